@@ -1,0 +1,64 @@
+/** One catalogue record and the ordered list of them, as the catalogue file holds them. */
+
+/** The fourteen fields of a record, in the file's order. */
+export const CAMPOS_PRODUCTO = [
+  "id",
+  "nombre",
+  "resenna",
+  "id_serie",
+  "serie",
+  "coleccion",
+  "soporte",
+  "id_tipologia",
+  "tipologia",
+  "imagen",
+  "idiomas",
+  "autor",
+  "id_subserie",
+  "subserie",
+] as const;
+
+export type CampoProducto = (typeof CAMPOS_PRODUCTO)[number];
+
+/** A product: every field is text. */
+export type Producto = { readonly [C in CampoProducto]: string };
+
+/** All records in file order, newest first; nothing reorders it. */
+export type Catalogo = readonly Producto[];
+
+/** The prefix every cover's data URI starts with, space included. */
+export const PREFIJO_IMAGEN = "data:image/jpeg;base64, ";
+
+function comoTexto(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return "";
+}
+
+/**
+ * Reads one parsed element as a record. A missing or non-text field still yields a record, the
+ * field read as text ("" when missing); an element that is not an object is no product (null).
+ */
+export function aProducto(value: unknown): Producto | null {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  const source = value as Record<string, unknown>;
+  const record = {} as Record<CampoProducto, string>;
+  for (const campo of CAMPOS_PRODUCTO) record[campo] = comoTexto(source[campo]);
+  return record;
+}
+
+/** Turns a parsed document into a catalogue; null when it is not an array (a failed read). */
+export function aCatalogo(document: unknown): Catalogo | null {
+  if (!Array.isArray(document)) return null;
+  const catalogo: Producto[] = [];
+  for (const element of document) {
+    const producto = aProducto(element);
+    if (producto) catalogo.push(producto);
+  }
+  return catalogo;
+}
+
+/** The first record in file order whose `id` equals the text exactly. */
+export function buscarPorId(catalogo: Catalogo, id: string): Producto | undefined {
+  return catalogo.find((producto) => producto.id === id);
+}

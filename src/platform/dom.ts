@@ -1,0 +1,34 @@
+/** Small DOM helpers shared by every screen. */
+
+/** The element with this id; throws when the page lacks it, since every page's markup is ours. */
+export function byId<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T {
+  const element = doc.getElementById(id);
+  if (!element) throw new Error(`missing #${id}`);
+  return element as T;
+}
+
+/** A deep copy of a `<template>`'s first element, ready to fill with textContent. */
+export function clonarPlantilla<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T {
+  const plantilla = byId<HTMLTemplateElement>(doc, id);
+  const primero = plantilla.content.firstElementChild;
+  if (!primero) throw new Error(`empty template #${id}`);
+  return primero.cloneNode(true) as T;
+}
+
+/** The element inside `root` for this selector; throws when the template lacks it. */
+export function parte<T extends Element = HTMLElement>(root: ParentNode, selector: string): T {
+  const element = root.querySelector(selector);
+  if (!element) throw new Error(`missing ${selector}`);
+  return element as T;
+}
+
+/** Shows or hides an element through the `hidden` attribute. */
+export function mostrar(element: HTMLElement, visible: boolean): void {
+  element.hidden = !visible;
+}
+
+/** Tells tests and the benchmark that the screen has built its content (or given up). */
+export function marcarListo(doc: Document): void {
+  doc.documentElement.dataset.ready = "true";
+  doc.defaultView?.performance.mark("ready");
+}

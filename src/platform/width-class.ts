@@ -1,0 +1,10 @@
+/** The layout kit's width classes: from `medium` up a screen shows its large layout. */
+export const ANCHO_MEDIO_PX = 768;
+
+/** The media query that holds while the large layout is the visible one. */
+export const CONSULTA_ANCHA = `(min-width: ${ANCHO_MEDIO_PX}px)`;
+
+/** Whether the window is currently of the medium width class or wider. */
+export function esAncho(win: Window = window): boolean {
+  return win.matchMedia(CONSULTA_ANCHA).matches;
+}

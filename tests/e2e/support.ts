@@ -1,0 +1,37 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { BrowserContext, Frame, Page } from "@playwright/test";
+
+/** Serves a fixture in place of the catalogue for every screen of this context (frames included). */
+export async function servirCatalogo(context: BrowserContext, fixture: string): Promise<void> {
+  const body = readFileSync(resolve(import.meta.dirname, "../fixtures", fixture));
+  await context.route("**/data/json_catalogo_productos.json", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body }),
+  );
+}
+
+/** Makes the catalogue unreadable for every screen of this context. */
+export async function catalogoAusente(context: BrowserContext): Promise<void> {
+  await context.route("**/data/json_catalogo_productos.json", (route) =>
+    route.fulfill({ status: 404, body: "not found" }),
+  );
+}
+
+/** Waits until the screen in this page or frame has built its content from the catalogue. */
+export async function esperarListo(target: Page | Frame): Promise<void> {
+  await target.waitForFunction(() => document.documentElement.dataset.ready === "true");
+}
+
+/** Seeds the shared store before any screen of the context starts. */
+export async function sembrarAlmacen(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem("__sembrado")) return;
+    sessionStorage.setItem("__sembrado", "1");
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Reads a key of the shared store from the page's origin; null when absent. */
+export function leerClave(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

@@ -1,0 +1,29 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+/** Every screen is its own document; each must be listed so the build emits it. */
+const pages = [
+  "index",
+  "catalogoini",
+  "contentindex",
+  "main",
+  "series",
+  "tipologia",
+  "autores",
+  "buscador/search",
+];
+
+export default defineConfig({
+  // Relative asset paths let the same build run from a native web view's file URL.
+  base: "./",
+  publicDir: "public",
+  build: {
+    outDir: process.env.OUT_DIR ?? "dist",
+    emptyOutDir: true,
+    target: "es2022",
+    rolldownOptions: {
+      input: Object.fromEntries(pages.map((name) => [name, resolve(import.meta.dirname, `${name}.html`)])),
+    },
+  },
+  preview: { host: "127.0.0.1", port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
+});
