@@ -10,7 +10,6 @@ const pages = [
   "series",
   "tipologia",
   "autores",
-  "buscador/search",
 ];
 
 export default defineConfig({
