@@ -1,0 +1,142 @@
+import fc from "fast-check";
+import { describe, expect, it, vi } from "vitest";
+import { leerCatalogo } from "./leer-catalogo";
+import type { Catalogo } from "./producto";
+
+const PLANO = {
+  id: "306",
+  nombre: "Música y ñandúes «en vivo»",
+  resenna: "Uno.\r\n</br></br>\r\nDos.",
+  id_serie: "1",
+  serie: "Arte, Música y Espectáculos",
+  coleccion: "Ninguna",
+  soporte: "3 DVD",
+  id_tipologia: "2",
+  tipologia: "Audiovisual",
+  imagen: "data:image/jpeg;base64, /9j/4AAQ",
+  idiomas: "Español, Inglés",
+  autor: "",
+  id_subserie: "2",
+  subserie: "Música",
+};
+
+/** The same record written the way the shipped file is: pure ASCII, `\u` escapes, `\/`. */
+function escapado(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`)
+    .replace(/\//g, "\\/");
+}
+
+function respuesta(texto: string, trozos: number[] = [], status = 200): Response {
+  const bytes = new TextEncoder().encode(texto);
+  const cortes = [...new Set(trozos.map((t) => Math.min(t, bytes.length)))].sort((a, b) => a - b);
+  const partes: Uint8Array[] = [];
+  let desde = 0;
+  for (const corte of [...cortes, bytes.length]) {
+    if (corte > desde) partes.push(bytes.slice(desde, corte));
+    desde = corte;
+  }
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const parte of partes) controller.enqueue(parte);
+      controller.close();
+    },
+  });
+  return new Response(stream, { status });
+}
+
+async function leer(crear: () => Response | Promise<Response>) {
+  const eventos: string[] = [];
+  let recibido: Catalogo | undefined;
+  await leerCatalogo(
+    "data/x.json",
+    (catalogo) => {
+      eventos.push("continuacion");
+      recibido = catalogo;
+    },
+    { alEmpezar: () => eventos.push("empieza"), alTerminar: (ok) => eventos.push(`termina:${ok}`) },
+    async () => crear(),
+  );
+  return { eventos, recibido };
+}
+
+describe("reading the catalogue file", () => {
+  it("decodes the escaped and the plain forms of the same record alike", async () => {
+    const a = await leer(() => respuesta(escapado([PLANO, { ...PLANO, id: "304" }])));
+    const b = await leer(() => respuesta(JSON.stringify([PLANO, { ...PLANO, id: "304" }])));
+    expect(a.recibido).toEqual([PLANO, { ...PLANO, id: "304" }]);
+    expect(b.recibido).toEqual(a.recibido);
+    expect(a.eventos).toEqual(["empieza", "continuacion", "termina:true"]);
+  });
+
+  it("gives the records of JSON.parse in file order however the body arrives in pieces", async () => {
+    const registro = fc.record(
+      Object.fromEntries(Object.keys(PLANO).map((k) => [k, fc.string({ unit: "binary", maxLength: 12 })])),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(registro, { maxLength: 6 }),
+        fc.array(fc.nat(4000), { maxLength: 12 }),
+        fc.boolean(),
+        async (registros, cortes, ascii) => {
+          const conIds = registros.map((r, i) => ({ ...r, id: String(300 - i) }));
+          const texto = ascii ? escapado(conIds) : JSON.stringify(conIds);
+          const { recibido } = await leer(() => respuesta(texto, cortes));
+          expect(recibido).toEqual(JSON.parse(texto));
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
+  it.each([
+    ["pretty-printed", JSON.stringify([PLANO, PLANO], null, 2)],
+    ["records whose first member is not id", JSON.stringify([{ nombre: "x", id: "1" }])],
+    ["a nested value that mimics a record boundary", '[{"id":"1","x":[{"a":"b"},{"id":"2"}]},{"id":"3"}]'],
+    ["blanks around the array", `  \r\n${JSON.stringify([PLANO])}\n `],
+  ])("falls back to parsing the whole text when it is %s", async (_caso, texto) => {
+    const { recibido, eventos } = await leer(() => respuesta(texto, [7, 19]));
+    expect(recibido?.map((p) => p.id)).toEqual((JSON.parse(texto) as { id: string }[]).map((p) => p.id));
+    expect(eventos).toEqual(["empieza", "continuacion", "termina:true"]);
+  });
+
+  it("an empty array is a catalogue without records", async () => {
+    const { recibido } = await leer(() => respuesta(" [ ] "));
+    expect(recibido).toEqual([]);
+  });
+
+  it.each([
+    ["missing (404)", () => respuesta("nada", [], 404)],
+    ["not JSON", () => respuesta("[{\"id\":\"1\",")],
+    ["truncated in a record", () => respuesta(escapado([PLANO, PLANO]).slice(0, 400))],
+    ["not an array", () => respuesta(JSON.stringify({ pages: [PLANO] }))],
+    ["a bare text", () => respuesta('"texto"')],
+    ["empty", () => respuesta("")],
+    ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("a file that is %s is a failed read: no continuation, the end notice all the same", async (_caso, crear) => {
+    const { eventos, recibido } = await leer(crear);
+    expect(recibido).toBeUndefined();
+    expect(eventos).toEqual(["empieza", "termina:false"]);
+  });
+
+  it("reads a record with a missing field, the field as empty text", async () => {
+    const { autor: _sinAutor, ...incompleto } = PLANO;
+    const { recibido } = await leer(() => respuesta(JSON.stringify([incompleto])));
+    expect(recibido?.[0]?.autor).toBe("");
+    expect(recibido?.[0]?.nombre).toBe(PLANO.nombre);
+  });
+
+  it("sends the end notice even when the continuation fails", async () => {
+    const alTerminar = vi.fn();
+    const falla = leerCatalogo(
+      "x",
+      () => {
+        throw new Error("boom");
+      },
+      { alTerminar },
+      async () => respuesta(JSON.stringify([PLANO])),
+    );
+    await expect(falla).rejects.toThrow("boom");
+    expect(alTerminar).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { partirIdiomas } from "./idiomas";
+import { aCatalogo, aProducto, buscarPorId, CAMPOS_PRODUCTO } from "./producto";
+import { bloqueResenna, lineasResenna } from "./resenna";
+
+describe("splitting the languages", () => {
+  it.each([
+    ["Español, Inglés", ["Español", " Inglés"]],
+    ["Español y Portugués", ["Español y Portugués"]],
+    ["Español, Inglés, Italiano, Portugués ", ["Español", " Inglés", " Italiano", " Portugués "]],
+    ["", [""]],
+    ["Español,,Inglés", ["Español", "", "Inglés"]],
+  ])("%j gives %j", (idiomas, piezas) => {
+    expect(partirIdiomas(idiomas)).toEqual(piezas);
+  });
+});
+
+describe("the two forms of a description", () => {
+  it.each([
+    ["Uno.<br/>Dos.", ["Uno.", "Dos."], "Uno.Dos."],
+    ["Uno.\r\n</br></br>\r\nDos.\r\n", ["Uno. ", "", " Dos. "], "Uno.  Dos. "],
+    ["Sin saltos", ["Sin saltos"], "Sin saltos"],
+    ["<b>no</b> es marca", ["<b>no</b> es marca"], "<b>no</b> es marca"],
+    ["a<br>b", ["a<br>b"], "a<br>b"],
+  ])("%j", (resenna, lineas, bloque) => {
+    expect(lineasResenna(resenna)).toEqual(lineas);
+    expect(bloqueResenna(resenna)).toBe(bloque);
+  });
+});
+
+describe("records", () => {
+  it("reads a missing or non-text field as text", () => {
+    const producto = aProducto({ id: 17, nombre: "Mapas", autor: null, resenna: { x: 1 }, serie: true });
+    expect(producto).not.toBeNull();
+    expect(Object.keys(producto ?? {})).toEqual([...CAMPOS_PRODUCTO]);
+    expect(producto).toMatchObject({ id: "17", nombre: "Mapas", autor: "", resenna: "", serie: "true", imagen: "" });
+  });
+
+  it.each([
+    ["an object", { pages: [] }],
+    ["a text", "[]"],
+    ["null", null],
+  ])("a document that is %s is no catalogue", (_caso, documento) => {
+    expect(aCatalogo(documento)).toBeNull();
+  });
+
+  it("passes over elements that are not objects and keeps the order of the rest", () => {
+    const catalogo = aCatalogo([{ id: "3" }, 5, null, ["x"], { id: "1" }]);
+    expect(catalogo?.map((p) => p.id)).toEqual(["3", "1"]);
+  });
+
+  it("finds the first record whose id is exactly the text", () => {
+    const catalogo = aCatalogo([{ id: "30", nombre: "a" }, { id: "3", nombre: "b" }, { id: "3", nombre: "c" }]) ?? [];
+    expect(buscarPorId(catalogo, "3")?.nombre).toBe("b");
+    expect(buscarPorId(catalogo, " 3")).toBeUndefined();
+  });
+});
