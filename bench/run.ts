@@ -1,0 +1,153 @@
+import { writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
+import { findChromium } from "../tools/find-chromium";
+import { PAGINA_VACIA, servir } from "./serve";
+import { mediana, redondear } from "./stats";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const ROOT = resolve(import.meta.dirname, "..", process.env.OUT_DIR ?? "dist");
+const ORIGIN = `http://127.0.0.1:${PORT}/`;
+
+/** Two devices: a tablet at desktop speed, and a cheap phone (CPU slowed four times). */
+const PERFILES = [
+  { nombre: "tablet 1x", viewport: { width: 1024, height: 768 }, cpu: 1 },
+  { nombre: "phone 4x", viewport: { width: 360, height: 740 }, cpu: 4 },
+] as const;
+type Perfil = (typeof PERFILES)[number];
+
+/** Screens measured to `ready`, each with its budget as a ratio to the floor. */
+const PANTALLAS = [
+  { nombre: "shell: home section painted", ruta: "catalogoini.html", presupuesto: 0.5 },
+  { nombre: "home screen (contentindex)", ruta: "contentindex.html", presupuesto: 1.25 },
+] as const;
+
+async function abrir(browser: Browser, perfil: Perfil): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: perfil.viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: perfil.cpu });
+  return { page, cdp, cerrar: () => context.close() };
+}
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / 2 ** 20;
+}
+
+/** What the browser needs anyway: fetch and JSON.parse of the catalogue on a blank page of the origin. */
+async function suelo(browser: Browser, perfil: Perfil) {
+  const tiempos: number[] = [];
+  let heap = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const { page, cdp, cerrar } = await abrir(browser, perfil);
+    await page.goto(ORIGIN + PAGINA_VACIA);
+    const antes = await heapMB(cdp);
+    tiempos.push(
+      await page.evaluate(async () => {
+        const t0 = performance.now();
+        const respuesta = await fetch("data/json_catalogo_productos.json", { cache: "no-store" });
+        const datos: unknown = JSON.parse(await respuesta.text());
+        (window as unknown as { __catalogo: unknown }).__catalogo = datos;
+        return performance.now() - t0;
+      }),
+    );
+    heap = (await heapMB(cdp)) - antes;
+    await cerrar();
+  }
+  return { ms: mediana(tiempos), heapMB: heap };
+}
+
+async function esperarListo(page: Page): Promise<number> {
+  await page.waitForFunction(() => document.documentElement.dataset.ready === "true", null, { timeout: 60_000 });
+  return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
+}
+
+async function pantalla(browser: Browser, perfil: Perfil, ruta: string) {
+  const tiempos: number[] = [];
+  let heap = 0;
+  let portadas = "";
+  for (let i = 0; i < RUNS; i++) {
+    const { page, cdp, cerrar } = await abrir(browser, perfil);
+    await page.goto(ORIGIN + ruta);
+    tiempos.push(await esperarListo(page));
+    await page.waitForTimeout(500);
+    portadas = await page.evaluate(() => {
+      const covers = [...document.images].filter((img) => img.src.startsWith("data:"));
+      const cargadas = covers.filter((img) => img.complete && img.naturalWidth > 0);
+      return covers.length ? `${cargadas.length}/${covers.length}` : "";
+    });
+    heap = await heapMB(cdp);
+    await cerrar();
+  }
+  return { ms: mediana(tiempos), heapMB: heap, portadas };
+}
+
+/** Main-thread busy share of the idle shell over ten seconds, its polls running. */
+async function shellOcioso(browser: Browser, perfil: Perfil): Promise<number> {
+  const { page, cdp, cerrar } = await abrir(browser, perfil);
+  await page.goto(`${ORIGIN}catalogoini.html`);
+  await esperarListo(page);
+  await page.waitForTimeout(3000);
+  await cdp.send("Performance.enable");
+  const tarea = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+  const antes = await tarea();
+  await page.waitForTimeout(10_000);
+  const ocupado = (await tarea()) - antes;
+  await cerrar();
+  return (ocupado / 10) * 100;
+}
+
+async function main(): Promise<void> {
+  const server = await servir(ROOT, PORT);
+  const executablePath = findChromium();
+  const browser = await chromium.launch({
+    ...(executablePath ? { executablePath } : {}),
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+  });
+  const resultados: Record<string, unknown>[] = [];
+  try {
+    for (const perfil of PERFILES) {
+      const base = await suelo(browser, perfil);
+      resultados.push({
+        perfil: perfil.nombre,
+        medida: "floor: fetch + JSON.parse",
+        ms: redondear(base.ms),
+        ratio: 1,
+        heapMB: redondear(base.heapMB),
+      });
+      for (const p of PANTALLAS) {
+        const r = await pantalla(browser, perfil, p.ruta);
+        const ratio = r.ms / base.ms;
+        resultados.push({
+          perfil: perfil.nombre,
+          medida: `${p.nombre} to ready`,
+          ms: redondear(r.ms),
+          ratio: redondear(ratio, 2),
+          presupuesto: p.presupuesto,
+          dentro: ratio <= p.presupuesto,
+          heapMB: redondear(r.heapMB),
+          ...(r.portadas ? { portadasCargadas: r.portadas } : {}),
+        });
+      }
+      resultados.push({
+        perfil: perfil.nombre,
+        medida: "idle shell main-thread busy over 10 s (% of one core)",
+        valor: redondear(await shellOcioso(browser, perfil), 2),
+        presupuesto: 2,
+      });
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.table(resultados);
+  const salida = resolve(import.meta.dirname, "results.json");
+  writeFileSync(salida, `${JSON.stringify({ fecha: new Date().toISOString(), runs: RUNS, resultados }, null, 2)}\n`);
+  console.log(`written ${salida}`);
+}
+
+await main();
