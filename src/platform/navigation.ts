@@ -1,0 +1,25 @@
+/** The screen host: replaces this screen by another, and embeds screens in regions of it. */
+
+/** Replaces the screen of `win` by the page at `url`; the replaced screen leaves no way back to it. */
+export function abrirPantalla(win: Window, url: string): void {
+  win.location.replace(url);
+}
+
+/**
+ * Starts the page at `url` in `region` as a new document, ending any screen embedded there. The
+ * frame is same-origin and unsandboxed, since embedded screens share the store with this one.
+ */
+export function incrustarPantalla(region: HTMLElement, url: string, titulo: string): HTMLIFrameElement {
+  terminarPantalla(region);
+  const marco = region.ownerDocument.createElement("iframe");
+  marco.className = "pantalla-incrustada";
+  marco.title = titulo;
+  marco.src = url;
+  region.append(marco);
+  return marco;
+}
+
+/** Ends the screen embedded in `region`: its document goes away with its timers and its memory. */
+export function terminarPantalla(region: HTMLElement): void {
+  for (const marco of region.querySelectorAll(":scope > iframe.pantalla-incrustada")) marco.remove();
+}

@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Aviso, crearAviso } from "./notice";
+import { createOwner, type Owner } from "./owner";
+
+function montar(): { raiz: HTMLElement; aviso: Aviso; owner: Owner } {
+  const raiz = document.createElement("div");
+  raiz.hidden = true;
+  for (const clase of ["aviso-titulo", "aviso-texto"]) {
+    const parte = document.createElement("span");
+    parte.className = clase;
+    raiz.append(parte);
+  }
+  document.body.replaceChildren(raiz);
+  const owner = createOwner(globalThis as unknown as Window);
+  return { raiz, aviso: crearAviso(raiz, owner), owner };
+}
+
+const texto = (raiz: HTMLElement, clase: string) => raiz.querySelector(`.${clase}`)?.textContent;
+
+describe("the transient notice", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("shows its title and text, and hides itself when its seconds are over", () => {
+    const { raiz, aviso } = montar();
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    expect(raiz.hidden).toBe(false);
+    expect(texto(raiz, "aviso-titulo")).toBe("Espere");
+    expect(texto(raiz, "aviso-texto")).toBe("Cargando productos");
+    vi.advanceTimersByTime(6999);
+    expect(raiz.hidden).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(raiz.hidden).toBe(true);
+  });
+
+  it("restarts its time when shown again while it shows", () => {
+    const { raiz, aviso } = montar();
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    vi.advanceTimersByTime(5000);
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    vi.advanceTimersByTime(6000);
+    expect(raiz.hidden).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(raiz.hidden).toBe(true);
+  });
+
+  it("is dismissed by a tap, and a dismissed notice's old time does not cut a later one short", () => {
+    const { raiz, aviso } = montar();
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    raiz.click();
+    expect(raiz.hidden).toBe(true);
+    vi.advanceTimersByTime(3000);
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    vi.advanceTimersByTime(5000);
+    expect(raiz.hidden).toBe(false);
+  });
+
+  it("stops reacting once its owner is disposed", () => {
+    const { raiz, aviso, owner } = montar();
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    owner.dispose();
+    raiz.click();
+    vi.advanceTimersByTime(7000);
+    expect(raiz.hidden).toBe(false);
+  });
+});

@@ -1,0 +1,40 @@
+/** A transient notice: a refresh icon, a bold title and a smaller text, gone after its seconds. */
+import { parte } from "./dom";
+import type { Owner } from "./owner";
+
+/** The notice laid over a screen. */
+export interface Aviso {
+  /** Shows the notice for `segundos`; showing it again while it shows restarts the time. */
+  mostrar(titulo: string, texto: string, segundos: number): void;
+  /** Hides the notice at once. */
+  ocultar(): void;
+}
+
+/**
+ * Drives the notice found in `raiz` (parts `.aviso-titulo` and `.aviso-texto`). A tap on the
+ * notice dismisses it, so a user who has seen it need not wait.
+ */
+export function crearAviso(raiz: HTMLElement, owner: Owner): Aviso {
+  const titulo = parte(raiz, ".aviso-titulo");
+  const texto = parte(raiz, ".aviso-texto");
+  let cancelar: (() => void) | undefined;
+
+  const ocultar = () => {
+    cancelar?.();
+    cancelar = undefined;
+    raiz.hidden = true;
+  };
+
+  owner.listen(raiz, "click", ocultar);
+
+  return {
+    mostrar(nuevoTitulo, nuevoTexto, segundos) {
+      cancelar?.();
+      titulo.textContent = nuevoTitulo;
+      texto.textContent = nuevoTexto;
+      raiz.hidden = false;
+      cancelar = owner.after(segundos * 1000, ocultar);
+    },
+    ocultar,
+  };
+}

@@ -1,0 +1,50 @@
+/** A side menu that slides in above the sections, with the buttons that show and hide it. */
+import type { Owner } from "./owner";
+
+/** The side menu of a screen. */
+export interface MenuLateral {
+  abrir(): void;
+  cerrar(): void;
+  /** Opens a closed menu and closes an open one. */
+  alternar(): void;
+  abierto(): boolean;
+}
+
+/**
+ * Drives the menu `panel` with its `fondo` (the layer beside it, whose tap closes the menu) and the
+ * buttons that toggle it. A closed menu is inert, so it takes neither taps nor the focus.
+ */
+export function crearMenuLateral(
+  panel: HTMLElement,
+  fondo: HTMLElement,
+  botones: readonly HTMLElement[],
+  owner: Owner,
+): MenuLateral {
+  const win = panel.ownerDocument.defaultView;
+  let estaAbierto = false;
+
+  const poner = (abierto: boolean) => {
+    estaAbierto = abierto;
+    panel.classList.toggle("abierto", abierto);
+    panel.inert = !abierto;
+    fondo.hidden = !abierto;
+    for (const boton of botones) boton.setAttribute("aria-expanded", String(abierto));
+  };
+
+  const menu: MenuLateral = {
+    abrir: () => poner(true),
+    cerrar: () => poner(false),
+    alternar: () => poner(!estaAbierto),
+    abierto: () => estaAbierto,
+  };
+
+  for (const boton of botones) owner.listen(boton, "click", menu.alternar);
+  owner.listen(fondo, "click", menu.cerrar);
+  if (win) {
+    owner.listen(win, "keydown", (event) => {
+      if (estaAbierto && (event as KeyboardEvent).key === "Escape") menu.cerrar();
+    });
+  }
+  poner(false);
+  return menu;
+}

@@ -1,0 +1,69 @@
+/** The shell's six sections, what each one embeds, and what opening one from the side menu does. */
+import type { Escritura } from "./escrituras";
+
+/** The shell's sections in the order it holds them. */
+export const SECCIONES = ["main", "todos", "series", "tipologia", "autores", "about"] as const;
+export type SeccionShell = (typeof SECCIONES)[number];
+
+/** Sections the side menu opens; each has an opening handler. */
+export type SeccionDelMenu = "todos" | "series" | "tipologia" | "autores";
+
+/** The loading notice the shell shows while a screen reads the products. */
+export const AVISO_CARGA = { titulo: "Espere", texto: "Cargando productos", segundos: 7 } as const;
+
+const APERTURAS: Record<SeccionDelMenu, readonly Escritura[]> = {
+  tipologia: [
+    ["virarB", "tipologia"],
+    ["filtraPor", "Audiovisual"],
+    ["showcredits", "4"],
+  ],
+  series: [
+    ["virarB", "series"],
+    ["filtraPor", "Educación"],
+    ["showcredits", "3"],
+  ],
+  todos: [
+    ["virarB", "todos"],
+    ["showcredits", "2"],
+  ],
+  autores: [
+    ["virarB", "autores"],
+    ["showcredits", "5"],
+  ],
+};
+
+// Written on every tap of the entry, so a screen already running goes back to its list.
+const PETICIONES_DE_LISTA: Partial<Record<SeccionDelMenu, readonly Escritura[]>> = {
+  series: [["serieshow", "1"]],
+  tipologia: [["tipolshow", "1"]],
+};
+
+/** What a tap on a side-menu entry leads to. */
+export interface EleccionMenu {
+  /** Writes made at once, in this order, before the section's screen starts. */
+  escrituras: readonly Escritura[];
+  /** Whether the loading notice shows (before the handler's writes). */
+  aviso: boolean;
+  /** Whether the section becomes the current one, its screen starting afresh. */
+  abrir: boolean;
+}
+
+/**
+ * A tap on the entry of `destino` while `actual` is shown. An entry for the section already shown
+ * only passes its list request to the running screen: nothing is opened, so no handler runs.
+ */
+export function elegirEntrada(destino: SeccionDelMenu, actual: SeccionShell): EleccionMenu {
+  const peticion = PETICIONES_DE_LISTA[destino] ?? [];
+  if (destino === actual) return { escrituras: peticion, aviso: false, abrir: false };
+  return { escrituras: [...peticion, ...APERTURAS[destino]], aviso: true, abrir: true };
+}
+
+/** Whether the name is one of the shell's sections. */
+export function esSeccionShell(nombre: string | undefined): nombre is SeccionShell {
+  return (SECCIONES as readonly (string | undefined)[]).includes(nombre);
+}
+
+/** Whether the side menu offers this section. */
+export function esSeccionDelMenu(nombre: string | undefined): nombre is SeccionDelMenu {
+  return nombre === "todos" || nombre === "series" || nombre === "tipologia" || nombre === "autores";
+}

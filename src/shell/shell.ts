@@ -1,0 +1,97 @@
+/** The shell: six sections, the side menu, the two polls, and the return from a search. */
+import { byId, marcarListo, parte } from "../platform/dom";
+import { incrustarPantalla, terminarPantalla } from "../platform/navigation";
+import { crearAviso } from "../platform/notice";
+import { createOwner } from "../platform/owner";
+import { crearSecciones } from "../platform/sections";
+import { crearMenuLateral } from "../platform/side-menu";
+import { almacenEstado } from "../state/almacen-estado";
+import { botonesMenu, conectarCabeceras } from "./cabeceras";
+import { pintarCreditos } from "./creditos-vista";
+import { aplicarEscrituras, RESETS_ARRANQUE } from "./escrituras";
+import { reaperturaDe, retornoPendiente } from "./retorno";
+import { AVISO_CARGA, elegirEntrada, SECCIONES, type SeccionShell } from "./secciones-shell";
+import { avisoPedido, cambioPedido } from "./sondeos";
+
+function arrancar(doc: Document): void {
+  const win = doc.defaultView ?? window;
+  const almacen = almacenEstado(win);
+  const owner = createOwner(win);
+
+  aplicarEscrituras(almacen, RESETS_ARRANQUE);
+
+  const aviso = crearAviso(byId(doc, "aviso"), owner);
+  const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);
+  const secciones = crearSecciones<SeccionShell>(doc, SECCIONES);
+  const etiquetaInicio = parte(secciones.elemento("main"), ".etiqueta-menu");
+
+  function Actualizar_Section(): void {
+    const cambio = cambioPedido(
+      almacen.read("muestrainicio"),
+      almacen.read("serie"),
+      almacen.read("tipologia"),
+    );
+    if (!cambio) return;
+    etiquetaInicio.textContent = cambio.etiqueta;
+    secciones.mostrar(cambio.seccion);
+    aplicarEscrituras(almacen, cambio.escrituras);
+  }
+
+  function Cargar(): void {
+    const escrituras = avisoPedido(almacen.read("cargate"));
+    if (!escrituras) return;
+    mostrarAvisoCarga();
+    aplicarEscrituras(almacen, escrituras);
+  }
+
+  owner.every(10, Actualizar_Section);
+  owner.every(10, Cargar);
+
+  // A hidden section's screen is ended rather than paused: it then holds no memory and runs no timer.
+  const regiones = new Map<SeccionShell, HTMLElement>();
+  for (const id of SECCIONES) {
+    const region = secciones.elemento(id).querySelector<HTMLElement>(".contenido[data-pantalla]");
+    if (region) regiones.set(id, region);
+  }
+  secciones.alCambiar((nueva, anterior) => {
+    const vieja = anterior === undefined ? undefined : regiones.get(anterior);
+    if (vieja) terminarPantalla(vieja);
+    const region = regiones.get(nueva);
+    if (region) incrustarPantalla(region, region.dataset.pantalla ?? "", region.dataset.titulo ?? "");
+  });
+
+  const menu = crearMenuLateral(byId(doc, "features"), byId(doc, "features-fondo"), botonesMenu(doc), owner);
+  pintarCreditos(byId<HTMLTableElement>(doc, "tabla-creditos"));
+  conectarCabeceras(
+    doc,
+    {
+      elegirEntrada(seccion) {
+        menu.cerrar();
+        const actual = secciones.actual() ?? "main";
+        const eleccion = elegirEntrada(seccion, actual);
+        if (eleccion.aviso) mostrarAvisoCarga();
+        aplicarEscrituras(almacen, eleccion.escrituras);
+        if (eleccion.abrir) secciones.mostrar(seccion);
+      },
+      mostrarCreditos: () => secciones.mostrar("about"),
+      volverAlInicio: () => secciones.mostrar("main"),
+    },
+    owner,
+  );
+
+  secciones.mostrar("main");
+
+  function Activa_Esta_Sec(virarB: string | undefined): void {
+    const reapertura = reaperturaDe(virarB);
+    if (!reapertura) return;
+    secciones.mostrar(reapertura.seccion);
+    aplicarEscrituras(almacen, reapertura.escrituras);
+  }
+
+  if (retornoPendiente(almacen.read("buscador"))) Activa_Esta_Sec(almacen.read("virarB"));
+
+  // The home section is painted in the next frame; the catalogue is never waited for.
+  win.requestAnimationFrame(() => marcarListo(doc));
+}
+
+arrancar(document);
