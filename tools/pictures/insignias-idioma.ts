@@ -43,9 +43,6 @@ function verticales(x: number, y: number, w: number, h: number, colores: string[
     .join("");
 }
 
-/** The language codes that have a badge. */
-export const CODIGOS_IDIOMA = Object.keys(BANDAS);
-
 /** The badge for `codigo`, filling the rectangle (x, y, ancho, alto) of the drawing it goes into. */
 export function insigniaIdioma(codigo: string, x: number, y: number, ancho: number, alto: number): string {
   const bandas = BANDAS[codigo];
