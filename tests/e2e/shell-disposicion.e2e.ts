@@ -1,0 +1,76 @@
+import { expect, test } from "@playwright/test";
+import {
+  abrirShell,
+  elegirEnMenu,
+  esperarSeccion,
+  prepararContexto,
+  quitarAviso,
+  type Seccion,
+} from "./shell-support";
+
+test.beforeEach(async ({ context }) => {
+  await prepararContexto(context);
+});
+
+test("every header bar fits the screen upright and turned, with tap targets of at least 44 px", async ({
+  page,
+}) => {
+  await abrirShell(page);
+  const vertical = page.viewportSize() ?? { width: 0, height: 0 };
+  const orientaciones = [vertical, { width: vertical.height, height: vertical.width }];
+  const caminos: { seccion: Seccion; llegar: () => Promise<void> }[] = [
+    { seccion: "main", llegar: async () => {} },
+    { seccion: "todos", llegar: () => elegirEnMenu(page, "Todos") },
+    { seccion: "series", llegar: () => elegirEnMenu(page, "Series") },
+    { seccion: "tipologia", llegar: () => elegirEnMenu(page, "Tipología") },
+    { seccion: "autores", llegar: () => elegirEnMenu(page, "Autores") },
+    { seccion: "about", llegar: () => page.locator(".seccion:visible .boton-creditos").tap() },
+  ];
+  for (const camino of caminos) {
+    await camino.llegar();
+    await esperarSeccion(page, camino.seccion);
+    await quitarAviso(page);
+    for (const tamano of orientaciones) {
+      await test.step(`${camino.seccion} at ${tamano.width}x${tamano.height}`, async () => {
+        await page.setViewportSize(tamano);
+        const barra = page.locator(`#${camino.seccion} .barra`);
+        const medidas = await barra.evaluate((b) => ({
+          desborda: b.scrollWidth > b.clientWidth,
+          derecha: b.getBoundingClientRect().right,
+          controles: [...b.querySelectorAll("button, input")]
+            .filter((c) => (c as HTMLElement).offsetParent !== null)
+            .map((c) => {
+              const r = c.getBoundingClientRect();
+              return { id: c.id || c.className, ancho: r.width, alto: r.height, derecha: r.right };
+            }),
+        }));
+        expect(medidas.desborda).toBe(false);
+        expect(medidas.derecha).toBeLessThanOrEqual(tamano.width);
+        for (const control of medidas.controles) {
+          expect(control.ancho, control.id).toBeGreaterThanOrEqual(44);
+          expect(control.alto, control.id).toBeGreaterThanOrEqual(44);
+          expect(control.derecha, control.id).toBeLessThanOrEqual(tamano.width);
+        }
+        await expect(barra.locator(".boton-menu img")).toBeVisible();
+      });
+    }
+    await page.setViewportSize(vertical);
+  }
+
+  // The side menu's entries are tap targets too, and all within reach without scrolling in either orientation.
+  for (const tamano of orientaciones) {
+    await page.setViewportSize(tamano);
+    await page.locator(".seccion:visible .boton-menu").tap();
+    const entradas = await page
+      .locator("#features .entrada-menu")
+      .evaluateAll((es) =>
+        es.map((e) => e.getBoundingClientRect()).map((r) => ({ alto: r.height, abajo: r.bottom })),
+      );
+    for (const e of entradas) {
+      expect(e.alto).toBeGreaterThanOrEqual(44);
+      expect(e.abajo).toBeLessThanOrEqual(tamano.height);
+    }
+    await page.locator(".seccion:visible .boton-menu").tap();
+    await expect(page.locator("#features")).toBeHidden();
+  }
+});

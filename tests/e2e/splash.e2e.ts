@@ -1,0 +1,43 @@
+import { expect, test } from "@playwright/test";
+import { prepararContexto } from "./shell-support";
+import { leerClave, sembrarAlmacen } from "./support";
+
+test("the splash clears the navigation keys of the last run and hands over to the shell after 2040 ms", async ({
+  page,
+  context,
+}) => {
+  await prepararContexto(context);
+  await sembrarAlmacen(context, {
+    buscador: "1",
+    virarB: "autores",
+    showcredits: "5",
+    filtraPor: "Infantiles",
+  });
+  await page.clock.install();
+  await page.goto("index.html");
+
+  await expect(page).toHaveTitle("Cargando...");
+  expect(await leerClave(page, "buscador")).toBe("0");
+  expect(await leerClave(page, "virarB")).toBe("inicio");
+  expect(await leerClave(page, "showcredits")).toBe("0");
+  expect(await leerClave(page, "filtraPor")).toBe("Infantiles");
+
+  const viewport = page.viewportSize();
+  const fondo = page.locator(".splash-fondo");
+  await expect(fondo).toHaveAttribute("src", "img/fondo2.jpg");
+  expect(await fondo.boundingBox()).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
+  await expect(fondo).toHaveCSS("object-fit", "cover");
+
+  const spinner = page.locator(".splash-spinner");
+  await expect(spinner).toHaveAttribute("src", "spinner.png");
+  await expect(spinner).toBeVisible();
+  expect(await spinner.evaluate((img) => (img as HTMLImageElement).offsetWidth)).toBe(75);
+  await expect(spinner).toHaveCSS("animation-duration", "3s");
+  await expect(spinner).toHaveCSS("animation-timing-function", "linear");
+  await expect(spinner).toHaveCSS("animation-iteration-count", "infinite");
+
+  await page.clock.runFor(2039);
+  expect(new URL(page.url()).pathname).toMatch(/\/index\.html$/);
+  await page.clock.runFor(1);
+  await page.waitForURL("**/catalogoini.html");
+});
