@@ -1,0 +1,28 @@
+/** How long the test may take; kept under the browser's few seconds of user activation, so the page can still open a window. */
+export const ESPERA_PRUEBA_MS = 4000;
+
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * Asks the address once to learn whether the network can be reached. Any answer counts, even an
+ * opaque or an error status: only a failed request or silence past the wait means no network.
+ */
+export async function hayConexion(
+  direccion: string,
+  esperaMs: number = ESPERA_PRUEBA_MS,
+  fetchImpl: Fetch = (url, init) => fetch(url, init),
+): Promise<boolean> {
+  try {
+    await fetchImpl(direccion, {
+      method: "GET",
+      mode: "no-cors",
+      cache: "no-store",
+      credentials: "omit",
+      referrerPolicy: "no-referrer",
+      signal: AbortSignal.timeout(esperaMs),
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,71 @@
+import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
+import type { Owner } from "./owner";
+
+/** A started slider: one slide at a time, swiped or moved by its page dots. */
+export interface Slider {
+  /** The index of the slide on show. */
+  actual(): number;
+  /** Moves to the slide at this index. */
+  irA(indice: number): void;
+  /** Stops the carousel and its observers; the dots' listeners belong to the owner. */
+  destruir(): void;
+}
+
+/**
+ * Starts the carousel on `ventana` (its first child holds the slides) and builds one page dot
+ * per slide in `puntos`. The window's height follows the slide on show, so a short slide does
+ * not leave the blank of a taller one under it.
+ */
+export function crearSlider(ventana: HTMLElement, puntos: HTMLElement, owner: Owner): Slider {
+  const doc = ventana.ownerDocument;
+  const carrusel: EmblaCarouselType = EmblaCarousel(ventana, {
+    align: "start",
+    containScroll: "trimSnaps",
+    loop: false,
+    duration: 22,
+  });
+  const diapositivas = carrusel.slideNodes();
+
+  const botones = diapositivas.map((_diapositiva, indice) => {
+    const boton = doc.createElement("button");
+    boton.type = "button";
+    boton.className = "slider-punto";
+    boton.setAttribute("aria-label", `Diapositiva ${indice + 1} de ${diapositivas.length}`);
+    owner.listen(boton, "click", () => carrusel.scrollTo(indice));
+    return boton;
+  });
+  puntos.replaceChildren(...botones);
+
+  const seguirAltura = () => {
+    const visible = diapositivas[carrusel.selectedScrollSnap()];
+    if (!visible) return;
+    const alto = visible.offsetHeight;
+    // A hidden slider measures nothing; keep the last height until it is shown again.
+    if (alto > 0) ventana.style.height = `${alto}px`;
+  };
+  const marcarPunto = () => {
+    const actual = carrusel.selectedScrollSnap();
+    botones.forEach((boton, indice) => {
+      boton.setAttribute("aria-current", indice === actual ? "true" : "false");
+    });
+  };
+  const alCambiar = () => {
+    marcarPunto();
+    seguirAltura();
+  };
+  carrusel.on("select", alCambiar).on("reInit", alCambiar).on("resize", alCambiar);
+
+  // The carousel watches widths only; covers that finish loading change a slide's height.
+  const vigia = new (doc.defaultView ?? window).ResizeObserver(seguirAltura);
+  for (const diapositiva of diapositivas) vigia.observe(diapositiva);
+  alCambiar();
+
+  return {
+    actual: () => carrusel.selectedScrollSnap(),
+    irA: (indice) => carrusel.scrollTo(indice),
+    destruir() {
+      vigia.disconnect();
+      carrusel.destroy();
+    },
+  };
+}

@@ -1,0 +1,98 @@
+/** What the home screen shows and writes, as plain data over the catalogue. */
+import type { Catalogo, Producto } from "../../catalog/producto";
+import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../settings";
+import type { Clave, ClavesEstado, NombreSerie, NombreTipologiaFiltro } from "../../state/claves";
+
+/** One write of the shared store, its value checked against the key. */
+export type Escritura = { readonly [K in Clave]: readonly [K, ClavesEstado[K]] }[Clave];
+
+/** Featured cards A, B and C, in this order. */
+export const TARJETAS = ["prod_a", "prod_b", "prod_c"] as const;
+
+/** How many slides the slider holds, two covers each. */
+export const DIAPOSITIVAS = 3;
+
+/** The records for the featured cards: the first three of the file; fewer when the file holds fewer. */
+export function destacados(catalogo: Catalogo): Producto[] {
+  return catalogo.slice(0, TARJETAS.length);
+}
+
+/** One slide: the left cover and, when the file holds it, the right one. */
+export type Diapositiva = readonly [Producto, Producto?];
+
+/**
+ * The slides: slide k holds records 2k-1 and 2k. A slide whose left record is missing is left
+ * out, so a short catalogue gives fewer slides and never an empty one.
+ */
+export function diapositivas(catalogo: Catalogo): Diapositiva[] {
+  const resultado: Diapositiva[] = [];
+  for (let k = 0; k < DIAPOSITIVAS; k++) {
+    const izquierda = catalogo[2 * k];
+    if (!izquierda) break;
+    const derecha = catalogo[2 * k + 1];
+    resultado.push(derecha ? [izquierda, derecha] : [izquierda]);
+  }
+  return resultado;
+}
+
+/** The series shortcuts: each label and the series as the catalogue spells it. */
+export const ATAJOS_SERIE: readonly (readonly [string, NombreSerie])[] = [
+  ["Educación", "Educación"],
+  ["Naturaleza y medio ambiente", "Naturaleza y Medioambiente"],
+  ["Infantiles", "Infantiles"],
+  ["Cine y televisión", "Cine y Televisión"],
+  ["Arte, música y espectáculos", "Arte, Música y Espectáculos"],
+  ["Medicina y salud", "Medicina y Salud"],
+  ["Historia y cultura", "Historia y Cultura"],
+];
+
+/** The typology tiles: each caption and the typology it asks for; "Juegos" asks for none. */
+export const TILES_TIPOLOGIA: readonly (readonly [string, NombreTipologiaFiltro | null])[] = [
+  ["Audiovisual", "Audiovisual"],
+  ["Juegos", null],
+  ["Multimedia", "Multimedia"],
+  ["Ebook", "Ebook"],
+  ["Audiolibro", "Audiolibro"],
+];
+
+/** The writes of a series shortcut, found by its label; none for a label the screen does not offer. */
+export function escriturasAtajoSerie(etiqueta: string): Escritura[] {
+  const serie = ATAJOS_SERIE.find(([texto]) => texto === etiqueta)?.[1];
+  if (!serie) return [];
+  return [
+    ["filtraPor", serie],
+    ["virarB", "series"],
+    ["muestrainicio", "1"],
+    ["serie", "1"],
+  ];
+}
+
+/** The writes of a typology tile, found by its caption; none for "Juegos". */
+export function escriturasTileTipologia(leyenda: string): Escritura[] {
+  const tipologia = TILES_TIPOLOGIA.find(([texto]) => texto === leyenda)?.[1];
+  if (!tipologia) return [];
+  return [
+    ["filtraPor", tipologia],
+    ["virarB", "tipologia"],
+    ["muestrainicio", "1"],
+    ["tipologia", "1"],
+  ];
+}
+
+/** Where a typology tile leads, replacing this screen's document. */
+export const PAGINA_TIPOLOGIA = "tipologia.html";
+
+/** The social links: which page each opens and what it says when the network cannot be reached. */
+export const RED_SOCIAL = {
+  facebook: {
+    pagina: PAGINA_FACEBOOK,
+    sinConexion: "No se pudo conectar a Facebook. Chequee su conexión a internet e inténtelo de nuevo.",
+  },
+  twitter: {
+    pagina: PAGINA_TWITTER,
+    sinConexion: "No se pudo conectar a Twitter. Chequee su conexión a internet e inténtelo de nuevo.",
+  },
+} as const;
+
+/** A social network the home screen links to. */
+export type RedSocial = keyof typeof RED_SOCIAL;

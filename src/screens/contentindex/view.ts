@@ -1,0 +1,127 @@
+import type { Producto } from "../../catalog/producto";
+import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
+import { byId, clonarPlantilla, mostrar, parte } from "../../platform/dom";
+import { type Diapositiva, type RedSocial, TARJETAS } from "./model";
+
+/** A featured card and the record it holds once the catalogue has arrived. */
+export interface Tarjeta {
+  readonly raiz: HTMLElement;
+  readonly boton: HTMLButtonElement;
+  readonly lineaNombre: HTMLElement;
+  producto: Producto | undefined;
+}
+
+/** A slider cover and the record it shows. */
+export interface Portada {
+  readonly boton: HTMLButtonElement;
+  readonly producto: Producto;
+}
+
+/** What the home screen built, kept so that later steps only fill and toggle it. */
+export interface VistaInicio {
+  readonly doc: Document;
+  readonly tarjetas: readonly Tarjeta[];
+  readonly atajos: readonly HTMLButtonElement[];
+  readonly tiles: readonly HTMLButtonElement[];
+  readonly enlacesSociales: readonly HTMLButtonElement[];
+  readonly bandas: readonly HTMLElement[];
+  readonly layoutEstrecho: HTMLElement;
+  readonly bloqueSlider: HTMLElement;
+  readonly bloqueTexto: HTMLElement;
+  readonly ventanaSlider: HTMLElement;
+  readonly filaSlider: HTMLElement;
+  readonly puntosSlider: HTMLElement;
+  readonly fichaGrande: FichaProducto;
+  readonly fichaPequena: FichaProducto;
+}
+
+function construirTarjeta(doc: Document, id: string): Tarjeta {
+  const raiz = clonarPlantilla(doc, "plantilla-tarjeta");
+  raiz.id = id;
+  parte(doc, `[data-lugar-tarjeta="${id}"]`).replaceWith(raiz);
+  return {
+    raiz,
+    boton: parte<HTMLButtonElement>(raiz, ".tarjeta-boton"),
+    lineaNombre: parte(raiz, '[data-tarjeta="linea-nombre"]'),
+    producto: undefined,
+  };
+}
+
+/** Builds the fixed content: empty featured cards and both forms of the panel, hidden. */
+export function construirVista(doc: Document): VistaInicio {
+  const bloqueSlider = byId(doc, "bloque-slider");
+  return {
+    doc,
+    tarjetas: TARJETAS.map((id) => construirTarjeta(doc, id)),
+    atajos: [...doc.querySelectorAll<HTMLButtonElement>(".atajo")],
+    tiles: [...doc.querySelectorAll<HTMLButtonElement>(".tile")],
+    enlacesSociales: [...doc.querySelectorAll<HTMLButtonElement>(".enlace-social")],
+    bandas: [byId(doc, "banda-logo"), byId(doc, "banda-contenido")],
+    layoutEstrecho: byId(doc, "layout-estrecho"),
+    bloqueSlider,
+    bloqueTexto: byId(doc, "bloque-texto"),
+    ventanaSlider: byId(doc, "slideM"),
+    filaSlider: parte(bloqueSlider, '[data-slider="fila"]'),
+    puntosSlider: parte(bloqueSlider, '[data-slider="puntos"]'),
+    fichaGrande: montarFichaProducto(parte(doc, '[data-lugar-ficha="grande"]'), "grande"),
+    fichaPequena: montarFichaProducto(parte(doc, '[data-lugar-ficha="pequena"]'), "pequena"),
+  };
+}
+
+/** The label of a series shortcut, the caption of a typology tile or the network of a social link. */
+export function textoDe(boton: HTMLButtonElement): string {
+  return (boton.querySelector(".tile-leyenda") ?? boton).textContent ?? "";
+}
+
+/** The network a social link stands for. */
+export function redDe(boton: HTMLButtonElement): RedSocial {
+  return boton.dataset.red === "twitter" ? "twitter" : "facebook";
+}
+
+function ponerPortada(imagen: HTMLImageElement, producto: Producto): void {
+  imagen.src = producto.imagen;
+  imagen.alt = producto.nombre;
+}
+
+/** Fills a featured card with its record; a card without one is left out of the screen. */
+export function llenarTarjeta(tarjeta: Tarjeta, producto: Producto | undefined): void {
+  tarjeta.producto = producto;
+  mostrar(tarjeta.raiz, producto !== undefined);
+  if (!producto) return;
+  ponerPortada(parte<HTMLImageElement>(tarjeta.raiz, '[data-tarjeta="portada"]'), producto);
+  parte(tarjeta.raiz, '[data-tarjeta="nombre"]').textContent = producto.nombre;
+  parte(tarjeta.raiz, '[data-tarjeta="tipologia"]').textContent = producto.tipologia;
+}
+
+/** Builds the slides, two covers each, and gives back every cover with its record. */
+export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly Diapositiva[]): Portada[] {
+  const portadas: Portada[] = [];
+  const nodos = diapositivas.map((registros) => {
+    const diapositiva = clonarPlantilla(vista.doc, "plantilla-diapositiva");
+    for (const producto of registros) {
+      if (!producto) continue;
+      const boton = clonarPlantilla<HTMLButtonElement>(vista.doc, "plantilla-portada");
+      ponerPortada(parte<HTMLImageElement>(boton, "img"), producto);
+      diapositiva.append(boton);
+      portadas.push({ boton, producto });
+    }
+    return diapositiva;
+  });
+  vista.filaSlider.replaceChildren(...nodos);
+  return portadas;
+}
+
+/**
+ * The large panel replaces the bands and the small layout whatever the width; closing it hands
+ * their visibility back to the width rules.
+ */
+export function mostrarBandas(vista: VistaInicio, visibles: boolean): void {
+  for (const banda of vista.bandas) mostrar(banda, visibles);
+  mostrar(vista.layoutEstrecho, visibles);
+}
+
+/** The small panel replaces the slider and the text under it. */
+export function mostrarSlider(vista: VistaInicio, visible: boolean): void {
+  mostrar(vista.bloqueSlider, visible);
+  mostrar(vista.bloqueTexto, visible);
+}

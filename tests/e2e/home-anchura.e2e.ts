@@ -1,0 +1,32 @@
+import { expect, test } from "@playwright/test";
+import { abrirInicio, soloLayout } from "./home-apoyo";
+
+// Starts narrow and widens the window itself, so one project is enough.
+soloLayout("estrecho");
+
+test("each layout keeps its own state when the width changes", async ({ page, context }) => {
+  await abrirInicio(page, context);
+  await page.locator(".portada-slider").nth(1).tap();
+  const pequena = page.locator("#productdetailsM");
+  await expect(pequena).toBeVisible();
+
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(pequena).toBeHidden();
+  await expect(page.locator("#banda-contenido")).toBeVisible();
+  await page.locator("#prod_a .tarjeta-portada").click();
+  const grande = page.locator("#singleproduct");
+  await expect(grande).toBeVisible();
+
+  // The large panel stays on show whatever the width; the small layout waits hidden under it.
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(grande).toBeVisible();
+  await expect(pequena).toBeHidden();
+  await page.locator("#volverseries").tap();
+  await expect(pequena).toBeVisible();
+  await expect(pequena.locator('[data-ficha="nombre"]')).toHaveText("Cuentos del bosque");
+  await expect(page.locator("#bloque-slider")).toBeHidden();
+
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(page.locator("#banda-contenido")).toBeVisible();
+  await expect(grande).toBeHidden();
+});
