@@ -11,18 +11,30 @@ export interface Slider {
   destruir(): void;
 }
 
+/** What a screen may ask of its slider. */
+export interface OpcionesSlider {
+  /** Told the indices of the slides that come into view, so their pictures load only then. */
+  alVerse?: (indices: readonly number[]) => void;
+}
+
 /**
  * Starts the carousel on `ventana` (its first child holds the slides) and builds one page dot
  * per slide in `puntos`. The window's height follows the slide on show, so a short slide does
  * not leave the blank of a taller one under it.
  */
-export function crearSlider(ventana: HTMLElement, puntos: HTMLElement, owner: Owner): Slider {
+export function crearSlider(
+  ventana: HTMLElement,
+  puntos: HTMLElement,
+  owner: Owner,
+  opciones: OpcionesSlider = {},
+): Slider {
   const doc = ventana.ownerDocument;
   const carrusel: EmblaCarouselType = EmblaCarousel(ventana, {
     align: "start",
     containScroll: "trimSnaps",
     loop: false,
     duration: 22,
+    inViewThreshold: 0.02,
   });
   const diapositivas = carrusel.slideNodes();
 
@@ -54,6 +66,20 @@ export function crearSlider(ventana: HTMLElement, puntos: HTMLElement, owner: Ow
     seguirAltura();
   };
   carrusel.on("select", alCambiar).on("reInit", alCambiar).on("resize", alCambiar);
+  const { alVerse } = opciones;
+  if (alVerse) {
+    // The carousel counts a slide that only touches the window's edge as in view; measure instead.
+    const aLaVista = () => {
+      const marco = ventana.getBoundingClientRect();
+      if (marco.width === 0) return;
+      const indices = diapositivas.flatMap((diapositiva, indice) => {
+        const caja = diapositiva.getBoundingClientRect();
+        return Math.min(caja.right, marco.right) - Math.max(caja.left, marco.left) >= 1 ? [indice] : [];
+      });
+      if (indices.length > 0) alVerse(indices);
+    };
+    carrusel.on("slidesInView", aLaVista).on("scroll", aLaVista).on("select", aLaVista);
+  }
 
   // The carousel watches widths only; covers that finish loading change a slide's height.
   const vigia = new (doc.defaultView ?? window).ResizeObserver(seguirAltura);

@@ -110,11 +110,17 @@ test.describe("small layout", () => {
     const diapositivas = page.locator("#slideM .diapositiva");
     const ventana = page.locator("#slideM");
 
+    // Only the covers on show are decoded; the others get their picture as their slide comes into view.
+    const imagenes = page.locator("#slideM .portada-slider img");
+    await expect(imagenes.nth(0)).toHaveAttribute("src", /^data:image\/jpeg;base64, /);
+    await expect(imagenes.nth(5)).not.toHaveAttribute("src", /./);
+
     const alto = async (l: typeof ventana) => Math.round((await l.boundingBox())?.height ?? -1);
     await expect.poll(() => alto(ventana)).toBe(await alto(diapositivas.nth(0)));
     await puntos.nth(2).tap();
     await expect(puntos.nth(2)).toHaveAttribute("aria-current", "true");
     await expect(diapositivas.nth(2)).toBeInViewport({ ratio: 0.9 });
+    await expect(imagenes.nth(5)).toHaveAttribute("src", /^data:image\/jpeg;base64, /);
     expect(await alto(diapositivas.nth(2))).toBeLessThan(await alto(diapositivas.nth(0)));
     await expect.poll(() => alto(ventana)).toBe(await alto(diapositivas.nth(2)));
 

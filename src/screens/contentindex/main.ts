@@ -19,6 +19,7 @@ import {
   construirVista,
   llenarTarjeta,
   mostrarBandas,
+  mostrarPortadas,
   mostrarSlider,
   redDe,
   textoDe,
@@ -66,7 +67,12 @@ function alLlegarCatalogo(
     });
   }
   vista.fichaPequena.alVolver(owner, () => mostrarSlider(vista, true));
-  if (portadas.length > 0) crearSlider(vista.ventanaSlider, vista.puntosSlider, owner);
+  // Only the covers of a slide on show are decoded: the other slides' load as they come into view.
+  if (portadas.length > 0) {
+    crearSlider(vista.ventanaSlider, vista.puntosSlider, owner, {
+      alVerse: (indices) => mostrarPortadas(portadas, indices),
+    });
+  }
 
   for (const tarjeta of vista.tarjetas) {
     owner.listen(tarjeta.boton, "click", () => {

@@ -11,10 +11,11 @@ export interface Tarjeta {
   producto: Producto | undefined;
 }
 
-/** A slider cover and the record it shows. */
+/** A slider cover, the record it shows and the slide it sits on. */
 export interface Portada {
   readonly boton: HTMLButtonElement;
   readonly producto: Producto;
+  readonly diapositiva: number;
 }
 
 /** What the home screen built, kept so that later steps only fill and toggle it. */
@@ -93,22 +94,33 @@ export function llenarTarjeta(tarjeta: Tarjeta, producto: Producto | undefined):
   parte(tarjeta.raiz, '[data-tarjeta="tipologia"]').textContent = producto.tipologia;
 }
 
-/** Builds the slides, two covers each, and gives back every cover with its record. */
+/**
+ * Builds the slides, two covers each, and gives back every cover with its record. The pictures
+ * stay unset until `mostrarPortadas` is told their slide is in view.
+ */
 export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly Diapositiva[]): Portada[] {
   const portadas: Portada[] = [];
-  const nodos = diapositivas.map((registros) => {
+  const nodos = diapositivas.map((registros, indice) => {
     const diapositiva = clonarPlantilla(vista.doc, "plantilla-diapositiva");
     for (const producto of registros) {
       if (!producto) continue;
       const boton = clonarPlantilla<HTMLButtonElement>(vista.doc, "plantilla-portada");
-      ponerPortada(parte<HTMLImageElement>(boton, "img"), producto);
+      parte<HTMLImageElement>(boton, "img").alt = producto.nombre;
       diapositiva.append(boton);
-      portadas.push({ boton, producto });
+      portadas.push({ boton, producto, diapositiva: indice });
     }
     return diapositiva;
   });
   vista.filaSlider.replaceChildren(...nodos);
   return portadas;
+}
+
+/** Sets the pictures of the covers on these slides; a cover keeps its picture once set. */
+export function mostrarPortadas(portadas: readonly Portada[], diapositivas: readonly number[]): void {
+  for (const { boton, producto, diapositiva } of portadas) {
+    const imagen = parte<HTMLImageElement>(boton, "img");
+    if (diapositivas.includes(diapositiva) && !imagen.hasAttribute("src")) ponerPortada(imagen, producto);
+  }
 }
 
 /**
