@@ -58,11 +58,6 @@ export function elegirEntrada(destino: SeccionDelMenu, actual: SeccionShell): El
   return { escrituras: [...peticion, ...APERTURAS[destino]], aviso: true, abrir: true };
 }
 
-/** Whether the name is one of the shell's sections. */
-export function esSeccionShell(nombre: string | undefined): nombre is SeccionShell {
-  return (SECCIONES as readonly (string | undefined)[]).includes(nombre);
-}
-
 /** Whether the side menu offers this section. */
 export function esSeccionDelMenu(nombre: string | undefined): nombre is SeccionDelMenu {
   return nombre === "todos" || nombre === "series" || nombre === "tipologia" || nombre === "autores";
