@@ -1,0 +1,26 @@
+/** `npm run catalog:check -- FILE`: checks a catalogue file and says what is wrong, record by record. */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { checkCatalogueBytes, formatProblem } from "./check/check-catalogue";
+
+const args = process.argv.slice(2);
+if (args.length !== 1) {
+  console.error("uso: npm run catalog:check -- ARCHIVO.json");
+  process.exit(2);
+}
+// npm runs scripts from the package folder; a relative path means the caller's folder.
+const file = resolve(process.env.INIT_CWD ?? process.cwd(), args[0] as string);
+let bytes: Uint8Array;
+try {
+  bytes = readFileSync(file);
+} catch (error) {
+  console.error(`error: no se puede leer ${file}: ${(error as Error).message}`);
+  process.exit(1);
+}
+const report = checkCatalogueBytes(bytes);
+for (const problem of report.errors) console.error(`error: ${formatProblem(problem)}`);
+for (const problem of report.warnings) console.warn(`aviso: ${formatProblem(problem)}`);
+console.log(
+  `${file}: ${report.count} registros, ${report.errors.length} errores, ${report.warnings.length} avisos`,
+);
+process.exit(report.errors.length > 0 ? 1 : 0);

@@ -1,0 +1,55 @@
+/** Draws many covers at once on worker threads; the result does not depend on the thread count. */
+import { availableParallelism } from "node:os";
+import { Worker } from "node:worker_threads";
+import { coverBase64 } from "./cover-jpeg";
+import type { CoverSpec } from "./cover-spec";
+import type { CoverResult } from "./cover-worker";
+
+/** One thread per core, leaving one for the rest of the machine. */
+export function defaultThreads(): number {
+  return Math.max(1, availableParallelism() - 1);
+}
+
+/** The Base64 text of every cover, in the order of the specs. */
+export async function drawCovers(specs: readonly CoverSpec[], threads = defaultThreads()): Promise<string[]> {
+  const count = Math.min(threads, specs.length);
+  if (count <= 1) return specs.map(coverBase64);
+  const results: string[] = new Array(specs.length);
+  // Largest covers first, so no thread is left with a big one at the end.
+  const queue = specs
+    .map((spec, index) => ({ spec, index }))
+    .sort((a, b) => b.spec.width * b.spec.height - a.spec.width * a.spec.height);
+  const workers = Array.from(
+    { length: count },
+    () => new Worker(new URL("./cover-worker-boot.mjs", import.meta.url)),
+  );
+  try {
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise<void>((resolve, reject) => {
+            const sendNext = (): void => {
+              const job = queue.shift();
+              if (job) worker.postMessage(job);
+              else resolve();
+            };
+            worker.on("message", (result: CoverResult) => {
+              if ("error" in result) reject(new Error(`cover ${specs[result.index]?.id}: ${result.error}`));
+              else {
+                results[result.index] = result.base64;
+                sendNext();
+              }
+            });
+            worker.on("error", reject);
+            worker.on("exit", (code) => {
+              if (code !== 0) reject(new Error(`cover worker stopped with code ${code}`));
+            });
+            sendNext();
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  }
+  return results;
+}
