@@ -4,7 +4,7 @@
  * comes from the tables and one seed, so the plan is the same on every run.
  */
 import { CAMPOS_PRODUCTO, type CampoProducto } from "../../src/catalog/producto";
-import { type CoverSpec, coverFormat } from "./cover-spec";
+import { type CoverRequest, coverFormat } from "./cover-request";
 import { pickWeighted, writeDescription } from "./descriptions";
 import { languagesFor } from "./languages";
 import { createRandom, type Random, seedFrom } from "./prng";
@@ -35,7 +35,7 @@ export const FIRST_IDS = ["306", "304", "303", "302", "301", "300"] as const;
 /** A record with every field but the cover, which is drawn from `cover`. */
 export interface PlannedProduct {
   fields: Record<Exclude<CampoProducto, "imagen">, string>;
-  cover: CoverSpec;
+  cover: CoverRequest;
 }
 
 type Entry = { table: SeriesTable; group: TitleGroup; row: TitleRow };
@@ -117,7 +117,7 @@ function planOne(entry: Entry, id: string): PlannedProduct {
   };
   const format = coverFormat(tipologia);
   const width = r.int(format.minWidth, format.maxWidth);
-  const cover: CoverSpec = {
+  const cover: CoverRequest = {
     id,
     nombre,
     autor,

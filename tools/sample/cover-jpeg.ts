@@ -1,5 +1,5 @@
 /**
- * Turns a cover's SVG into a JPEG whose Base64 text has about the length the spec asks for, so the
+ * Turns a cover's SVG into a JPEG whose Base64 text has about the length the request asks for, so the
  * sample weighs what photographed covers weigh: a film grain (for heavier covers) or a lower
  * quality (for lighter ones) is searched until the size lands near the target.
  */
@@ -8,7 +8,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
-import { COVER_CHARS, type CoverSpec } from "./cover-spec";
+import { COVER_CHARS, type CoverRequest } from "./cover-request";
 import { coverSvg } from "./cover-svg";
 import { SANS } from "./cover-text";
 
@@ -101,7 +101,7 @@ export function encodeNear(
   return best.data;
 }
 
-/** The Base64 text of a spec's cover JPEG. */
-export function coverBase64(spec: CoverSpec): string {
-  return encodeNear(renderSvg(coverSvg(spec)), spec.targetChars, spec.seed).toString("base64");
+/** The Base64 text of a request's cover JPEG. */
+export function coverBase64(request: CoverRequest): string {
+  return encodeNear(renderSvg(coverSvg(request)), request.targetChars, request.seed).toString("base64");
 }

@@ -2,7 +2,7 @@
 import { availableParallelism } from "node:os";
 import { Worker } from "node:worker_threads";
 import { coverBase64 } from "./cover-jpeg";
-import type { CoverSpec } from "./cover-spec";
+import type { CoverRequest } from "./cover-request";
 import type { CoverResult } from "./cover-worker";
 
 /** One thread per core, leaving one for the rest of the machine. */
@@ -10,15 +10,18 @@ export function defaultThreads(): number {
   return Math.max(1, availableParallelism() - 1);
 }
 
-/** The Base64 text of every cover, in the order of the specs. */
-export async function drawCovers(specs: readonly CoverSpec[], threads = defaultThreads()): Promise<string[]> {
-  const count = Math.min(threads, specs.length);
-  if (count <= 1) return specs.map(coverBase64);
-  const results: string[] = new Array(specs.length);
+/** The Base64 text of every cover, in the order of the requests. */
+export async function drawCovers(
+  requests: readonly CoverRequest[],
+  threads = defaultThreads(),
+): Promise<string[]> {
+  const count = Math.min(threads, requests.length);
+  if (count <= 1) return requests.map(coverBase64);
+  const results: string[] = new Array(requests.length);
   // Largest covers first, so no thread is left with a big one at the end.
-  const queue = specs
-    .map((spec, index) => ({ spec, index }))
-    .sort((a, b) => b.spec.width * b.spec.height - a.spec.width * a.spec.height);
+  const queue = requests
+    .map((request, index) => ({ request, index }))
+    .sort((a, b) => b.request.width * b.request.height - a.request.width * a.request.height);
   const workers = Array.from(
     { length: count },
     () => new Worker(new URL("./cover-worker-boot.mjs", import.meta.url)),
@@ -34,7 +37,8 @@ export async function drawCovers(specs: readonly CoverSpec[], threads = defaultT
               else resolve();
             };
             worker.on("message", (result: CoverResult) => {
-              if ("error" in result) reject(new Error(`cover ${specs[result.index]?.id}: ${result.error}`));
+              if ("error" in result)
+                reject(new Error(`cover ${requests[result.index]?.id}: ${result.error}`));
               else {
                 results[result.index] = result.base64;
                 sendNext();

@@ -2,7 +2,7 @@
 import type { DrawMotif } from "./cover-frame";
 import { layoutFor } from "./cover-layouts";
 import { paletteFor } from "./cover-palette";
-import type { CoverSpec } from "./cover-spec";
+import type { CoverRequest } from "./cover-request";
 import { artsMotif, childrenMotif, cinemaMotif } from "./motifs-arts";
 import { educationMotif, healthMotif } from "./motifs-science";
 import { historyMotif, natureMotif } from "./motifs-world";
@@ -20,23 +20,23 @@ const MOTIFS: Readonly<Record<string, Motif>> = {
   "Medicina y Salud": healthMotif,
 };
 
-/** The whole cover as an SVG document of the spec's size. */
-export function coverSvg(spec: CoverSpec): string {
-  const r = createRandom(spec.seed);
-  const p = paletteFor(spec.serie, r);
-  const draw = MOTIFS[spec.serie] ?? educationMotif;
-  const motif: DrawMotif = (box) => draw(r, box, p, spec.subserie);
-  const body = layoutFor(spec.tipologia)({
-    w: spec.width,
-    h: spec.height,
+/** The whole cover as an SVG document of the request's size. */
+export function coverSvg(request: CoverRequest): string {
+  const r = createRandom(request.seed);
+  const p = paletteFor(request.serie, r);
+  const draw = MOTIFS[request.serie] ?? educationMotif;
+  const motif: DrawMotif = (box) => draw(r, box, p, request.subserie);
+  const body = layoutFor(request.tipologia)({
+    w: request.width,
+    h: request.height,
     r,
     p,
-    nombre: spec.nombre,
-    autor: spec.autor,
-    serie: spec.serie,
-    soporte: spec.soporte,
-    tipologia: spec.tipologia,
+    nombre: request.nombre,
+    autor: request.autor,
+    serie: request.serie,
+    soporte: request.soporte,
+    tipologia: request.tipologia,
     motif,
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 ${spec.width} ${spec.height}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${request.width}" height="${request.height}" viewBox="0 0 ${request.width} ${request.height}">${body}</svg>`;
 }

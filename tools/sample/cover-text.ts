@@ -1,7 +1,8 @@
 /** Text on covers: escaping for SVG, a width estimate for the bundled fonts, and line wrapping. */
 
-/** The font families the renderer is given (files from the bundled font package). */
+/** The sans-serif family the renderer is given (files from the bundled font package). */
 export const SANS = "DejaVu Sans";
+/** The serif family, for book covers. */
 export const SERIF = "DejaVu Serif";
 
 /** Text made safe for SVG character data and attribute values. */

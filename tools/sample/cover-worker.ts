@@ -1,12 +1,12 @@
 /** A worker thread that draws the covers it is sent, one message per cover. */
 import { parentPort } from "node:worker_threads";
 import { coverBase64 } from "./cover-jpeg";
-import type { CoverSpec } from "./cover-spec";
+import type { CoverRequest } from "./cover-request";
 
-/** A request: which cover, and its spec. */
+/** A job: which cover, and what to draw. */
 export interface CoverJob {
   index: number;
-  spec: CoverSpec;
+  request: CoverRequest;
 }
 
 /** The answer: the cover's Base64 text, or why it could not be drawn. */
@@ -15,7 +15,7 @@ export type CoverResult = { index: number; base64: string } | { index: number; e
 parentPort?.on("message", (job: CoverJob) => {
   let result: CoverResult;
   try {
-    result = { index: job.index, base64: coverBase64(job.spec) };
+    result = { index: job.index, base64: coverBase64(job.request) };
   } catch (error) {
     result = {
       index: job.index,

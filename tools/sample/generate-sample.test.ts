@@ -4,7 +4,7 @@ import { crearCortador } from "../../src/catalog/cortar-registros";
 import { CAMPOS_PRODUCTO, PREFIJO_IMAGEN } from "../../src/catalog/producto";
 import { checkCatalogueText } from "../check/check-catalogue";
 import { planCatalogue } from "./catalogue-plan";
-import { COVER_CHARS } from "./cover-spec";
+import { COVER_CHARS } from "./cover-request";
 import { generateSample } from "./generate-sample";
 
 const COUNT = 7;

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
 import { checkCatalogueText } from "../check/check-catalogue";
-import { COVER_CHARS } from "./cover-spec";
+import { COVER_CHARS } from "./cover-request";
 import { cachedSample } from "./sample-cache";
 
 // The build's own cache: instant after a build, about a quarter of a minute on a fresh checkout.

@@ -52,4 +52,5 @@ export function subseriesCode(serie: string, subserie: string): string {
 
 /** Each medium the shipped data uses. */
 export const MEDIA = ["CD", "DVD", "3 DVD", "Online"] as const;
+/** A medium of the shipped data. */
 export type Medium = (typeof MEDIA)[number];

@@ -2,7 +2,7 @@
 import type { Medium, Typology } from "./series-codes";
 
 /** Everything the drawer needs for one cover. */
-export interface CoverSpec {
+export interface CoverRequest {
   id: string;
   nombre: string;
   autor: string;
