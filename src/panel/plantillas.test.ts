@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PLANTILLA_FICHA } from "./ficha-producto";
+import { HOJA_ICONOS } from "./iconos";
 
 const RAIZ = resolve(import.meta.dirname, "../..");
 const CANONICAS = readFileSync(resolve(import.meta.dirname, "ficha-producto.html"), "utf8");
@@ -45,5 +46,12 @@ describe("every page's copy of the panel", () => {
   it("is held by the home screen", () => {
     const home = readFileSync(join(RAIZ, "contentindex.html"), "utf8");
     for (const id of Object.values(PLANTILLA_FICHA)) expect(plantilla(home, id)).toBeDefined();
+  });
+});
+
+describe("the panel's stylesheet", () => {
+  it("draws every icon from the sheet the tables place their tiles on", () => {
+    const estilo = readFileSync(resolve(import.meta.dirname, "ficha-producto.css"), "utf8");
+    expect(estilo).toContain(`url("/${HOJA_ICONOS}")`);
   });
 });
