@@ -2,15 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
-const pages = [
-  "index",
-  "catalogoini",
-  "contentindex",
-  "main",
-  "series",
-  "tipologia",
-  "autores",
-];
+const pages = ["index", "catalogoini", "contentindex", "main", "series", "tipologia", "autores"];
 
 export default defineConfig({
   // Relative asset paths let the same build run from a native web view's file URL.

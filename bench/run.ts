@@ -23,7 +23,10 @@ const PANTALLAS = [
   { nombre: "home screen (contentindex)", ruta: "contentindex.html", presupuesto: 1.25 },
 ] as const;
 
-async function abrir(browser: Browser, perfil: Perfil): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
+async function abrir(
+  browser: Browser,
+  perfil: Perfil,
+): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: perfil.viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -61,7 +64,9 @@ async function suelo(browser: Browser, perfil: Perfil) {
 }
 
 async function esperarListo(page: Page): Promise<number> {
-  await page.waitForFunction(() => document.documentElement.dataset.ready === "true", null, { timeout: 60_000 });
+  await page.waitForFunction(() => document.documentElement.dataset.ready === "true", null, {
+    timeout: 60_000,
+  });
   return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
 }
 
@@ -106,7 +111,12 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   const browser = await chromium.launch({
     ...(executablePath ? { executablePath } : {}),
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
   });
   const resultados: Record<string, unknown>[] = [];
   try {
@@ -146,7 +156,10 @@ async function main(): Promise<void> {
   }
   console.table(resultados);
   const salida = resolve(import.meta.dirname, "results.json");
-  writeFileSync(salida, `${JSON.stringify({ fecha: new Date().toISOString(), runs: RUNS, resultados }, null, 2)}\n`);
+  writeFileSync(
+    salida,
+    `${JSON.stringify({ fecha: new Date().toISOString(), runs: RUNS, resultados }, null, 2)}\n`,
+  );
   console.log(`written ${salida}`);
 }
 

@@ -3,7 +3,9 @@ export function mediana(valores: readonly number[]): number {
   if (valores.length === 0) throw new Error("no values");
   const orden = [...valores].sort((a, b) => a - b);
   const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? (orden[mitad] as number) : ((orden[mitad - 1] as number) + (orden[mitad] as number)) / 2;
+  return orden.length % 2
+    ? (orden[mitad] as number)
+    : ((orden[mitad - 1] as number) + (orden[mitad] as number)) / 2;
 }
 
 /** Rounds to one decimal for the table. */

@@ -107,17 +107,20 @@ describe("reading the catalogue file", () => {
 
   it.each([
     ["missing (404)", () => respuesta("nada", [], 404)],
-    ["not JSON", () => respuesta("[{\"id\":\"1\",")],
+    ["not JSON", () => respuesta('[{"id":"1",')],
     ["truncated in a record", () => respuesta(escapado([PLANO, PLANO]).slice(0, 400))],
     ["not an array", () => respuesta(JSON.stringify({ pages: [PLANO] }))],
     ["a bare text", () => respuesta('"texto"')],
     ["empty", () => respuesta("")],
     ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
-  ])("a file that is %s is a failed read: no continuation, the end notice all the same", async (_caso, crear) => {
-    const { eventos, recibido } = await leer(crear);
-    expect(recibido).toBeUndefined();
-    expect(eventos).toEqual(["empieza", "termina:false"]);
-  });
+  ])(
+    "a file that is %s is a failed read: no continuation, the end notice all the same",
+    async (_caso, crear) => {
+      const { eventos, recibido } = await leer(crear);
+      expect(recibido).toBeUndefined();
+      expect(eventos).toEqual(["empieza", "termina:false"]);
+    },
+  );
 
   it("reads a record with a missing field, the field as empty text", async () => {
     const { autor: _sinAutor, ...incompleto } = PLANO;

@@ -33,7 +33,14 @@ describe("records", () => {
     const producto = aProducto({ id: 17, nombre: "Mapas", autor: null, resenna: { x: 1 }, serie: true });
     expect(producto).not.toBeNull();
     expect(Object.keys(producto ?? {})).toEqual([...CAMPOS_PRODUCTO]);
-    expect(producto).toMatchObject({ id: "17", nombre: "Mapas", autor: "", resenna: "", serie: "true", imagen: "" });
+    expect(producto).toMatchObject({
+      id: "17",
+      nombre: "Mapas",
+      autor: "",
+      resenna: "",
+      serie: "true",
+      imagen: "",
+    });
   });
 
   it.each([
@@ -50,7 +57,12 @@ describe("records", () => {
   });
 
   it("finds the first record whose id is exactly the text", () => {
-    const catalogo = aCatalogo([{ id: "30", nombre: "a" }, { id: "3", nombre: "b" }, { id: "3", nombre: "c" }]) ?? [];
+    const catalogo =
+      aCatalogo([
+        { id: "30", nombre: "a" },
+        { id: "3", nombre: "b" },
+        { id: "3", nombre: "c" },
+      ]) ?? [];
     expect(buscarPorId(catalogo, "3")?.nombre).toBe("b");
     expect(buscarPorId(catalogo, " 3")).toBeUndefined();
   });
