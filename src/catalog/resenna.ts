@@ -8,7 +8,10 @@ export function lineasResenna(resenna: string): string[] {
   return resenna.replace(FIN_DE_LINEA, " ").split(ETIQUETA_SALTO);
 }
 
-/** The description as one block: break tags removed, CR LF as white space. */
+/**
+ * The description as one block: break tags and CR LF become white space. A tag stands for a
+ * break, so dropping it outright would glue the words on either side ("Uno.Dos.").
+ */
 export function bloqueResenna(resenna: string): string {
-  return resenna.replace(ETIQUETA_SALTO, "").replace(FIN_DE_LINEA, " ");
+  return resenna.replace(ETIQUETA_SALTO, " ").replace(FIN_DE_LINEA, " ");
 }

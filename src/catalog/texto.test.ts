@@ -17,8 +17,8 @@ describe("splitting the languages", () => {
 
 describe("the two forms of a description", () => {
   it.each([
-    ["Uno.<br/>Dos.", ["Uno.", "Dos."], "Uno.Dos."],
-    ["Uno.\r\n</br></br>\r\nDos.\r\n", ["Uno. ", "", " Dos. "], "Uno.  Dos. "],
+    ["Uno.<br/>Dos.", ["Uno.", "Dos."], "Uno. Dos."],
+    ["Uno.\r\n</br></br>\r\nDos.\r\n", ["Uno. ", "", " Dos. "], "Uno.    Dos. "],
     ["Sin saltos", ["Sin saltos"], "Sin saltos"],
     ["<b>no</b> es marca", ["<b>no</b> es marca"], "<b>no</b> es marca"],
     ["a<br>b", ["a<br>b"], "a<br>b"],

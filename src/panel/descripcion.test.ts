@@ -12,9 +12,9 @@ describe("description shown with its line breaks or as one block", () => {
 
   it.each<[string, ModoDescripcion, string[]]>([
     [conParrafos, "lineas", ["Primer párrafo. ", "<BR>", "<BR>", " Segundo párrafo. "]],
-    [conParrafos, "bloque", ["Primer párrafo.  Segundo párrafo. "]],
+    [conParrafos, "bloque", ["Primer párrafo.    Segundo párrafo. "]],
     ["Uno.<br/>Dos.", "lineas", ["Uno.", "<BR>", "Dos."]],
-    ["Uno.<br/>Dos.", "bloque", ["Uno.Dos."]],
+    ["Uno.<br/>Dos.", "bloque", ["Uno. Dos."]],
     ["Sin saltos.", "lineas", ["Sin saltos."]],
     ["", "lineas", []],
   ])("%j as %s", (resenna, modo, esperado) => {
