@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
-import { findChromium } from "../tools/find-chromium";
+import { CHROMIUM_ARGS, findChromium } from "../tools/find-chromium";
 import { PAGINA_VACIA, servir } from "./serve";
 import { mediana, redondear } from "./stats";
 
@@ -111,12 +111,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   const browser = await chromium.launch({
     ...(executablePath ? { executablePath } : {}),
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
+    args: CHROMIUM_ARGS,
   });
   const resultados: Record<string, unknown>[] = [];
   try {

@@ -19,3 +19,11 @@ export function findChromium(): string | undefined {
     return undefined;
   }
 }
+
+/** Flags for a headless run on a closed network: no background fetches that would only fail. */
+export const CHROMIUM_ARGS = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];

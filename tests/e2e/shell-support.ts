@@ -1,25 +1,10 @@
 import { type BrowserContext, expect, type Frame, type Page } from "@playwright/test";
+import { CLAVES } from "../../src/state/claves";
 import { esperarListo, servirCatalogo } from "./support";
 
 /** The shell's sections in the order it holds them. */
 export const SECCIONES = ["main", "todos", "series", "tipologia", "autores", "about"] as const;
 export type Seccion = (typeof SECCIONES)[number];
-
-/** Every key of the shared store. */
-export const CLAVES = [
-  "buscador",
-  "virarB",
-  "showcredits",
-  "muestrainicio",
-  "serie",
-  "tipologia",
-  "cargate",
-  "filtraPor",
-  "serieshow",
-  "tipolshow",
-  "letraId",
-  "letraAutor",
-] as const;
 
 /** Opens the shell afresh and waits until its first section is painted. */
 export async function abrirShell(page: Page): Promise<void> {
