@@ -18,7 +18,7 @@ describe("npm run catalog:check", () => {
     const run = check("tests/fixtures/check-id-repetido.json");
     expect(run.code).toBe(1);
     expect(run.err).toContain('error: registro 3 (id "45"), campo "id": repite el id del registro 1');
-    expect(run.out).toContain("3 registros, 1 errores, 0 avisos");
+    expect(run.out).toContain("3 registros, 1 error, 0 avisos");
   });
 
   it("passes with warnings only", () => {

@@ -20,7 +20,8 @@ try {
 const report = checkCatalogueBytes(bytes);
 for (const problem of report.errors) console.error(`error: ${formatProblem(problem)}`);
 for (const problem of report.warnings) console.warn(`aviso: ${formatProblem(problem)}`);
+const contar = (n: number, una: string, varias: string) => `${n} ${n === 1 ? una : varias}`;
 console.log(
-  `${file}: ${report.count} registros, ${report.errors.length} errores, ${report.warnings.length} avisos`,
+  `${file}: ${contar(report.count, "registro", "registros")}, ${contar(report.errors.length, "error", "errores")}, ${contar(report.warnings.length, "aviso", "avisos")}`,
 );
 process.exit(report.errors.length > 0 ? 1 : 0);
