@@ -1,5 +1,5 @@
 /** How the shell comes back, at its start, to the section a search was launched from. */
-import type { Escritura } from "./escrituras";
+import type { Escritura } from "../state/escrituras";
 import type { SeccionDelMenu } from "./secciones-shell";
 
 /** A section reopened at start, and the write that marks the return as done. */

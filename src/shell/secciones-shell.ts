@@ -1,5 +1,5 @@
 /** The shell's six sections, what each one embeds, and what opening one from the side menu does. */
-import type { Escritura } from "./escrituras";
+import type { Escritura } from "../state/escrituras";
 
 /** The shell's sections in the order it holds them. */
 export const SECCIONES = ["main", "todos", "series", "tipologia", "autores", "about"] as const;

@@ -1,5 +1,5 @@
 /** The decisions of the shell's two 10 ms polls, over the texts they read. */
-import type { Escritura } from "./escrituras";
+import type { Escritura } from "../state/escrituras";
 
 /** A switch the home screen asked for: the section to show and the new label of the home menu button. */
 export interface CambioPedido {

@@ -3,7 +3,7 @@ import { marcarListo } from "../platform/dom";
 import { abrirPantalla } from "../platform/navigation";
 import { createOwner } from "../platform/owner";
 import { almacenEstado } from "../state/almacen-estado";
-import { aplicarEscrituras } from "./escrituras";
+import { aplicarEscrituras } from "../state/escrituras";
 import { ENTRADA_SHELL, ESPERA_SPLASH_MS, RESETS_SPLASH } from "./splash-modelo";
 
 function arrancar(doc: Document): void {

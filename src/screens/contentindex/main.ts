@@ -4,12 +4,11 @@ import { marcarListo } from "../../platform/dom";
 import { createOwner, type Owner } from "../../platform/owner";
 import { crearSlider } from "../../platform/slider";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
-import type { Clave } from "../../state/claves";
+import { aplicarEscrituras } from "../../state/escrituras";
 import { abrirRedSocial } from "./enlaces-sociales";
 import {
   destacados,
   diapositivas,
-  type Escritura,
   escriturasAtajoSerie,
   escriturasTileTipologia,
   PAGINA_TIPOLOGIA,
@@ -25,12 +24,6 @@ import {
   textoDe,
   type VistaInicio,
 } from "./view";
-
-function escribir(almacen: AlmacenEstado, escrituras: readonly Escritura[]): void {
-  // Each pair was checked against its key where the model made it; the union hides that pairing here.
-  const write = almacen.write.bind(almacen) as (clave: Clave, valor: string) => void;
-  for (const [clave, valor] of escrituras) write(clave, valor);
-}
 
 /** What only works once the catalogue has arrived, set up in the screen's order. */
 function alLlegarCatalogo(
@@ -50,7 +43,7 @@ function alLlegarCatalogo(
     owner.listen(tile, "click", () => {
       const escrituras = escriturasTileTipologia(textoDe(tile));
       if (escrituras.length === 0) return;
-      escribir(almacen, escrituras);
+      aplicarEscrituras(almacen, escrituras);
       win.location.replace(PAGINA_TIPOLOGIA);
     });
   }
@@ -91,7 +84,7 @@ function iniciarInicio(vista: VistaInicio): Owner {
   const almacen = almacenEstado(win);
 
   for (const atajo of vista.atajos) {
-    owner.listen(atajo, "click", () => escribir(almacen, escriturasAtajoSerie(textoDe(atajo))));
+    owner.listen(atajo, "click", () => aplicarEscrituras(almacen, escriturasAtajoSerie(textoDe(atajo))));
   }
   for (const tarjeta of vista.tarjetas) {
     owner.listen(tarjeta.lineaNombre, "click", () => {

@@ -1,10 +1,8 @@
 /** What the home screen shows and writes, as plain data over the catalogue. */
 import type { Catalogo, Producto } from "../../catalog/producto";
 import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../settings";
-import type { Clave, ClavesEstado, NombreSerie, NombreTipologiaFiltro } from "../../state/claves";
-
-/** One write of the shared store, its value checked against the key. */
-export type Escritura = { readonly [K in Clave]: readonly [K, ClavesEstado[K]] }[Clave];
+import type { NombreSerie, NombreTipologiaFiltro } from "../../state/claves";
+import type { Escritura } from "../../state/escrituras";
 
 /** Featured cards A, B and C, in this order. */
 export const TARJETAS = ["prod_a", "prod_b", "prod_c"] as const;
