@@ -5,6 +5,59 @@ import type { Escritura } from "../state/escrituras";
 export const SECCIONES = ["main", "todos", "series", "tipologia", "autores", "about"] as const;
 export type SeccionShell = (typeof SECCIONES)[number];
 
+/** What the header bar of a section shows. */
+export interface Barra {
+  /** Text after the menu picture; the home section's button shows the picture only. */
+  readonly etiqueta: string;
+  /** Id of the section's search input. */
+  readonly busqueda: string;
+  /** Whether the search input, search button and credits button show. */
+  readonly buscar: boolean;
+  readonly imagenCreditos: string;
+  /** Whether the home button shows. */
+  readonly inicio: boolean;
+}
+
+/** The header bar of each section. */
+export const BARRAS: Readonly<Record<SeccionShell, Barra>> = {
+  main: { etiqueta: "", busqueda: "cbusqueda", buscar: true, imagenCreditos: "img/ayuda.png", inicio: false },
+  todos: {
+    etiqueta: "Todos",
+    busqueda: "cbusqueda1",
+    buscar: true,
+    imagenCreditos: "assets/images/help.png",
+    inicio: true,
+  },
+  series: {
+    etiqueta: "Series",
+    busqueda: "cbusqueda2",
+    buscar: true,
+    imagenCreditos: "assets/images/help.png",
+    inicio: true,
+  },
+  tipologia: {
+    etiqueta: "Tipología",
+    busqueda: "cbusqueda3",
+    buscar: true,
+    imagenCreditos: "assets/images/help.png",
+    inicio: true,
+  },
+  autores: {
+    etiqueta: "Autores",
+    busqueda: "cbusqueda4",
+    buscar: true,
+    imagenCreditos: "assets/images/help.png",
+    inicio: true,
+  },
+  about: {
+    etiqueta: "Créditos",
+    busqueda: "cbusqueda6",
+    buscar: false,
+    imagenCreditos: "assets/images/help.png",
+    inicio: true,
+  },
+};
+
 /** Sections the side menu opens; each has an opening handler. */
 export type SeccionDelMenu = "todos" | "series" | "tipologia" | "autores";
 

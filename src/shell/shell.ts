@@ -7,7 +7,7 @@ import { crearSecciones } from "../platform/sections";
 import { crearMenuLateral } from "../platform/side-menu";
 import { almacenEstado } from "../state/almacen-estado";
 import { aplicarEscrituras } from "../state/escrituras";
-import { botonesMenu, conectarCabeceras } from "./cabeceras";
+import { botonesMenu, conectarCabeceras, construirBarras } from "./cabeceras";
 import { pintarCreditos } from "./creditos-vista";
 import { RESETS_ARRANQUE } from "./escrituras";
 import { reaperturaDe, retornoPendiente } from "./retorno";
@@ -23,6 +23,7 @@ function arrancar(doc: Document): void {
 
   const aviso = crearAviso(byId(doc, "aviso"), owner);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);
+  construirBarras(doc);
   const secciones = crearSecciones<SeccionShell>(doc, SECCIONES);
   const etiquetaInicio = parte(secciones.elemento("main"), ".etiqueta-menu");
 
