@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { parcialesHtml } from "./tools/html-parciales.ts";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
 const pages = ["index", "catalogoini", "contentindex", "main", "series", "tipologia", "autores"];
@@ -8,6 +9,7 @@ export default defineConfig({
   // Relative asset paths let the same build run from a native web view's file URL.
   base: "./",
   publicDir: "public",
+  plugins: [parcialesHtml(import.meta.dirname)],
   build: {
     outDir: process.env.OUT_DIR ?? "dist",
     emptyOutDir: true,
