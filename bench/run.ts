@@ -41,26 +41,20 @@ async function heapMB(cdp: CDPSession): Promise<number> {
 }
 
 /** What the browser needs anyway: fetch and JSON.parse of the catalogue on a blank page of the origin. */
-async function suelo(browser: Browser, perfil: Perfil) {
-  const tiempos: number[] = [];
-  let heap = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const { page, cdp, cerrar } = await abrir(browser, perfil);
-    await page.goto(ORIGIN + PAGINA_VACIA);
-    const antes = await heapMB(cdp);
-    tiempos.push(
-      await page.evaluate(async () => {
-        const t0 = performance.now();
-        const respuesta = await fetch("data/json_catalogo_productos.json", { cache: "no-store" });
-        const datos: unknown = JSON.parse(await respuesta.text());
-        (window as unknown as { __catalogo: unknown }).__catalogo = datos;
-        return performance.now() - t0;
-      }),
-    );
-    heap = (await heapMB(cdp)) - antes;
-    await cerrar();
-  }
-  return { ms: mediana(tiempos), heapMB: heap };
+async function medirSuelo(browser: Browser, perfil: Perfil) {
+  const { page, cdp, cerrar } = await abrir(browser, perfil);
+  await page.goto(ORIGIN + PAGINA_VACIA);
+  const antes = await heapMB(cdp);
+  const ms = await page.evaluate(async () => {
+    const t0 = performance.now();
+    const respuesta = await fetch("data/json_catalogo_productos.json", { cache: "no-store" });
+    const datos: unknown = JSON.parse(await respuesta.text());
+    (window as unknown as { __catalogo: unknown }).__catalogo = datos;
+    return performance.now() - t0;
+  });
+  const heap = (await heapMB(cdp)) - antes;
+  await cerrar();
+  return { ms, heapMB: heap };
 }
 
 async function esperarListo(page: Page): Promise<number> {
@@ -70,24 +64,44 @@ async function esperarListo(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
 }
 
-async function pantalla(browser: Browser, perfil: Perfil, ruta: string) {
-  const tiempos: number[] = [];
-  let heap = 0;
-  let portadas = "";
+/** One start of a screen: its time to `ready`, then the covers it decoded and its settled heap. */
+async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
+  const { page, cdp, cerrar } = await abrir(browser, perfil);
+  await page.goto(ORIGIN + ruta);
+  const ms = await esperarListo(page);
+  await page.waitForTimeout(500);
+  const portadas = await page.evaluate(() => {
+    const covers = [...document.images].filter((img) => img.src.startsWith("data:"));
+    const cargadas = covers.filter((img) => img.complete && img.naturalWidth > 0);
+    return covers.length ? `${cargadas.length}/${covers.length}` : "";
+  });
+  const heap = await heapMB(cdp);
+  await cerrar();
+  return { ms, heapMB: heap, portadas };
+}
+
+/**
+ * Runs the floor and every screen in turn, round after round, so that all of them meet the same
+ * machine conditions; a slow spell then moves the floor and the screens together.
+ */
+async function medirPerfil(browser: Browser, perfil: Perfil) {
+  const suelo: number[] = [];
+  let heapSuelo = 0;
+  const pantallas = PANTALLAS.map(() => ({ ms: [] as number[], heapMB: 0, portadas: "" }));
   for (let i = 0; i < RUNS; i++) {
-    const { page, cdp, cerrar } = await abrir(browser, perfil);
-    await page.goto(ORIGIN + ruta);
-    tiempos.push(await esperarListo(page));
-    await page.waitForTimeout(500);
-    portadas = await page.evaluate(() => {
-      const covers = [...document.images].filter((img) => img.src.startsWith("data:"));
-      const cargadas = covers.filter((img) => img.complete && img.naturalWidth > 0);
-      return covers.length ? `${cargadas.length}/${covers.length}` : "";
-    });
-    heap = await heapMB(cdp);
-    await cerrar();
+    const base = await medirSuelo(browser, perfil);
+    suelo.push(base.ms);
+    heapSuelo = base.heapMB;
+    for (const [k, p] of PANTALLAS.entries()) {
+      const r = await medirPantalla(browser, perfil, p.ruta);
+      const acumulado = pantallas[k];
+      if (!acumulado) continue;
+      acumulado.ms.push(r.ms);
+      acumulado.heapMB = r.heapMB;
+      acumulado.portadas = r.portadas;
+    }
   }
-  return { ms: mediana(tiempos), heapMB: heap, portadas };
+  return { suelo: { ms: mediana(suelo), heapMB: heapSuelo }, pantallas };
 }
 
 /** Main-thread busy share of the idle shell over ten seconds, its polls running. */
@@ -116,21 +130,23 @@ async function main(): Promise<void> {
   const resultados: Record<string, unknown>[] = [];
   try {
     for (const perfil of PERFILES) {
-      const base = await suelo(browser, perfil);
+      const { suelo, pantallas } = await medirPerfil(browser, perfil);
       resultados.push({
         perfil: perfil.nombre,
         medida: "floor: fetch + JSON.parse",
-        ms: redondear(base.ms),
+        ms: redondear(suelo.ms),
         ratio: 1,
-        heapMB: redondear(base.heapMB),
+        heapMB: redondear(suelo.heapMB),
       });
-      for (const p of PANTALLAS) {
-        const r = await pantalla(browser, perfil, p.ruta);
-        const ratio = r.ms / base.ms;
+      for (const [k, p] of PANTALLAS.entries()) {
+        const r = pantallas[k];
+        if (!r) continue;
+        const ms = mediana(r.ms);
+        const ratio = ms / suelo.ms;
         resultados.push({
           perfil: perfil.nombre,
           medida: `${p.nombre} to ready`,
-          ms: redondear(r.ms),
+          ms: redondear(ms),
           ratio: redondear(ratio, 2),
           presupuesto: p.presupuesto,
           dentro: ratio <= p.presupuesto,
