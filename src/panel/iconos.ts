@@ -55,13 +55,14 @@ const TIPOLOGIAS_COMUN: Tabla = tabla(DIBUJO_GRANDE, [
   ["Ebook", "ebookp", 196, 282],
 ]);
 
-const TIPOLOGIAS_BUSQUEDA: Tabla = tabla(DIBUJO_GRANDE, [
-  ["Audiovisual", "audiovisualp", 290, 8],
-  ["Multimedia", "multimediap", 197, 193],
-  ["Web", "juegosp", 952, 194],
-  ["Audiolibro", "audiolibrop", 480, 105],
-  ["Ebook", "ebookp", 196, 282],
-]);
+/** The search screen's table: "Web" shows the games tile, and "Juego" has no entry. */
+const TIPOLOGIAS_BUSQUEDA: Tabla = (() => {
+  const variante = new Map(TIPOLOGIAS_COMUN);
+  const juego = variante.get("Juego");
+  variante.delete("Juego");
+  if (juego) variante.set("Web", { ...juego, etiqueta: "Web" });
+  return variante;
+})();
 
 // ingles sits at 447 rather than 95: at this drawing width 95 falls on the "Audiolibro" tile.
 const IDIOMAS: Tabla = tabla(DIBUJO_IDIOMA, [
