@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Producto } from "../catalog/producto";
-import { createOwner } from "../platform/owner";
+import { crearPropietario } from "../platform/propietario";
 import { type DatosFicha, type FichaProducto, type FormaFicha, montarFichaProducto } from "./ficha-producto";
 
 const PLANTILLAS = readFileSync(resolve(import.meta.dirname, "ficha-producto.html"), "utf8");
@@ -131,13 +131,13 @@ describe.each<FormaFicha>(["grande", "pequena"])("opening and closing the %s for
 
   it("closes through its back control before the screen restores what it hid", () => {
     const ficha = montar(forma);
-    const owner = createOwner(window);
+    const propietario = crearPropietario(window);
     const vista: boolean[] = [];
-    ficha.alVolver(owner, () => vista.push(ficha.abierta()));
+    ficha.alVolver(propietario, () => vista.push(ficha.abierta()));
     ficha.abrir(producto({}), "bloque");
     ficha.volver.click();
     expect(vista).toEqual([false]);
-    owner.dispose();
+    propietario.desechar();
     ficha.abrir(producto({}), "bloque");
     ficha.volver.click();
     expect(vista).toEqual([false]);

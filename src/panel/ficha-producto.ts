@@ -1,7 +1,7 @@
 import { partirIdiomas } from "../catalog/idiomas";
 import type { Producto } from "../catalog/producto";
-import { clonarPlantilla, mostrar, parte } from "../platform/dom";
-import type { Owner } from "../platform/owner";
+import { clonarPlantilla, mostrar, parte } from "../platform/elementos";
+import type { Propietario } from "../platform/propietario";
 import { type ModoDescripcion, ponerDescripcion } from "./descripcion";
 import { crearIconoTile } from "./icono-tile";
 import { iconoIdioma, iconoSerie, iconoTipologia, type VarianteIconos } from "./iconos";
@@ -38,7 +38,7 @@ export interface FichaProducto {
   /** Hides the form and removes its icons; texts and picture stay until the next opening. */
   cerrar(): void;
   /** Wires the back control: close this form, then let the screen restore what it hid. */
-  alVolver(owner: Owner, restaurar: () => void): void;
+  alVolver(propietario: Propietario, restaurar: () => void): void;
   /** Whether the form is on show. */
   abierta(): boolean;
 }
@@ -84,7 +84,7 @@ export function montarFichaProducto(
     raiz,
     volver,
     escogerIconoSerie(texto) {
-      const icono = iconoSerie(texto, variante);
+      const icono = iconoSerie(texto);
       if (icono) iconosSerie.append(crearIconoTile(doc, icono));
     },
     escogerIconoTipologia(texto) {
@@ -93,7 +93,7 @@ export function montarFichaProducto(
     },
     escogerIdiomas(piezas) {
       for (const pieza of piezas) {
-        const icono = iconoIdioma(pieza, variante);
+        const icono = iconoIdioma(pieza);
         if (icono) iconosIdiomas.append(crearIconoTile(doc, icono));
       }
     },
@@ -116,8 +116,8 @@ export function montarFichaProducto(
       mostrar(raiz, false);
       for (const fila of filasIconos) fila.replaceChildren();
     },
-    alVolver(owner, restaurar) {
-      owner.listen(volver, "click", () => {
+    alVolver(propietario, restaurar) {
+      propietario.escuchar(volver, "click", () => {
         montada.cerrar();
         restaurar();
       });

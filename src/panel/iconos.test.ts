@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { partirIdiomas } from "../catalog/idiomas";
-import { iconoSerie, iconosIdiomas, iconoTipologia, type VarianteIconos } from "./iconos";
-
-const VARIANTES: VarianteIconos[] = ["comun", "busqueda"];
+import { iconoSerie, iconosIdiomas, iconoTipologia } from "./iconos";
 
 describe("language icons", () => {
   it.each([
@@ -17,10 +15,8 @@ describe("language icons", () => {
     ["Inglés,  Francés", ["ingles"]],
     ["Español, Español", ["espanol", "espanol"]],
     ["", []],
-  ])("%j gives %j on every variant", (idiomas, esperados) => {
-    for (const variante of VARIANTES) {
-      expect(iconosIdiomas(partirIdiomas(idiomas), variante).map((i) => i.nombre)).toEqual(esperados);
-    }
+  ])("%j gives %j", (idiomas, esperados) => {
+    expect(iconosIdiomas(partirIdiomas(idiomas)).map((i) => i.nombre)).toEqual(esperados);
   });
 });
 
@@ -63,7 +59,7 @@ describe("series icons", () => {
     ["Naturaleza y medio ambiente", undefined],
     ["Educacion", undefined],
     [" Educación", undefined],
-  ])("%j gives %s on every variant", (serie, esperado) => {
-    for (const variante of VARIANTES) expect(iconoSerie(serie, variante)?.nombre).toBe(esperado);
+  ])("%j gives %s", (serie, esperado) => {
+    expect(iconoSerie(serie)?.nombre).toBe(esperado);
   });
 });

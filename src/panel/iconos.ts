@@ -1,5 +1,7 @@
 /** The panel's icon tables: which tile of `img/iconos-movil-02.png` each series, typology and language gets. */
 
+import type { IdiomaConIcono, NombreSerie, NombreTipologia } from "../vocabulario";
+
 /** The sheet every panel icon is a tile of. */
 export const HOJA_ICONOS = "img/iconos-movil-02.png";
 
@@ -30,30 +32,38 @@ export type VarianteIconos = "comun" | "busqueda";
 
 type Tabla = ReadonlyMap<string, Icono>;
 
-function tabla(dibujo: Dibujo, filas: readonly (readonly [string, string, number, number])[]): Tabla {
-  return new Map(filas.map(([clave, nombre, x, y]) => [clave, { nombre, etiqueta: clave, x, y, dibujo }]));
+/** A tile's name and its top-left corner in the drawn sheet. */
+type Baldosa = readonly [nombre: string, x: number, y: number];
+
+function tabla(dibujo: Dibujo, filas: Readonly<Partial<Record<string, Baldosa>>>): Tabla {
+  return new Map(
+    Object.entries(filas).flatMap(([clave, fila]) =>
+      fila ? [[clave, { nombre: fila[0], etiqueta: clave, x: fila[1], y: fila[2], dibujo }] as const] : [],
+    ),
+  );
 }
 
-const SERIES: Tabla = tabla(DIBUJO_GRANDE, [
-  ["Arte, Música y Espectáculos", "artep", 12, 376],
-  ["Educación", "educacionp", 10, 10],
-  ["Naturaleza y Medioambiente", "medio-ambientep", 10, 103],
-  ["Infantiles", "infantilp", 200, 12],
-  ["Cine y Televisión", "cinep", 10, 285],
-  ["Historia y Cultura", "historiap", 10, 557],
-  ["Medicina y Salud", "medicinap", 12, 467],
-]);
+const SERIES: Tabla = tabla(DIBUJO_GRANDE, {
+  "Arte, Música y Espectáculos": ["artep", 12, 376],
+  Educación: ["educacionp", 10, 10],
+  "Naturaleza y Medioambiente": ["medio-ambientep", 10, 103],
+  Infantiles: ["infantilp", 200, 12],
+  "Cine y Televisión": ["cinep", 10, 285],
+  "Historia y Cultura": ["historiap", 10, 557],
+  "Medicina y Salud": ["medicinap", 12, 467],
+} satisfies Record<NombreSerie, Baldosa>);
 
 // audiovisualp sits at 290 rather than 197: the drawn sheet moved it off the "Infantiles" tile.
 // juegosp is asked for beyond the sheet's width; the sheet repeats sideways, so it shows at 386.
-const TIPOLOGIAS_COMUN: Tabla = tabla(DIBUJO_GRANDE, [
-  ["Audiovisual", "audiovisualp", 290, 8],
-  ["Multimedia", "multimediap", 197, 193],
-  ["Web", "webp", 194, 99],
-  ["Juego", "juegosp", 952, 194],
-  ["Audiolibro", "audiolibrop", 480, 105],
-  ["Ebook", "ebookp", 196, 282],
-]);
+// "Imprenta" is the one typology without a tile.
+const TIPOLOGIAS_COMUN: Tabla = tabla(DIBUJO_GRANDE, {
+  Audiovisual: ["audiovisualp", 290, 8],
+  Multimedia: ["multimediap", 197, 193],
+  Web: ["webp", 194, 99],
+  Juego: ["juegosp", 952, 194],
+  Audiolibro: ["audiolibrop", 480, 105],
+  Ebook: ["ebookp", 196, 282],
+} satisfies Record<Exclude<NombreTipologia, "Imprenta">, Baldosa>);
 
 /** The search screen's table: "Web" shows the games tile, and "Juego" has no entry. */
 const TIPOLOGIAS_BUSQUEDA: Tabla = (() => {
@@ -65,16 +75,16 @@ const TIPOLOGIAS_BUSQUEDA: Tabla = (() => {
 })();
 
 // ingles sits at 447 rather than 95: at this drawing width 95 falls on the "Audiolibro" tile.
-const IDIOMAS: Tabla = tabla(DIBUJO_IDIOMA, [
-  ["Español", "espanol", 459, 8],
-  ["Inglés", "ingles", 459, 447],
-  ["Francés", "frances", 459, 184],
-  ["Italiano", "italiano", 459, 273],
-  ["Portugués", "portugues", 459, 360],
-]);
+const IDIOMAS: Tabla = tabla(DIBUJO_IDIOMA, {
+  Español: ["espanol", 459, 8],
+  Inglés: ["ingles", 459, 447],
+  Francés: ["frances", 459, 184],
+  Italiano: ["italiano", 459, 273],
+  Portugués: ["portugues", 459, 360],
+} satisfies Record<IdiomaConIcono, Baldosa>);
 
 /** The series icon for this exact `serie` text, or none. */
-export function iconoSerie(serie: string, _variante: VarianteIconos = "comun"): Icono | undefined {
+export function iconoSerie(serie: string): Icono | undefined {
   return SERIES.get(serie);
 }
 
@@ -87,14 +97,14 @@ export function iconoTipologia(tipologia: string, variante: VarianteIconos = "co
  * The language icon for one piece of `idiomas`: the piece must be a known name, alone or after
  * exactly one leading blank. A trailing blank, another spelling or two joined names match nothing.
  */
-export function iconoIdioma(pieza: string, _variante: VarianteIconos = "comun"): Icono | undefined {
+export function iconoIdioma(pieza: string): Icono | undefined {
   return IDIOMAS.get(pieza.startsWith(" ") ? pieza.slice(1) : pieza);
 }
 
 /** The icons for the pieces, in their order; a name given twice shows twice. */
-export function iconosIdiomas(piezas: readonly string[], variante: VarianteIconos = "comun"): Icono[] {
+export function iconosIdiomas(piezas: readonly string[]): Icono[] {
   return piezas.flatMap((pieza) => {
-    const icono = iconoIdioma(pieza, variante);
+    const icono = iconoIdioma(pieza);
     return icono ? [icono] : [];
   });
 }

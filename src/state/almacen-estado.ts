@@ -14,54 +14,111 @@ export interface AlmacenEstado {
   write<K extends Clave>(key: K, value: ValorEscribible<K>): void;
 }
 
-/**
- * Builds the store over a storage getter. Storage is outside input: in a sandboxed frame even
- * touching `window.localStorage` throws, and a full quota makes writes throw. Whatever fails is
- * kept in an in-memory map for this document, so the screen goes on working.
- */
-export function createAlmacenEstado(getStorage: () => AlmacenTextos): AlmacenEstado {
-  const enMemoria = new Map<string, string>();
-  let storage: AlmacenTextos | undefined;
-  let sinStorage = false;
+/** A value whose write failed, and what storage held for the key at that moment. */
+interface Pendiente {
+  readonly valor: string;
+  readonly enStorage: string | null | undefined;
+}
 
-  const backend = (): AlmacenTextos | undefined => {
-    if (storage || sinStorage) return storage;
-    try {
-      storage = getStorage();
-    } catch {
-      sinStorage = true;
+function leerSeguro(storage: AlmacenTextos, key: string): string | null | undefined {
+  try {
+    return storage.getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Builds the store over storage getters tried in order. Storage is outside input: in a sandboxed
+ * frame even touching `window.localStorage` throws, and a full quota makes writes throw. The first
+ * getter whose storage can be read serves the document. A write that still fails is kept in memory
+ * only until storage shows a change to that key (another screen's write), so a failure here never
+ * hides what the other screens write later.
+ */
+export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[]): AlmacenEstado {
+  const pendientes = new Map<string, Pendiente>();
+  let elegido: AlmacenTextos | null | undefined;
+
+  const backend = (): AlmacenTextos | null => {
+    if (elegido !== undefined) return elegido;
+    elegido = null;
+    for (const fuente of fuentes) {
+      try {
+        const storage = fuente();
+        storage.getItem("buscador");
+        elegido = storage;
+        break;
+      } catch {
+        // This storage cannot be used here; the next one may.
+      }
     }
-    return storage;
+    return elegido;
   };
 
   return {
     read(key) {
-      const local = enMemoria.get(key);
-      if (local !== undefined) return local;
-      try {
-        return backend()?.getItem(key) ?? undefined;
-      } catch {
-        return undefined;
+      const storage = backend();
+      const actual = storage ? leerSeguro(storage, key) : undefined;
+      const pendiente = pendientes.get(key);
+      if (pendiente) {
+        if (actual === pendiente.enStorage) return pendiente.valor;
+        pendientes.delete(key);
       }
+      return actual ?? undefined;
     },
     write(key, value) {
       const text = String(value);
+      const storage = backend();
       try {
-        const s = backend();
-        if (!s) throw new Error("no storage");
-        s.setItem(key, text);
-        enMemoria.delete(key);
+        if (!storage) throw new Error("no storage");
+        storage.setItem(key, text);
+        pendientes.delete(key);
       } catch {
-        enMemoria.set(key, text);
+        pendientes.set(key, { valor: text, enStorage: storage ? leerSeguro(storage, key) : undefined });
       }
     },
   };
 }
 
+const CLAVE_COMPARTIDA = "__almacenValdrosa";
+
+/**
+ * A map kept on the top window, so every same-origin frame of one run sees the same values when
+ * neither localStorage nor sessionStorage can be used. A frame that cannot reach the top window
+ * (another origin, a sandbox) gets a map of its own.
+ */
+function mapaDeVentana(win: Window): AlmacenTextos {
+  let anfitrion: Record<string, unknown>;
+  try {
+    anfitrion = (win.top ?? win) as unknown as Record<string, unknown>;
+    void anfitrion[CLAVE_COMPARTIDA];
+  } catch {
+    anfitrion = win as unknown as Record<string, unknown>;
+  }
+  let mapa = anfitrion[CLAVE_COMPARTIDA];
+  // The map may come from another frame's realm, so no instanceof.
+  if (typeof mapa !== "object" || mapa === null || !("get" in mapa)) {
+    mapa = new Map<string, string>();
+    anfitrion[CLAVE_COMPARTIDA] = mapa;
+  }
+  const datos = mapa as Map<string, string>;
+  return { getItem: (k) => datos.get(k) ?? null, setItem: (k, v) => void datos.set(k, v) };
+}
+
 let compartido: AlmacenEstado | undefined;
 
-/** The store of this document, backed by the origin's localStorage that all screens share. */
+/**
+ * The store of this document: the origin's localStorage, which all screens share and which lasts
+ * between runs; failing that the tab's sessionStorage (shared by the frames and kept across the
+ * search screen's navigation), failing that a map shared by the frames of this window.
+ */
 export function almacenEstado(win: Window = window): AlmacenEstado {
-  if (!compartido) compartido = createAlmacenEstado(() => win.localStorage);
+  if (!compartido) {
+    compartido = crearAlmacenEstado(
+      () => win.localStorage,
+      () => win.sessionStorage,
+      () => mapaDeVentana(win),
+    );
+  }
   return compartido;
 }

@@ -1,75 +1,34 @@
 /** The vocabulary of what crosses screens: every key of the shared store and the texts it may hold. */
+import { LETRAS, LETRAS_CON_ENE, SECCIONES_RETORNO, SERIES, TIPOLOGIAS_FILTRO } from "../vocabulario";
 
 /** A flag is stored as the text "0" or "1". */
-export type Bandera = "0" | "1";
-
-/** Series as the catalogue spells them. */
-export const SERIES = [
-  "Educación",
-  "Naturaleza y Medioambiente",
-  "Infantiles",
-  "Cine y Televisión",
-  "Arte, Música y Espectáculos",
-  "Medicina y Salud",
-  "Historia y Cultura",
-] as const;
-export type NombreSerie = (typeof SERIES)[number];
-
-/** Typologies a screen can be asked to select. */
-export const TIPOLOGIAS_FILTRO = ["Audiovisual", "Multimedia", "Web", "Audiolibro", "Ebook"] as const;
-export type NombreTipologiaFiltro = (typeof TIPOLOGIAS_FILTRO)[number];
-
-/** Sections a return from the search screen can lead to; the home section is "inicio". */
-export type Seccion = "inicio" | "todos" | "series" | "tipologia" | "autores";
+export const BANDERA = ["0", "1"] as const;
+export type Bandera = (typeof BANDERA)[number];
 
 /** Search origin codes: home, help, then the four browsing sections. */
-export type CodigoOrigen = "0" | "1" | "2" | "3" | "4" | "5";
+export const CODIGOS_ORIGEN = ["0", "1", "2", "3", "4", "5"] as const;
+export type CodigoOrigen = (typeof CODIGOS_ORIGEN)[number];
 
-/** Capital letters offered by the letter bars. */
-export type Letra =
-  | "A"
-  | "B"
-  | "C"
-  | "D"
-  | "E"
-  | "F"
-  | "G"
-  | "H"
-  | "I"
-  | "J"
-  | "K"
-  | "L"
-  | "M"
-  | "N"
-  | "Ñ"
-  | "O"
-  | "P"
-  | "Q"
-  | "R"
-  | "S"
-  | "T"
-  | "U"
-  | "V"
-  | "W"
-  | "X"
-  | "Y"
-  | "Z";
+/** Each key with every text that may be written to it; the key list and the value types derive from it. */
+export const VALORES_DE_CLAVE = {
+  buscador: BANDERA,
+  virarB: SECCIONES_RETORNO,
+  showcredits: CODIGOS_ORIGEN,
+  muestrainicio: BANDERA,
+  serie: BANDERA,
+  tipologia: BANDERA,
+  cargate: BANDERA,
+  filtraPor: [...SERIES, ...TIPOLOGIAS_FILTRO],
+  serieshow: BANDERA,
+  tipolshow: BANDERA,
+  letraId: ["", ...LETRAS_CON_ENE],
+  letraAutor: ["", ...LETRAS],
+} as const satisfies Record<string, readonly string[]>;
 
 /** Each key with the values that may be written to it. */
-export interface ClavesEstado {
-  buscador: Bandera;
-  virarB: Seccion;
-  showcredits: CodigoOrigen;
-  muestrainicio: Bandera;
-  serie: Bandera;
-  tipologia: Bandera;
-  cargate: Bandera;
-  filtraPor: NombreSerie | NombreTipologiaFiltro;
-  serieshow: Bandera;
-  tipolshow: Bandera;
-  letraId: Letra | "";
-  letraAutor: Exclude<Letra, "Ñ"> | "";
-}
+export type ClavesEstado = {
+  -readonly [K in keyof typeof VALORES_DE_CLAVE]: (typeof VALORES_DE_CLAVE)[K][number];
+};
 
 export type Clave = keyof ClavesEstado;
 
@@ -79,17 +38,4 @@ type ComoNumero<T> = T extends `${infer N extends number}` ? N : never;
 export type ValorEscribible<K extends Clave> = ClavesEstado[K] | ComoNumero<ClavesEstado[K]>;
 
 /** Every key name, for code that walks the whole vocabulary. */
-export const CLAVES: readonly Clave[] = [
-  "buscador",
-  "virarB",
-  "showcredits",
-  "muestrainicio",
-  "serie",
-  "tipologia",
-  "cargate",
-  "filtraPor",
-  "serieshow",
-  "tipolshow",
-  "letraId",
-  "letraAutor",
-];
+export const CLAVES = Object.keys(VALORES_DE_CLAVE) as readonly Clave[];

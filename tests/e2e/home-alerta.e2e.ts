@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, PEQUENO, soloLayout } from "./home-apoyo";
+import { abrirInicio, PEQUENO, soloLayout } from "./apoyo/inicio";
 
 soloLayout("ancho");
 

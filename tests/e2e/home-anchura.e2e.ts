@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, soloLayout } from "./home-apoyo";
+import { abrirInicio, soloLayout } from "./apoyo/inicio";
 
 test.describe("starting narrow", () => {
   soloLayout("estrecho");

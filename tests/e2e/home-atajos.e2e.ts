@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, sinInternet, soloLayout } from "./home-apoyo";
-import { abrirShell, esperarSeccion, marcoDe } from "./shell-support";
-import { esperarListo, leerClave, servirCatalogo } from "./support";
+import { esperarListo, leerClave, servirCatalogo } from "./apoyo/catalogo";
+import { abrirInicio, sinInternet, soloLayout } from "./apoyo/inicio";
+import { abrirShell, esperarSeccion, marcoDe } from "./apoyo/shell";
 
 soloLayout("ancho");
 

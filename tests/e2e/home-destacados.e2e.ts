@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import jpeg from "jpeg-js";
-import { abrirInicio, soloLayout } from "./home-apoyo";
+import { abrirInicio, soloLayout } from "./apoyo/inicio";
 
 const TEXTO =
   "Con más de 15 años de experiencia y una amplia producción de multimedias y audiovisuales en soportes de CD ROM, DVD, audiolibros, e-books y en la Web, la Editorial VALDROSA le ofrece una nueva aplicación que le permitirá apreciar una muestra de todos sus productos y las características de cada uno de ellos.";

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, sinInternet } from "./home-apoyo";
-import { esperarListo } from "./support";
+import { esperarListo } from "./apoyo/catalogo";
+import { abrirInicio, sinInternet } from "./apoyo/inicio";
 
 test.describe("a catalogue with fewer records than the screen shows", () => {
   test("three records: three cards, then two slides with the second holding one cover", async ({

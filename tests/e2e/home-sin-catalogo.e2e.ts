@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { DIRECCION_PRUEBA_CONEXION } from "../../src/settings";
-import { sinInternet } from "./home-apoyo";
-import { catalogoAusente, esperarListo, leerClave } from "./support";
+import { DIRECCION_PRUEBA_CONEXION } from "../../src/ajustes";
+import { catalogoAusente, esperarListo, leerClave } from "./apoyo/catalogo";
+import { sinInternet } from "./apoyo/inicio";
 
 test("without a catalogue the cards and slider stay empty, tiles and links do nothing, shortcuts still write", async ({
   page,

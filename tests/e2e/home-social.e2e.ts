@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../src/settings";
-import { abrirInicio, pruebaConexion, soloLayout } from "./home-apoyo";
+import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../src/ajustes";
+import { abrirInicio, pruebaConexion, soloLayout } from "./apoyo/inicio";
 
 soloLayout("ancho");
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { abrirInicio, PEQUENO } from "./home-apoyo";
+import { abrirInicio, PEQUENO } from "./apoyo/inicio";
 
 /** Opens a product in the panel of the project's layout: a featured card when wide, a slider cover when narrow. */
 async function abrirProducto(page: Page, ancho: boolean, indice: number) {

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, esperarIconos, soloLayout } from "./home-apoyo";
+import { abrirInicio, esperarIconos, soloLayout } from "./apoyo/inicio";
 
 soloLayout("estrecho");
 

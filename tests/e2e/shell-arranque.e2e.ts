@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { sembrarAlmacen } from "./apoyo/catalogo";
 import {
   abrirShell,
   aviso,
@@ -9,8 +10,7 @@ import {
   leerClaves,
   prepararContexto,
   type Seccion,
-} from "./shell-support";
-import { sembrarAlmacen } from "./support";
+} from "./apoyo/shell";
 
 test.beforeEach(async ({ context }) => {
   await prepararContexto(context);

@@ -14,7 +14,7 @@ import {
   prepararContexto,
   quitarAviso,
   type Seccion,
-} from "./shell-support";
+} from "./apoyo/shell";
 
 test.beforeEach(async ({ context }) => {
   await prepararContexto(context);

@@ -9,7 +9,7 @@ import {
   leerClaves,
   prepararContexto,
   quitarAviso,
-} from "./shell-support";
+} from "./apoyo/shell";
 
 test.beforeEach(async ({ context }) => {
   await prepararContexto(context);

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { prepararContexto } from "./shell-support";
-import { leerClave, sembrarAlmacen } from "./support";
+import { leerClave, sembrarAlmacen } from "./apoyo/catalogo";
+import { prepararContexto } from "./apoyo/shell";
 
 test("the splash clears the navigation keys of the last run and hands over to the shell after 2040 ms", async ({
   page,

@@ -78,10 +78,7 @@ function checkRecords(document: unknown[]): CheckReport {
     }
     if (typeof fields.serie === "string" && !KNOWN_SERIES.includes(fields.serie))
       warnings.push(at("serie", `serie desconocida ${JSON.stringify(fields.serie)}`));
-    if (
-      typeof fields.tipologia === "string" &&
-      !(KNOWN_TYPOLOGIES as readonly string[]).includes(fields.tipologia)
-    )
+    if (typeof fields.tipologia === "string" && !KNOWN_TYPOLOGIES.includes(fields.tipologia))
       warnings.push(at("tipologia", `tipología desconocida ${JSON.stringify(fields.tipologia)}`));
     if (typeof fields.idiomas === "string")
       for (const piece of fields.idiomas.split(","))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SERIES } from "../../src/state/claves";
+import { SERIES } from "../../src/vocabulario";
 import { KNOWN_TYPOLOGIES } from "../check/known-values";
 import { FIRST_IDS, planCatalogue } from "./catalogue-plan";
 import { HISTORY_FIGURES } from "./series-codes";

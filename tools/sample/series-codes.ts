@@ -1,9 +1,8 @@
 /** The codes and shapes the sample pairs with each series, subseries and typology. */
-import type { NombreSerie } from "../../src/state/claves";
-import type { KNOWN_TYPOLOGIES } from "../check/known-values";
+import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
 
 /** A typology the catalogue knows. */
-export type Typology = (typeof KNOWN_TYPOLOGIES)[number];
+export type Typology = NombreTipologia;
 
 /** `id_tipologia` of each typology; "Audiovisual" and "Ebook" carry the codes the shipped data fixes. */
 export const TYPOLOGY_CODES: Record<Typology, string> = {

@@ -1,5 +1,5 @@
 /** The shape of the hand-written content tables: series, their groups and the titles in each. */
-import type { NombreSerie } from "../../src/state/claves";
+import type { NombreSerie } from "../../src/vocabulario";
 import type { Medium, Typology } from "./series-codes";
 
 /** What a title may fix instead of leaving it to chance. */

@@ -1,6 +1,6 @@
-import { hayConexion } from "../../platform/connectivity";
-import { mostrarMensaje } from "../../platform/dialog";
-import { DIRECCION_PRUEBA_CONEXION } from "../../settings";
+import { DIRECCION_PRUEBA_CONEXION } from "../../ajustes";
+import { hayConexion } from "../../platform/hay-conexion";
+import { mostrarMensaje } from "../../platform/mostrar-mensaje";
 import { RED_SOCIAL, type RedSocial } from "./model";
 
 const enCurso = new WeakMap<Document, Set<RedSocial>>();

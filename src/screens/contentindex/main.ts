@@ -1,8 +1,8 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
-import { marcarListo } from "../../platform/dom";
-import { createOwner, type Owner } from "../../platform/owner";
-import { crearSlider } from "../../platform/slider";
+import { crearCarrusel } from "../../platform/carrusel";
+import { marcarListo } from "../../platform/elementos";
+import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
 import { abrirRedSocial } from "./enlaces-sociales";
@@ -29,7 +29,7 @@ import {
 function alLlegarCatalogo(
   vista: VistaInicio,
   catalogo: Catalogo,
-  owner: Owner,
+  propietario: Propietario,
   almacen: AlmacenEstado,
 ): void {
   const { doc } = vista;
@@ -40,7 +40,7 @@ function alLlegarCatalogo(
   });
 
   for (const tile of vista.tiles) {
-    owner.listen(tile, "click", () => {
+    propietario.escuchar(tile, "click", () => {
       const escrituras = escriturasTileTipologia(textoDe(tile));
       if (escrituras.length === 0) return;
       aplicarEscrituras(almacen, escrituras);
@@ -49,26 +49,26 @@ function alLlegarCatalogo(
   }
 
   for (const enlace of vista.enlacesSociales) {
-    owner.listen(enlace, "click", () => void abrirRedSocial(doc, redDe(enlace)));
+    propietario.escuchar(enlace, "click", () => void abrirRedSocial(doc, redDe(enlace)));
   }
 
   const portadas = construirDiapositivas(vista, diapositivas(catalogo));
   for (const { boton, producto } of portadas) {
-    owner.listen(boton, "click", () => {
+    propietario.escuchar(boton, "click", () => {
       mostrarSlider(vista, false);
       vista.fichaPequena.abrir(producto, "bloque");
     });
   }
-  vista.fichaPequena.alVolver(owner, () => mostrarSlider(vista, true));
+  vista.fichaPequena.alVolver(propietario, () => mostrarSlider(vista, true));
   // Only the covers of a slide on show are decoded: the other slides' load as they come into view.
   if (portadas.length > 0) {
-    crearSlider(vista.ventanaSlider, vista.puntosSlider, owner, {
+    crearCarrusel(vista.ventanaSlider, vista.puntosSlider, propietario, {
       alVerse: (indices) => mostrarPortadas(portadas, indices),
     });
   }
 
   for (const tarjeta of vista.tarjetas) {
-    owner.listen(tarjeta.boton, "click", () => {
+    propietario.escuchar(tarjeta.boton, "click", () => {
       if (!tarjeta.producto) return;
       mostrarBandas(vista, false);
       vista.fichaGrande.abrir(tarjeta.producto, "lineas");
@@ -77,26 +77,27 @@ function alLlegarCatalogo(
 }
 
 /** Starts the home screen: what needs no catalogue at once, the rest when the catalogue arrives. */
-function iniciarInicio(vista: VistaInicio): Owner {
+function iniciarInicio(vista: VistaInicio): void {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
-  const owner = createOwner(win);
+  const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
 
   for (const atajo of vista.atajos) {
-    owner.listen(atajo, "click", () => aplicarEscrituras(almacen, escriturasAtajoSerie(textoDe(atajo))));
+    propietario.escuchar(atajo, "click", () =>
+      aplicarEscrituras(almacen, escriturasAtajoSerie(textoDe(atajo))),
+    );
   }
   for (const tarjeta of vista.tarjetas) {
-    owner.listen(tarjeta.lineaNombre, "click", () => {
+    propietario.escuchar(tarjeta.lineaNombre, "click", () => {
       if (tarjeta.producto) win.alert(tarjeta.producto.serie);
     });
   }
-  vista.fichaGrande.alVolver(owner, () => mostrarBandas(vista, true));
+  vista.fichaGrande.alVolver(propietario, () => mostrarBandas(vista, true));
 
-  void leerCatalogo(RUTA_CATALOGO, (catalogo) => alLlegarCatalogo(vista, catalogo, owner, almacen), {
+  void leerCatalogo(RUTA_CATALOGO, (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen), {
     alTerminar: () => marcarListo(doc),
   });
-  return owner;
 }
 
 iniciarInicio(construirVista(document));

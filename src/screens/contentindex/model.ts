@@ -1,8 +1,9 @@
 /** What the home screen shows and writes, as plain data over the catalogue. */
+
+import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../ajustes";
 import type { Catalogo, Producto } from "../../catalog/producto";
-import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../settings";
-import type { NombreSerie, NombreTipologiaFiltro } from "../../state/claves";
 import type { Escritura } from "../../state/escrituras";
+import type { NombreSerie, NombreTipologiaFiltro } from "../../vocabulario";
 
 /** Featured cards A, B and C, in this order. */
 export const TARJETAS = ["prod_a", "prod_b", "prod_c"] as const;

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { CONSULTA_ANCHA } from "../../platform/width-class";
-import { DIRECCION_PRUEBA_CONEXION } from "../../settings";
+import { DIRECCION_PRUEBA_CONEXION } from "../../ajustes";
+import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { ATAJOS_SERIE, TILES_TIPOLOGIA } from "./model";
 
 const PAGINA = readFileSync(resolve(import.meta.dirname, "../../../contentindex.html"), "utf8");

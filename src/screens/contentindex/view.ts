@@ -1,6 +1,6 @@
 import type { Producto } from "../../catalog/producto";
 import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
-import { byId, clonarPlantilla, mostrar, parte } from "../../platform/dom";
+import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
 import { type Diapositiva, type RedSocial, TARJETAS } from "./model";
 
 /** A featured card and the record it holds once the catalogue has arrived. */
@@ -50,18 +50,18 @@ function construirTarjeta(doc: Document, id: string): Tarjeta {
 
 /** Builds the fixed content: empty featured cards and both forms of the panel, hidden. */
 export function construirVista(doc: Document): VistaInicio {
-  const bloqueSlider = byId(doc, "bloque-slider");
+  const bloqueSlider = porId(doc, "bloque-slider");
   return {
     doc,
     tarjetas: TARJETAS.map((id) => construirTarjeta(doc, id)),
     atajos: [...doc.querySelectorAll<HTMLButtonElement>(".atajo")],
     tiles: [...doc.querySelectorAll<HTMLButtonElement>(".tile")],
     enlacesSociales: [...doc.querySelectorAll<HTMLButtonElement>(".enlace-social")],
-    bandas: [byId(doc, "banda-logo"), byId(doc, "banda-contenido")],
-    layoutEstrecho: byId(doc, "layout-estrecho"),
+    bandas: [porId(doc, "banda-logo"), porId(doc, "banda-contenido")],
+    layoutEstrecho: porId(doc, "layout-estrecho"),
     bloqueSlider,
-    bloqueTexto: byId(doc, "bloque-texto"),
-    ventanaSlider: byId(doc, "slideM"),
+    bloqueTexto: porId(doc, "bloque-texto"),
+    ventanaSlider: porId(doc, "slideM"),
     filaSlider: parte(bloqueSlider, '[data-slider="fila"]'),
     puntosSlider: parte(bloqueSlider, '[data-slider="puntos"]'),
     fichaGrande: montarFichaProducto(parte(doc, '[data-lugar-ficha="grande"]'), "grande"),

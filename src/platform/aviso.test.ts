@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Aviso, crearAviso } from "./notice";
-import { createOwner, type Owner } from "./owner";
+import { type Aviso, crearAviso } from "./aviso";
+import { crearPropietario, type Propietario } from "./propietario";
 
-function montar(): { raiz: HTMLElement; aviso: Aviso; owner: Owner } {
+function montar(): { raiz: HTMLElement; aviso: Aviso; propietario: Propietario } {
   const raiz = document.createElement("div");
   raiz.hidden = true;
   for (const clase of ["aviso-titulo", "aviso-texto"]) {
@@ -12,8 +12,8 @@ function montar(): { raiz: HTMLElement; aviso: Aviso; owner: Owner } {
     raiz.append(parte);
   }
   document.body.replaceChildren(raiz);
-  const owner = createOwner(globalThis as unknown as Window);
-  return { raiz, aviso: crearAviso(raiz, owner), owner };
+  const propietario = crearPropietario(globalThis as unknown as Window);
+  return { raiz, aviso: crearAviso(raiz, propietario), propietario };
 }
 
 const texto = (raiz: HTMLElement, clase: string) => raiz.querySelector(`.${clase}`)?.textContent;
@@ -56,10 +56,10 @@ describe("the transient notice", () => {
     expect(raiz.hidden).toBe(false);
   });
 
-  it("stops reacting once its owner is disposed", () => {
-    const { raiz, aviso, owner } = montar();
+  it("stops reacting once its propietario is disposed", () => {
+    const { raiz, aviso, propietario } = montar();
     aviso.mostrar("Espere", "Cargando productos", 7);
-    owner.dispose();
+    propietario.desechar();
     raiz.click();
     vi.advanceTimersByTime(7000);
     expect(raiz.hidden).toBe(false);

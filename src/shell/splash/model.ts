@@ -1,5 +1,5 @@
 /** What the splash writes and when it hands over. */
-import type { Escritura } from "../state/escrituras";
+import type { Escritura } from "../../state/escrituras";
 
 /** The splash's resets: no return pending, nothing opened yet, searches come from home. */
 export const RESETS_SPLASH: readonly Escritura[] = [

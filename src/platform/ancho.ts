@@ -3,8 +3,3 @@ export const ANCHO_MEDIO_PX = 768;
 
 /** The media query that holds while the large layout is the visible one. */
 export const CONSULTA_ANCHA = `(min-width: ${ANCHO_MEDIO_PX}px)`;
-
-/** Whether the window is currently of the medium width class or wider. */
-export function esAncho(win: Window = window): boolean {
-  return win.matchMedia(CONSULTA_ANCHA).matches;
-}

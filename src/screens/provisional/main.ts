@@ -1,6 +1,6 @@
 /** Entry of a browsing screen whose content is still to come: it starts as its full version will. */
-import { marcarListo } from "../platform/dom";
-import { almacenEstado } from "../state/almacen-estado";
+import { marcarListo } from "../../platform/elementos";
+import { almacenEstado } from "../../state/almacen-estado";
 
 function arrancar(doc: Document): void {
   const win = doc.defaultView ?? window;

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { createOwner } from "./owner";
-import { crearMenuLateral } from "./side-menu";
+import { crearMenuLateral } from "./menu-lateral";
+import { crearPropietario } from "./propietario";
 
 function montar() {
   const panel = document.createElement("nav");
   const fondo = document.createElement("div");
   const botones = [document.createElement("button"), document.createElement("button")];
   document.body.replaceChildren(panel, fondo, ...botones);
-  const owner = createOwner(globalThis as unknown as Window);
-  const menu = crearMenuLateral(panel, fondo, botones, owner);
+  const propietario = crearPropietario(globalThis as unknown as Window);
+  const menu = crearMenuLateral(panel, fondo, botones, propietario);
   const estado = () => ({
     abierto: menu.abierto(),
     clase: panel.classList.contains("abierto"),
@@ -17,7 +17,7 @@ function montar() {
     fondo: !fondo.hidden,
     expandido: botones.map((b) => b.getAttribute("aria-expanded")),
   });
-  return { panel, fondo, botones, menu, owner, estado };
+  return { panel, fondo, botones, menu, propietario, estado };
 }
 
 const ABIERTO = { abierto: true, clase: true, inerte: false, fondo: true, expandido: ["true", "true"] };
@@ -46,9 +46,9 @@ describe("the side menu", () => {
     expect(estado()).toEqual(CERRADO);
   });
 
-  it("no longer answers its buttons once its owner is disposed", () => {
-    const { botones, owner, estado } = montar();
-    owner.dispose();
+  it("no longer answers its buttons once its propietario is disposed", () => {
+    const { botones, propietario, estado } = montar();
+    propietario.desechar();
     botones[0]?.click();
     expect(estado()).toEqual(CERRADO);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hayConexion } from "./connectivity";
+import { hayConexion } from "./hay-conexion";
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 

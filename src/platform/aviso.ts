@@ -1,6 +1,6 @@
 /** A transient notice: a refresh icon, a bold title and a smaller text, gone after its seconds. */
-import { parte } from "./dom";
-import type { Owner } from "./owner";
+import { parte } from "./elementos";
+import type { Propietario } from "./propietario";
 
 /** The notice laid over a screen. */
 export interface Aviso {
@@ -14,7 +14,7 @@ export interface Aviso {
  * Drives the notice found in `raiz` (parts `.aviso-titulo` and `.aviso-texto`). A tap on the
  * notice dismisses it, so a user who has seen it need not wait.
  */
-export function crearAviso(raiz: HTMLElement, owner: Owner): Aviso {
+export function crearAviso(raiz: HTMLElement, propietario: Propietario): Aviso {
   const titulo = parte(raiz, ".aviso-titulo");
   const texto = parte(raiz, ".aviso-texto");
   let cancelar: (() => void) | undefined;
@@ -25,7 +25,7 @@ export function crearAviso(raiz: HTMLElement, owner: Owner): Aviso {
     raiz.hidden = true;
   };
 
-  owner.listen(raiz, "click", ocultar);
+  propietario.escuchar(raiz, "click", ocultar);
 
   return {
     mostrar(nuevoTitulo, nuevoTexto, segundos) {
@@ -33,7 +33,7 @@ export function crearAviso(raiz: HTMLElement, owner: Owner): Aviso {
       titulo.textContent = nuevoTitulo;
       texto.textContent = nuevoTexto;
       raiz.hidden = false;
-      cancelar = owner.after(segundos * 1000, ocultar);
+      cancelar = propietario.tras(segundos * 1000, ocultar);
     },
     ocultar,
   };

@@ -1,7 +1,9 @@
 /** Wires the controls of the section headers and of the side menu to what the shell does with them. */
-import { byId, clonarPlantilla, parte } from "../platform/dom";
-import type { Owner } from "../platform/owner";
-import { BARRAS, esSeccionDelMenu, SECCIONES, type SeccionDelMenu } from "./secciones-shell";
+
+import { clonarPlantilla, parte, porId } from "../../platform/elementos";
+import type { Propietario } from "../../platform/propietario";
+import { SECCIONES_SHELL, type SeccionDelMenu } from "../../vocabulario";
+import { BARRAS, esSeccionDelMenu } from "./model";
 
 /** What the header and menu controls ask of the shell. */
 export interface AccionesCabecera {
@@ -12,7 +14,7 @@ export interface AccionesCabecera {
 
 /** Puts a header bar, cloned from the page's template, at the top of every section. */
 export function construirBarras(doc: Document): void {
-  for (const seccion of SECCIONES) {
+  for (const seccion of SECCIONES_SHELL) {
     const barra = BARRAS[seccion];
     const cabecera = clonarPlantilla(doc, "plantilla-barra");
     parte(cabecera, ".etiqueta-menu").textContent = barra.etiqueta;
@@ -22,7 +24,7 @@ export function construirBarras(doc: Document): void {
       parte(cabecera, selector).hidden = !barra.buscar;
     }
     parte(cabecera, ".boton-inicio").hidden = !barra.inicio;
-    byId(doc, seccion).prepend(cabecera);
+    porId(doc, seccion).prepend(cabecera);
   }
 }
 
@@ -32,16 +34,16 @@ export function botonesMenu(doc: Document): HTMLElement[] {
 }
 
 /** Attaches the side-menu entries, the credits buttons and the home buttons. */
-export function conectarCabeceras(doc: Document, acciones: AccionesCabecera, owner: Owner): void {
+export function conectarCabeceras(doc: Document, acciones: AccionesCabecera, propietario: Propietario): void {
   for (const entrada of doc.querySelectorAll<HTMLElement>("#features .entrada-menu")) {
     const seccion = entrada.dataset.seccion;
     if (!esSeccionDelMenu(seccion)) throw new Error(`side-menu entry without a section: ${seccion}`);
-    owner.listen(entrada, "click", () => acciones.elegirEntrada(seccion));
+    propietario.escuchar(entrada, "click", () => acciones.elegirEntrada(seccion));
   }
   for (const boton of doc.querySelectorAll(".barra .boton-creditos")) {
-    owner.listen(boton, "click", acciones.mostrarCreditos);
+    propietario.escuchar(boton, "click", acciones.mostrarCreditos);
   }
   for (const boton of doc.querySelectorAll(".barra .boton-inicio")) {
-    owner.listen(boton, "click", acciones.volverAlInicio);
+    propietario.escuchar(boton, "click", acciones.volverAlInicio);
   }
 }

@@ -1,30 +1,37 @@
 /** The shell: six sections, the side menu, the two polls, and the return from a search. */
-import { byId, marcarListo, parte } from "../platform/dom";
-import { incrustarPantalla, terminarPantalla } from "../platform/navigation";
-import { crearAviso } from "../platform/notice";
-import { createOwner } from "../platform/owner";
-import { crearSecciones } from "../platform/sections";
-import { crearMenuLateral } from "../platform/side-menu";
-import { almacenEstado } from "../state/almacen-estado";
-import { aplicarEscrituras } from "../state/escrituras";
-import { botonesMenu, conectarCabeceras, construirBarras } from "./cabeceras";
-import { pintarCreditos } from "./creditos-vista";
-import { RESETS_ARRANQUE } from "./escrituras";
-import { reaperturaDe, retornoPendiente } from "./retorno";
-import { AVISO_CARGA, elegirEntrada, SECCIONES, type SeccionShell } from "./secciones-shell";
-import { avisoPedido, cambioPedido } from "./sondeos";
+
+import { crearAviso } from "../../platform/aviso";
+import { marcarListo, parte, porId } from "../../platform/elementos";
+import { crearMenuLateral } from "../../platform/menu-lateral";
+import { incrustarPantalla, terminarPantalla } from "../../platform/pantallas";
+import { crearPropietarioDePantalla } from "../../platform/propietario";
+import { crearSecciones } from "../../platform/secciones";
+import { almacenEstado } from "../../state/almacen-estado";
+import { aplicarEscrituras } from "../../state/escrituras";
+import { SECCIONES_SHELL, type SeccionShell } from "../../vocabulario";
+import { pintarCreditos } from "../creditos/view";
+import {
+  AVISO_CARGA,
+  avisoPedido,
+  cambioPedido,
+  elegirEntrada,
+  RESETS_ARRANQUE,
+  reaperturaDe,
+  retornoPendiente,
+} from "./model";
+import { botonesMenu, conectarCabeceras, construirBarras } from "./view";
 
 function arrancar(doc: Document): void {
   const win = doc.defaultView ?? window;
   const almacen = almacenEstado(win);
-  const owner = createOwner(win);
+  const propietario = crearPropietarioDePantalla(win);
 
   aplicarEscrituras(almacen, RESETS_ARRANQUE);
 
-  const aviso = crearAviso(byId(doc, "aviso"), owner);
+  const aviso = crearAviso(porId(doc, "aviso"), propietario);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);
   construirBarras(doc);
-  const secciones = crearSecciones<SeccionShell>(doc, SECCIONES);
+  const secciones = crearSecciones<SeccionShell>(doc, SECCIONES_SHELL);
   const etiquetaInicio = parte(secciones.elemento("main"), ".etiqueta-menu");
 
   function Actualizar_Section(): void {
@@ -46,12 +53,12 @@ function arrancar(doc: Document): void {
     aplicarEscrituras(almacen, escrituras);
   }
 
-  owner.every(10, Actualizar_Section);
-  owner.every(10, Cargar);
+  propietario.repetir(10, Actualizar_Section);
+  propietario.repetir(10, Cargar);
 
   // A hidden section's screen is ended rather than paused: it then holds no memory and runs no timer.
   const regiones = new Map<SeccionShell, HTMLElement>();
-  for (const id of SECCIONES) {
+  for (const id of SECCIONES_SHELL) {
     const region = secciones.elemento(id).querySelector<HTMLElement>(".contenido[data-pantalla]");
     if (region) regiones.set(id, region);
   }
@@ -62,8 +69,13 @@ function arrancar(doc: Document): void {
     if (region) incrustarPantalla(region, region.dataset.pantalla ?? "", region.dataset.titulo ?? "");
   });
 
-  const menu = crearMenuLateral(byId(doc, "features"), byId(doc, "features-fondo"), botonesMenu(doc), owner);
-  pintarCreditos(byId<HTMLTableElement>(doc, "tabla-creditos"));
+  const menu = crearMenuLateral(
+    porId(doc, "features"),
+    porId(doc, "features-fondo"),
+    botonesMenu(doc),
+    propietario,
+  );
+  pintarCreditos(porId<HTMLTableElement>(doc, "tabla-creditos"));
   conectarCabeceras(
     doc,
     {
@@ -78,7 +90,7 @@ function arrancar(doc: Document): void {
       mostrarCreditos: () => secciones.mostrar("about"),
       volverAlInicio: () => secciones.mostrar("main"),
     },
-    owner,
+    propietario,
   );
 
   secciones.mostrar("main");

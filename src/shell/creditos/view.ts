@@ -1,5 +1,5 @@
 /** Builds the credits table from the credits' texts, as text only. */
-import { type BloqueEditorial, type ColumnaCreditos, EDITORIAL, EQUIPO, INSTITUCIONALES } from "./creditos";
+import { type BloqueEditorial, type ColumnaCreditos, EDITORIAL, EQUIPO, INSTITUCIONALES } from "./model";
 
 function elemento<K extends keyof HTMLElementTagNameMap>(
   doc: Document,

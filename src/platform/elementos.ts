@@ -1,7 +1,7 @@
 /** Small DOM helpers shared by every screen. */
 
 /** The element with this id; throws when the page lacks it, since every page's markup is ours. */
-export function byId<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T {
+export function porId<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T {
   const element = doc.getElementById(id);
   if (!element) throw new Error(`missing #${id}`);
   return element as T;
@@ -9,7 +9,7 @@ export function byId<T extends HTMLElement = HTMLElement>(doc: Document, id: str
 
 /** A deep copy of a `<template>`'s first element, ready to fill with textContent. */
 export function clonarPlantilla<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T {
-  const plantilla = byId<HTMLTemplateElement>(doc, id);
+  const plantilla = porId<HTMLTemplateElement>(doc, id);
   const primero = plantilla.content.firstElementChild;
   if (!primero) throw new Error(`empty template #${id}`);
   return primero.cloneNode(true) as T;

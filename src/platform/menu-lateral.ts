@@ -1,5 +1,5 @@
 /** A side menu that slides in above the sections, with the buttons that show and hide it. */
-import type { Owner } from "./owner";
+import type { Propietario } from "./propietario";
 
 /** The side menu of a screen. */
 export interface MenuLateral {
@@ -18,7 +18,7 @@ export function crearMenuLateral(
   panel: HTMLElement,
   fondo: HTMLElement,
   botones: readonly HTMLElement[],
-  owner: Owner,
+  propietario: Propietario,
 ): MenuLateral {
   const win = panel.ownerDocument.defaultView;
   let estaAbierto = false;
@@ -38,10 +38,10 @@ export function crearMenuLateral(
     abierto: () => estaAbierto,
   };
 
-  for (const boton of botones) owner.listen(boton, "click", menu.alternar);
-  owner.listen(fondo, "click", menu.cerrar);
+  for (const boton of botones) propietario.escuchar(boton, "click", menu.alternar);
+  propietario.escuchar(fondo, "click", menu.cerrar);
   if (win) {
-    owner.listen(win, "keydown", (event) => {
+    propietario.escuchar(win, "keydown", (event) => {
       if (estaAbierto && (event as KeyboardEvent).key === "Escape") menu.cerrar();
     });
   }

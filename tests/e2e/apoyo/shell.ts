@@ -1,10 +1,9 @@
 import { type BrowserContext, expect, type Frame, type Page } from "@playwright/test";
-import { CLAVES } from "../../src/state/claves";
-import { esperarListo, servirCatalogo } from "./support";
+import { CLAVES } from "../../../src/state/claves";
+import { SECCIONES_SHELL, type SeccionShell } from "../../../src/vocabulario";
+import { esperarListo, servirCatalogo } from "./catalogo";
 
-/** The shell's sections in the order it holds them. */
-export const SECCIONES = ["main", "todos", "series", "tipologia", "autores", "about"] as const;
-export type Seccion = (typeof SECCIONES)[number];
+export type Seccion = SeccionShell;
 
 /** Opens the shell afresh and waits until its first section is painted. */
 export async function abrirShell(page: Page): Promise<void> {
@@ -29,7 +28,7 @@ export function leerClaves(page: Page): Promise<Record<string, string | null>> {
 
 /** Expects exactly this section shown, and only its content region holding a screen. */
 export async function esperarSeccion(page: Page, seccion: Seccion): Promise<void> {
-  for (const otra of SECCIONES) {
+  for (const otra of SECCIONES_SHELL) {
     if (otra === seccion) await expect(page.locator(`#${otra}`)).toBeVisible();
     else await expect(page.locator(`#${otra}`)).toBeHidden();
   }

@@ -1,5 +1,5 @@
 /** Sections of a screen: one shown at a time, with an event as one becomes current. */
-import { byId } from "./dom";
+import { porId } from "./elementos";
 
 /** Listener of a change of section: the one left (if any) and the one now current. */
 export type AlCambiar<S extends string> = (nueva: S, anterior: S | undefined) => void;
@@ -18,7 +18,7 @@ export interface Secciones<S extends string> {
 
 /** Takes the elements with these ids as the sections; all start hidden. */
 export function crearSecciones<S extends string>(doc: Document, ids: readonly S[]): Secciones<S> {
-  const elementos = new Map<S, HTMLElement>(ids.map((id) => [id, byId(doc, id)]));
+  const elementos = new Map<S, HTMLElement>(ids.map((id) => [id, porId(doc, id)]));
   const oyentes: AlCambiar<S>[] = [];
   let actual: S | undefined;
   for (const el of elementos.values()) el.hidden = true;

@@ -1,9 +1,6 @@
-/** The shell's six sections, what each one embeds, and what opening one from the side menu does. */
-import type { Escritura } from "../state/escrituras";
-
-/** The shell's sections in the order it holds them. */
-export const SECCIONES = ["main", "todos", "series", "tipologia", "autores", "about"] as const;
-export type SeccionShell = (typeof SECCIONES)[number];
+/** The shell's rules: its sections, the side menu's writes, its start-up resets, its two polls and the return from a search. */
+import type { Escritura } from "../../state/escrituras";
+import { esUnoDe, SECCIONES_MENU, type SeccionDelMenu, type SeccionShell } from "../../vocabulario";
 
 /** What the header bar of a section shows. */
 export interface Barra {
@@ -58,9 +55,6 @@ export const BARRAS: Readonly<Record<SeccionShell, Barra>> = {
   },
 };
 
-/** Sections the side menu opens; each has an opening handler. */
-export type SeccionDelMenu = "todos" | "series" | "tipologia" | "autores";
-
 /** The loading notice the shell shows while a screen reads the products. */
 export const AVISO_CARGA = { titulo: "Espere", texto: "Cargando productos", segundos: 7 } as const;
 
@@ -113,5 +107,76 @@ export function elegirEntrada(destino: SeccionDelMenu, actual: SeccionShell): El
 
 /** Whether the side menu offers this section. */
 export function esSeccionDelMenu(nombre: string | undefined): nombre is SeccionDelMenu {
-  return nombre === "todos" || nombre === "series" || nombre === "tipologia" || nombre === "autores";
+  return esUnoDe(SECCIONES_MENU, nombre);
+}
+
+/** The shell's resets, made at each of its starts before any key is read. */
+export const RESETS_ARRANQUE: readonly Escritura[] = [
+  ["muestrainicio", "0"],
+  ["serie", "0"],
+  ["tipologia", "0"],
+  ["letraId", ""],
+  ["letraAutor", ""],
+];
+
+/** A switch the home screen asked for: the section to show and the new label of the home menu button. */
+export interface CambioPedido {
+  seccion: "series" | "tipologia";
+  etiqueta: "Series" | "Tipología";
+  /** Clears the request so the switch happens once. */
+  escrituras: readonly Escritura[];
+}
+
+const FIN_PETICION: readonly Escritura[] = [
+  ["muestrainicio", "0"],
+  ["serie", "0"],
+  ["tipologia", "0"],
+];
+
+/**
+ * One tick of `Actualizar_Section`. With both targets flagged the typology switch comes second and
+ * so is the one left showing.
+ */
+export function cambioPedido(
+  muestrainicio: string | undefined,
+  serie: string | undefined,
+  tipologia: string | undefined,
+): CambioPedido | undefined {
+  if (muestrainicio !== "1") return undefined;
+  if (tipologia === "1") return { seccion: "tipologia", etiqueta: "Tipología", escrituras: FIN_PETICION };
+  if (serie === "1") return { seccion: "series", etiqueta: "Series", escrituras: FIN_PETICION };
+  return undefined;
+}
+
+/** One tick of `Cargar`: the writes after showing the loading notice, or undefined when none is asked. */
+export function avisoPedido(cargate: string | undefined): readonly Escritura[] | undefined {
+  return cargate === "1" ? [["cargate", "0"]] : undefined;
+}
+
+/** A section reopened at start, and the write that marks the return as done. */
+export interface Reapertura {
+  seccion: SeccionDelMenu;
+  escrituras: readonly Escritura[];
+}
+
+/** Whether `buscador` asks for a return; an absent key asks for none. */
+export function retornoPendiente(buscador: string | undefined): boolean {
+  return buscador === "1";
+}
+
+/**
+ * What `Activa_Esta_Sec` makes of the section named by `virarB`. Only the four browsing sections
+ * are reopened; "inicio" (and anything else) leaves the shell on its home section and leaves the
+ * return flag standing, since the search screen decides it afresh next time.
+ */
+export function reaperturaDe(virarB: string | undefined): Reapertura | undefined {
+  switch (virarB) {
+    case "series":
+    case "tipologia":
+    case "todos":
+    case "autores":
+      return { seccion: virarB, escrituras: [["buscador", "0"]] };
+    default:
+      return undefined;
+  }
 }

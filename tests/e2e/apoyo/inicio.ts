@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { DIRECCION_PRUEBA_CONEXION } from "../../src/settings";
-import { esperarListo, servirCatalogo } from "./support";
+import { DIRECCION_PRUEBA_CONEXION } from "../../../src/ajustes";
+import { esperarListo, servirCatalogo } from "./catalogo";
 
 /** Records of the small fixture the home screen journeys look at, in file order. */
 export const PEQUENO = {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { crearSecciones } from "./sections";
+import { crearSecciones } from "./secciones";
 
 const IDS = ["uno", "dos", "tres"] as const;
 

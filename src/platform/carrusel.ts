@@ -1,18 +1,8 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
-import type { Owner } from "./owner";
-
-/** A started slider: one slide at a time, swiped or moved by its page dots. */
-export interface Slider {
-  /** The index of the slide on show. */
-  actual(): number;
-  /** Moves to the slide at this index. */
-  irA(indice: number): void;
-  /** Stops the carousel and its observers; the dots' listeners belong to the owner. */
-  destruir(): void;
-}
+import type { Propietario } from "./propietario";
 
 /** What a screen may ask of its slider. */
-export interface OpcionesSlider {
+export interface OpcionesCarrusel {
   /** Told the indices of the slides that come into view, so their pictures load only then. */
   alVerse?: (indices: readonly number[]) => void;
 }
@@ -20,14 +10,14 @@ export interface OpcionesSlider {
 /**
  * Starts the carousel on `ventana` (its first child holds the slides) and builds one page dot
  * per slide in `puntos`. The window's height follows the slide on show, so a short slide does
- * not leave the blank of a taller one under it.
+ * not leave the blank of a taller one under it. The owner tears it down with the screen.
  */
-export function crearSlider(
+export function crearCarrusel(
   ventana: HTMLElement,
   puntos: HTMLElement,
-  owner: Owner,
-  opciones: OpcionesSlider = {},
-): Slider {
+  propietario: Propietario,
+  opciones: OpcionesCarrusel = {},
+): void {
   const doc = ventana.ownerDocument;
   const carrusel: EmblaCarouselType = EmblaCarousel(ventana, {
     align: "start",
@@ -43,7 +33,7 @@ export function crearSlider(
     boton.type = "button";
     boton.className = "slider-punto";
     boton.setAttribute("aria-label", `Diapositiva ${indice + 1} de ${diapositivas.length}`);
-    owner.listen(boton, "click", () => carrusel.scrollTo(indice));
+    propietario.escuchar(boton, "click", () => carrusel.scrollTo(indice));
     return boton;
   });
   puntos.replaceChildren(...botones);
@@ -86,12 +76,8 @@ export function crearSlider(
   for (const diapositiva of diapositivas) vigia.observe(diapositiva);
   alCambiar();
 
-  return {
-    actual: () => carrusel.selectedScrollSnap(),
-    irA: (indice) => carrusel.scrollTo(indice),
-    destruir() {
-      vigia.disconnect();
-      carrusel.destroy();
-    },
-  };
+  propietario.poseer(() => {
+    vigia.disconnect();
+    carrusel.destroy();
+  });
 }

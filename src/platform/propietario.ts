@@ -1,0 +1,59 @@
+/** Owns a screen's listeners, timers and started widgets so the screen can tear itself down in one call. */
+export interface Propietario {
+  /** Adds a listener that `desechar` removes. */
+  escuchar<K extends keyof HTMLElementEventMap>(
+    target: EventTarget,
+    type: K | (string & {}),
+    handler: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ): void;
+  /** A repeating timer that `desechar` clears. */
+  repetir(ms: number, tick: () => void): void;
+  /** A one-shot timer that `desechar` clears; returns a function cancelling it. */
+  tras(ms: number, run: () => void): () => void;
+  /** Hands over the teardown of something started elsewhere (a widget, an observer). */
+  poseer(limpieza: () => void): void;
+  /** Removes every listener, clears every timer and tears down what it was handed. */
+  desechar(): void;
+}
+
+/** Creates an owner whose timers run on the given window (a frame's own, when code runs in one). */
+export function crearPropietario(win: Window = window): Propietario {
+  const limpiezas = new Set<() => void>();
+  return {
+    escuchar(target, type, handler, options) {
+      target.addEventListener(type, handler, options);
+      limpiezas.add(() => target.removeEventListener(type, handler, options));
+    },
+    repetir(ms, tick) {
+      const handle = win.setInterval(tick, ms);
+      limpiezas.add(() => win.clearInterval(handle));
+    },
+    tras(ms, run) {
+      const cancelar = () => {
+        win.clearTimeout(handle);
+        limpiezas.delete(cancelar);
+      };
+      const handle = win.setTimeout(() => {
+        limpiezas.delete(cancelar);
+        run();
+      }, ms);
+      limpiezas.add(cancelar);
+      return cancelar;
+    },
+    poseer(limpieza) {
+      limpiezas.add(limpieza);
+    },
+    desechar() {
+      for (const limpieza of [...limpiezas]) limpieza();
+      limpiezas.clear();
+    },
+  };
+}
+
+/** The owner of a whole screen: everything it holds is torn down when the page goes away. */
+export function crearPropietarioDePantalla(win: Window = window): Propietario {
+  const propietario = crearPropietario(win);
+  propietario.escuchar(win, "pagehide", () => propietario.desechar());
+  return propietario;
+}

@@ -1,0 +1,20 @@
+/** The splash: clears the navigation keys of the last run, then hands over to the shell. */
+import { marcarListo } from "../../platform/elementos";
+import { abrirPantalla } from "../../platform/pantallas";
+import { crearPropietarioDePantalla } from "../../platform/propietario";
+import { almacenEstado } from "../../state/almacen-estado";
+import { aplicarEscrituras } from "../../state/escrituras";
+import { ENTRADA_SHELL, ESPERA_SPLASH_MS, RESETS_SPLASH } from "./model";
+
+function arrancar(doc: Document): void {
+  const win = doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(win);
+  aplicarEscrituras(almacenEstado(win), RESETS_SPLASH);
+
+  // Repeats so that a hand-over the host did not carry out is asked for again.
+  const GoIntro = () => abrirPantalla(win, ENTRADA_SHELL);
+  propietario.repetir(ESPERA_SPLASH_MS, GoIntro);
+  marcarListo(doc);
+}
+
+arrancar(document);
