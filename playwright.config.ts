@@ -1,7 +1,8 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "./tools/find-chromium";
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Not 4173, where `npm start` serves, so the tests run beside a running app.
+const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = process.env.OUT_DIR ?? "dist";
 const executablePath = findChromium();
 

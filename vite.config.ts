@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { parcialesHtml } from "./tools/html-parciales.ts";
+import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
 const pages = ["index", "catalogoini", "contentindex", "main", "series", "tipologia", "autores"];
@@ -9,7 +10,7 @@ export default defineConfig({
   // Relative asset paths let the same build run from a native web view's file URL.
   base: "./",
   publicDir: "public",
-  plugins: [parcialesHtml(import.meta.dirname)],
+  plugins: [parcialesHtml(import.meta.dirname), politicaSeguridad()],
   build: {
     outDir: process.env.OUT_DIR ?? "dist",
     emptyOutDir: true,
@@ -18,5 +19,5 @@ export default defineConfig({
       input: Object.fromEntries(pages.map((name) => [name, resolve(import.meta.dirname, `${name}.html`)])),
     },
   },
-  preview: { host: "127.0.0.1", port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
 });

@@ -1,7 +1,10 @@
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../tools/find-chromium";
+import { MEDICIONES } from "./mediciones";
+import { abrir, esperarListo, heapMB, PERFILES, type Perfil } from "./navegador";
+import { PANTALLAS } from "./pantallas";
 import { PAGINA_VACIA, servir } from "./serve";
 import { mediana, redondear } from "./stats";
 
@@ -9,36 +12,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const ROOT = resolve(import.meta.dirname, "..", process.env.OUT_DIR ?? "dist");
 const ORIGIN = `http://127.0.0.1:${PORT}/`;
-
-/** Two devices: a tablet at desktop speed, and a cheap phone (CPU slowed four times). */
-const PERFILES = [
-  { nombre: "tablet 1x", viewport: { width: 1024, height: 768 }, cpu: 1 },
-  { nombre: "phone 4x", viewport: { width: 360, height: 740 }, cpu: 4 },
-] as const;
-type Perfil = (typeof PERFILES)[number];
-
-/** Screens measured to `ready`, each with its budget as a ratio to the floor. */
-const PANTALLAS = [
-  { nombre: "shell: home section painted", ruta: "catalogoini.html", presupuesto: 0.5 },
-  { nombre: "home screen (contentindex)", ruta: "contentindex.html", presupuesto: 1.25 },
-] as const;
-
-async function abrir(
-  browser: Browser,
-  perfil: Perfil,
-): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: perfil.viewport });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: perfil.cpu });
-  return { page, cdp, cerrar: () => context.close() };
-}
-
-async function heapMB(cdp: CDPSession): Promise<number> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize / 2 ** 20;
-}
 
 /** What the browser needs anyway: fetch and JSON.parse of the catalogue on a blank page of the origin. */
 async function medirSuelo(browser: Browser, perfil: Perfil) {
@@ -55,13 +28,6 @@ async function medirSuelo(browser: Browser, perfil: Perfil) {
   const heap = (await heapMB(cdp)) - antes;
   await cerrar();
   return { ms, heapMB: heap };
-}
-
-async function esperarListo(page: Page): Promise<number> {
-  await page.waitForFunction(() => document.documentElement.dataset.ready === "true", null, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
 }
 
 /** One start of a screen: its time to `ready`, then the covers it decoded and its settled heap. */
@@ -104,22 +70,6 @@ async function medirPerfil(browser: Browser, perfil: Perfil) {
   return { suelo: { ms: mediana(suelo), heapMB: heapSuelo }, pantallas };
 }
 
-/** Main-thread busy share of the idle shell over ten seconds, its polls running. */
-async function shellOcioso(browser: Browser, perfil: Perfil): Promise<number> {
-  const { page, cdp, cerrar } = await abrir(browser, perfil);
-  await page.goto(`${ORIGIN}catalogoini.html`);
-  await esperarListo(page);
-  await page.waitForTimeout(3000);
-  await cdp.send("Performance.enable");
-  const tarea = async () =>
-    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
-  const antes = await tarea();
-  await page.waitForTimeout(10_000);
-  const ocupado = (await tarea()) - antes;
-  await cerrar();
-  return (ocupado / 10) * 100;
-}
-
 async function main(): Promise<void> {
   const server = await servir(ROOT, PORT);
   const executablePath = findChromium();
@@ -154,12 +104,10 @@ async function main(): Promise<void> {
           ...(r.portadas ? { portadasCargadas: r.portadas } : {}),
         });
       }
-      resultados.push({
-        perfil: perfil.nombre,
-        medida: "idle shell main-thread busy over 10 s (% of one core)",
-        valor: redondear(await shellOcioso(browser, perfil), 2),
-        presupuesto: 2,
-      });
+      for (const medicion of MEDICIONES) {
+        const filas = await medicion.medir({ browser, perfil, origen: ORIGIN, sueloMs: suelo.ms });
+        for (const fila of filas) resultados.push({ perfil: perfil.nombre, ...fila });
+      }
     }
   } finally {
     await browser.close();

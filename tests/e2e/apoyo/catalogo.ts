@@ -4,7 +4,7 @@ import type { BrowserContext, Frame, Page } from "@playwright/test";
 
 /** Serves a fixture in place of the catalogue for every screen of this context (frames included). */
 export async function servirCatalogo(context: BrowserContext, fixture: string): Promise<void> {
-  const body = readFileSync(resolve(import.meta.dirname, "../fixtures", fixture));
+  const body = readFileSync(resolve(import.meta.dirname, "../../fixtures", fixture));
   await context.route("**/data/json_catalogo_productos.json", (route) =>
     route.fulfill({ status: 200, contentType: "application/json", body }),
   );

@@ -1,0 +1,36 @@
+/** What every measurement needs of the browser: a fresh page on a device profile, heap, and `ready`. */
+import type { Browser, CDPSession, Page } from "@playwright/test";
+
+/** Two devices: a tablet at desktop speed, and a cheap phone (CPU slowed four times). */
+export const PERFILES = [
+  { nombre: "tablet 1x", viewport: { width: 1024, height: 768 }, cpu: 1 },
+  { nombre: "phone 4x", viewport: { width: 360, height: 740 }, cpu: 4 },
+] as const;
+export type Perfil = (typeof PERFILES)[number];
+
+/** A page in a fresh browser context, its CPU slowed as the profile says. */
+export async function abrir(
+  browser: Browser,
+  perfil: Perfil,
+): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: perfil.viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: perfil.cpu });
+  return { page, cdp, cerrar: () => context.close() };
+}
+
+/** The JS heap in use after a full collection, in MB. */
+export async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / 2 ** 20;
+}
+
+/** Waits for the screen's `ready` and gives the time of its mark from navigation. */
+export async function esperarListo(page: Page): Promise<number> {
+  await page.waitForFunction(() => document.documentElement.dataset.ready === "true", null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
+}
