@@ -1,0 +1,62 @@
+/**
+ * The product card and the product row every browsing screen lists: built from the page's
+ * templates (included from `src/screens/comun/tarjetas.html`), filled with text only, and keeping
+ * the record they show so a tap needs no lookup in the DOM.
+ */
+import type { Producto } from "../../catalog/producto";
+import { clonarPlantilla, parte } from "../../platform/elementos";
+import { ponerPortada } from "../../platform/portada";
+
+/** Which field a card or row shows under the name: the series on most screens, the author on one. */
+export type SegundaLinea = "serie" | "autor" | "tipologia";
+
+/** A built card or row and the record it shows. */
+export interface ElementoProducto {
+  readonly raiz: HTMLElement;
+  /** What takes the tap. */
+  readonly boton: HTMLButtonElement;
+  readonly producto: Producto;
+}
+
+/** How a card is built. */
+export interface OpcionesTarjeta {
+  readonly linea?: SegundaLinea;
+  /** Shows the "Nuevo" ribbon in the card's corner. */
+  readonly nuevo?: boolean;
+  /** Decodes the cover at once (the first screenful) instead of when it nears the view. */
+  readonly inmediata?: boolean;
+}
+
+/** A card: cover, name, second line, chevron and typology. */
+export function crearTarjetaProducto(
+  doc: Document,
+  producto: Producto,
+  opciones: OpcionesTarjeta = {},
+): ElementoProducto {
+  const raiz = clonarPlantilla(doc, "plantilla-tarjeta-producto");
+  raiz.dataset.id = producto.id;
+  ponerPortada(parte<HTMLImageElement>(raiz, '[data-tarjeta="portada"]'), producto, {
+    inmediata: opciones.inmediata ?? false,
+  });
+  parte(raiz, '[data-tarjeta="nombre"]').textContent = producto.nombre;
+  parte(raiz, '[data-tarjeta="linea"]').textContent = producto[opciones.linea ?? "serie"];
+  parte(raiz, '[data-tarjeta="tipologia"]').textContent = producto.tipologia;
+  parte(raiz, ".tarjeta-producto-cinta").hidden = !opciones.nuevo;
+  return { raiz, boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"), producto };
+}
+
+/** A row: name, second line under it, and the forward arrow. */
+export function crearFilaProducto(
+  doc: Document,
+  producto: Producto,
+  linea: SegundaLinea = "serie",
+): ElementoProducto {
+  const raiz = clonarPlantilla(doc, "plantilla-fila-producto");
+  raiz.dataset.id = producto.id;
+  parte(raiz, '[data-fila="nombre"]').textContent = producto.nombre;
+  parte(raiz, '[data-fila="linea"]').textContent = producto[linea];
+  return { raiz, boton: parte<HTMLButtonElement>(raiz, ".fila-producto-boton"), producto };
+}
+
+/** How many cards fill a first screenful; their covers are decoded at once, the rest lazily. */
+export const PORTADAS_INMEDIATAS = 12;
