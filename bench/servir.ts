@@ -1,6 +1,6 @@
 import { createReadStream, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, sep } from "node:path";
 
 const TIPOS: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -10,6 +10,8 @@ const TIPOS: Record<string, string> = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".webmanifest": "application/manifest+json",
 };
 
 /** A blank page of the app's origin: the floor is measured on it. */
@@ -17,20 +19,30 @@ export const PAGINA_VACIA = "__vacia.html";
 
 /** Serves a built app from `root` on loopback, uncached, as a native web view reads local files. */
 export function servir(root: string, port: number): Promise<Server> {
+  const raiz = normalize(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     if (path === `/${PAGINA_VACIA}`) {
       res.writeHead(200, { "content-type": TIPOS[".html"], "cache-control": "no-store" });
       res.end("<!doctype html><title>vacía</title>");
       return;
     }
-    const file = normalize(join(root, path === "/" ? "index.html" : path));
-    if (!file.startsWith(normalize(root))) {
+    const file = normalize(join(raiz, path === "/" ? "index.html" : path));
+    // A sibling such as `dist-other` shares the prefix but is not inside the served folder.
+    if (!file.startsWith(raiz.endsWith(sep) ? raiz : raiz + sep)) {
       res.writeHead(403).end();
       return;
     }
     try {
-      const size = statSync(file).size;
+      const datos = statSync(file);
+      if (!datos.isFile()) throw new Error("not a file");
+      const size = datos.size;
       res.writeHead(200, {
         "content-type": TIPOS[extname(file)] ?? "application/octet-stream",
         "content-length": size,

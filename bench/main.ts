@@ -2,11 +2,11 @@ import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../tools/find-chromium";
+import { mediana, redondear } from "./estadistica";
 import { MEDICIONES } from "./mediciones";
 import { abrir, esperarListo, heapMB, PERFILES, type Perfil } from "./navegador";
 import { PANTALLAS } from "./pantallas";
-import { PAGINA_VACIA, servir } from "./serve";
-import { mediana, redondear } from "./stats";
+import { PAGINA_VACIA, servir } from "./servir";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
