@@ -49,36 +49,14 @@ export type SeccionDelMenu = (typeof SECCIONES_MENU)[number];
 export const SECCIONES_RETORNO = ["inicio", ...SECCIONES_MENU] as const;
 export type SeccionRetorno = (typeof SECCIONES_RETORNO)[number];
 
+const ABECEDARIO = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+type Caracteres<S extends string> = S extends `${infer C}${infer Resto}` ? C | Caracteres<Resto> : never;
+
+/** A capital letter of the letter columns, "A" to "Z". */
+export type Letra = Caracteres<typeof ABECEDARIO>;
+
 /** Capital letters of the letter columns; only the all-products screen's small column offers "Ñ". */
-export const LETRAS = [
-  "A",
-  "B",
-  "C",
-  "D",
-  "E",
-  "F",
-  "G",
-  "H",
-  "I",
-  "J",
-  "K",
-  "L",
-  "M",
-  "N",
-  "O",
-  "P",
-  "Q",
-  "R",
-  "S",
-  "T",
-  "U",
-  "V",
-  "W",
-  "X",
-  "Y",
-  "Z",
-] as const;
-export type Letra = (typeof LETRAS)[number];
+export const LETRAS = [...ABECEDARIO] as readonly Letra[];
 
 /** The small column of the all-products screen: "Ñ" after "N". */
 export const LETRAS_CON_ENE = [...LETRAS.slice(0, 14), "Ñ", ...LETRAS.slice(14)] as readonly LetraConEne[];

@@ -54,28 +54,29 @@ export const TILES_TIPOLOGIA: readonly (readonly [string, NombreTipologiaFiltro 
   ["Audiolibro", "Audiolibro"],
 ];
 
+/** What asks the shell to switch from the home section to the series or typology section. */
+function peticionDeCambio(
+  filtro: NombreSerie | NombreTipologiaFiltro,
+  seccion: "series" | "tipologia",
+): Escritura[] {
+  return [
+    ["filtraPor", filtro],
+    ["virarB", seccion],
+    ["muestrainicio", "1"],
+    seccion === "series" ? ["serie", "1"] : ["tipologia", "1"],
+  ];
+}
+
 /** The writes of a series shortcut, found by its label; none for a label the screen does not offer. */
 export function escriturasAtajoSerie(etiqueta: string): Escritura[] {
   const serie = ATAJOS_SERIE.find(([texto]) => texto === etiqueta)?.[1];
-  if (!serie) return [];
-  return [
-    ["filtraPor", serie],
-    ["virarB", "series"],
-    ["muestrainicio", "1"],
-    ["serie", "1"],
-  ];
+  return serie ? peticionDeCambio(serie, "series") : [];
 }
 
 /** The writes of a typology tile, found by its caption; none for "Juegos". */
 export function escriturasTileTipologia(leyenda: string): Escritura[] {
   const tipologia = TILES_TIPOLOGIA.find(([texto]) => texto === leyenda)?.[1];
-  if (!tipologia) return [];
-  return [
-    ["filtraPor", tipologia],
-    ["virarB", "tipologia"],
-    ["muestrainicio", "1"],
-    ["tipologia", "1"],
-  ];
+  return tipologia ? peticionDeCambio(tipologia, "tipologia") : [];
 }
 
 /** Where a typology tile leads, replacing this screen's document. */
