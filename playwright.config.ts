@@ -1,10 +1,10 @@
 import { defineConfig } from "@playwright/test";
-import { CHROMIUM_ARGS, findChromium } from "./tools/find-chromium";
+import { ARGUMENTOS_CHROMIUM, buscarChromium } from "./tools/buscar-chromium";
 
 // Not 4173, where `npm start` serves, so the tests run beside a running app.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = process.env.OUT_DIR ?? "dist";
-const executablePath = findChromium();
+const executablePath = buscarChromium();
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -19,7 +19,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       ...(executablePath ? { executablePath } : {}),
-      args: CHROMIUM_ARGS,
+      args: ARGUMENTOS_CHROMIUM,
     },
     serviceWorkers: "block",
   },

@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
-import { CHROMIUM_ARGS, findChromium } from "../tools/find-chromium";
+import { ARGUMENTOS_CHROMIUM, buscarChromium } from "../tools/buscar-chromium";
 import { mediana, redondear } from "./estadistica";
 import { MEDICIONES } from "./mediciones";
 import { abrir, esperarListo, heapMB, PERFILES, type Perfil } from "./navegador";
@@ -72,10 +72,10 @@ async function medirPerfil(browser: Browser, perfil: Perfil) {
 
 async function main(): Promise<void> {
   const server = await servir(ROOT, PORT);
-  const executablePath = findChromium();
+  const executablePath = buscarChromium();
   const browser = await chromium.launch({
     ...(executablePath ? { executablePath } : {}),
-    args: CHROMIUM_ARGS,
+    args: ARGUMENTOS_CHROMIUM,
   });
   const resultados: Record<string, unknown>[] = [];
   try {

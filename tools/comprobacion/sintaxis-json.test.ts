@@ -1,0 +1,64 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { buscarErrorSintaxis, lineaYColumna } from "./sintaxis-json";
+
+function locate(text: string): { reason: string; line: number; column: number } | null {
+  const problem = buscarErrorSintaxis(text);
+  return problem && { reason: problem.reason, ...lineaYColumna(text, problem.offset) };
+}
+
+describe("finding where a text stops being JSON", () => {
+  it.each([
+    ["", "el archivo está vacío", 1, 1],
+    ['[\n  {"id": "1"\n  "nombre": "x"}\n]', 'se esperaba "," o "}"', 3, 3],
+    ['[{"id": "1"},\r\n {"id": "2"},\r\n]', 'no se esperaba "]"', 3, 1],
+    ['[{"id": "1"}', 'el archivo termina sin cerrar un array con "]"', 1, 13],
+    ['[{"id": "1}]', "texto entre comillas sin cerrar", 1, 9],
+    ['[{"id": "1\n"}]', "salto de línea o carácter de control dentro de un texto", 1, 11],
+    ['[{"id": "\\x"}]', "secuencia de escape no válida", 1, 10],
+    ['[{"id": "\\u00g1"}]', "escape \\u sin cuatro cifras hexadecimales", 1, 10],
+    ["[{id: 1}]", "se esperaba el nombre de un campo entre comillas", 1, 3],
+    ['[{"id" 1}]', 'se esperaba ":" tras el nombre del campo', 1, 8],
+    ["[01]", 'se esperaba "," o "]"', 1, 3],
+    ["[] []", "sobra texto después del final del JSON", 1, 4],
+    ["[{'id': '1'}]", "se esperaba el nombre de un campo entre comillas", 1, 3],
+    ["[Ñ]", 'no se esperaba "Ñ"', 1, 2],
+  ])("%j: %s at line %i, column %i", (text, reason, line, column) => {
+    expect(locate(text)).toEqual({ reason, line, column });
+  });
+
+  it("finds an error exactly when the engine's parser does", () => {
+    const nearJson = fc.oneof(
+      fc.json(),
+      fc
+        .tuple(fc.json(), fc.nat(), fc.constantFrom(",", "]", "}", ":", '"', "x", " ", "\n", "\\"))
+        .map(
+          ([text, at, ch]) => text.slice(0, at % (text.length + 1)) + ch + text.slice(at % (text.length + 1)),
+        ),
+      fc.tuple(fc.json(), fc.nat()).map(([text, at]) => text.slice(0, at % (text.length + 1))),
+    );
+    fc.assert(
+      fc.property(nearJson, (text) => {
+        let parses = true;
+        try {
+          JSON.parse(text);
+        } catch {
+          parses = false;
+        }
+        expect(buscarErrorSintaxis(text) === null).toBe(parses);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe("line and column", () => {
+  it.each([
+    ["abc", 2, 1, 3],
+    ["a\nb", 2, 2, 1],
+    ["a\r\nb", 3, 2, 1],
+    ["a\rb", 2, 2, 1],
+  ])("in %j, offset %i is line %i, column %i", (text, offset, line, column) => {
+    expect(lineaYColumna(text, offset)).toEqual({ line, column });
+  });
+});

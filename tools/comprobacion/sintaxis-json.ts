@@ -1,0 +1,114 @@
+/**
+ * Finds where a text stops being JSON and says why, in Spanish. The engine's own parse errors
+ * do not always carry a position, so this small scanner walks the text itself; it runs only
+ * after a parse has failed.
+ */
+
+/** Where the text goes wrong (offset in UTF-16 units) and why. */
+export interface ProblemaSintaxis {
+  offset: number;
+  reason: string;
+}
+
+const SPACE = new Set([" ", "\t", "\n", "\r"]);
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const ESCAPES = new Set(['"', "\\", "/", "b", "f", "n", "r", "t"]);
+
+function scanString(text: string, start: number): ProblemaSintaxis | number {
+  let i = start + 1;
+  while (i < text.length) {
+    const ch = text[i] as string;
+    if (ch === '"') return i + 1;
+    if (ch === "\\") {
+      const next = text[i + 1];
+      if (next === "u") {
+        if (!/^[0-9a-fA-F]{4}$/.test(text.slice(i + 2, i + 6)))
+          return { offset: i, reason: "escape \\u sin cuatro cifras hexadecimales" };
+        i += 6;
+      } else if (next !== undefined && ESCAPES.has(next)) i += 2;
+      else return { offset: i, reason: "secuencia de escape no válida" };
+    } else if (ch.charCodeAt(0) < 0x20)
+      return { offset: i, reason: "salto de línea o carácter de control dentro de un texto" };
+    else i += 1;
+  }
+  return { offset: start, reason: "texto entre comillas sin cerrar" };
+}
+
+function scanScalar(text: string, i: number): ProblemaSintaxis | number {
+  for (const word of ["true", "false", "null"]) if (text.startsWith(word, i)) return i + word.length;
+  NUMBER.lastIndex = i;
+  if (NUMBER.test(text)) return NUMBER.lastIndex;
+  const shown = String.fromCodePoint(text.codePointAt(i) ?? 0);
+  return { offset: i, reason: `no se esperaba ${JSON.stringify(shown)}` };
+}
+
+/** The first syntax error of the text, or null when it is JSON. */
+export function buscarErrorSintaxis(text: string): ProblemaSintaxis | null {
+  const open: ("[" | "{")[] = [];
+  let mode: "value" | "firstValue" | "key" | "firstKey" | "after" = "value";
+  let i = 0;
+  for (;;) {
+    while (i < text.length && SPACE.has(text[i] as string)) i++;
+    const ch = text[i];
+    const top = open[open.length - 1];
+    if (mode === "after") {
+      if (top === undefined)
+        return ch === undefined ? null : { offset: i, reason: "sobra texto después del final del JSON" };
+      const close = top === "[" ? "]" : "}";
+      if (ch === undefined)
+        return {
+          offset: i,
+          reason: `el archivo termina sin cerrar ${top === "[" ? "un array" : "un objeto"} con "${close}"`,
+        };
+      if (ch === ",") mode = top === "[" ? "value" : "key";
+      else if (ch === close) open.pop();
+      else return { offset: i, reason: `se esperaba "," o "${close}"` };
+      i++;
+      continue;
+    }
+    if (ch === undefined)
+      return { offset: i, reason: i === 0 ? "el archivo está vacío" : "el archivo termina antes de tiempo" };
+    if (mode === "firstKey" && ch === "}") {
+      open.pop();
+      [i, mode] = [i + 1, "after"];
+      continue;
+    }
+    if (mode === "key" || mode === "firstKey") {
+      if (ch !== '"') return { offset: i, reason: "se esperaba el nombre de un campo entre comillas" };
+      const end = scanString(text, i);
+      if (typeof end !== "number") return end;
+      i = end;
+      while (i < text.length && SPACE.has(text[i] as string)) i++;
+      if (text[i] !== ":") return { offset: i, reason: 'se esperaba ":" tras el nombre del campo' };
+      [i, mode] = [i + 1, "value"];
+      continue;
+    }
+    if (mode === "firstValue" && ch === "]") {
+      open.pop();
+      [i, mode] = [i + 1, "after"];
+      continue;
+    }
+    if (ch === "[" || ch === "{") {
+      open.push(ch);
+      [i, mode] = [i + 1, ch === "[" ? "firstValue" : "firstKey"];
+      continue;
+    }
+    const end = ch === '"' ? scanString(text, i) : scanScalar(text, i);
+    if (typeof end !== "number") return end;
+    [i, mode] = [end, "after"];
+  }
+}
+
+/** Line and column (both from 1) of an offset; CR LF, LF and CR each end a line. */
+export function lineaYColumna(text: string, offset: number): { line: number; column: number } {
+  let line = 1;
+  let lineStart = 0;
+  for (let i = 0; i < offset && i < text.length; i++) {
+    const ch = text[i];
+    if (ch === "\n" || (ch === "\r" && text[i + 1] !== "\n")) {
+      line++;
+      lineStart = i + 1;
+    }
+  }
+  return { line, column: offset - lineStart + 1 };
+}

@@ -1,0 +1,144 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { dibujarEntrada } from "./dibujar-entrada";
+import { baldosasEnMarco, HOJAS, type Hoja, type Rect } from "./hojas";
+import { leerPng, type Mapa } from "./lector-png";
+import { MANIFIESTO } from "./manifiesto";
+import { textoReadme } from "./texto-readme";
+
+const PUBLICO = join(import.meta.dirname, "..", "..", "public");
+
+/** Every picture path the pages name, with the series and typology pictures in both forms. */
+const RUTAS_DE_LAS_PAGINAS = [
+  "img/iconos-movil-02.png",
+  "img/iconos-01.png",
+  "img/fondo2.jpg",
+  "spinner.png",
+  "img/ayuda.png",
+  "img/series.png",
+  "img/tipologia.png",
+  "img/facebook.jpg",
+  "img/twitter80a.jpg",
+  "img/flecha.png",
+  "assets/images/menuTotal.png",
+  "assets/images/buscar.png",
+  "assets/images/help.png",
+  "assets/images/inicio.png",
+  "assets/images/backarrow.png",
+  "assets/images/logovaldrosa.png",
+  "assets/images/etiquetanuevos.png",
+  "assets/images/iconos-01.png",
+  "assets/images/iconos-02.png",
+  "assets/images/iconos-03.png",
+  "assets/images/iconos-04.png",
+  "assets/images/autor.png",
+  "assets/images/divide.png",
+  ...["educacion", "naturaleza", "infantiles", "cine", "arte", "medicina", "historia"].flatMap((s) => [
+    `img/series/${s}.png`,
+    `img/series/${s}-sel.png`,
+  ]),
+  ...["audiovisual", "multimedia", "web", "audiolibro", "ebook", "juegos"].flatMap((s) => [
+    `img/tipologia/${s}.png`,
+    `img/tipologia/${s}-sel.png`,
+  ]),
+];
+
+describe("pictures served from public/", () => {
+  it("the manifest holds every path the pages name, and nothing twice", () => {
+    const rutas = MANIFIESTO.map((e) => e.ruta);
+    expect(new Set(rutas).size).toBe(rutas.length);
+    expect([...rutas].sort()).toEqual([...RUTAS_DE_LAS_PAGINAS].sort());
+  });
+
+  it.each(MANIFIESTO.map((e) => [e.ruta, e] as const))(
+    "%s is committed as the tool draws it",
+    (ruta, entrada) => {
+      const destino = join(PUBLICO, ruta);
+      expect(existsSync(destino), `falta public/${ruta}: npm run pictures`).toBe(true);
+      expect(readFileSync(destino).equals(dibujarEntrada(entrada)), `public/${ruta} no está al día`).toBe(
+        true,
+      );
+    },
+  );
+
+  it.each(MANIFIESTO.filter((e) => e.ruta.endsWith(".jpg")).map((e) => [e.ruta] as const))(
+    "%s is a real JPEG",
+    (ruta) => {
+      const bytes = readFileSync(join(PUBLICO, ruta));
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    },
+  );
+
+  it("the README is the one the tool writes", () => {
+    const readme = readFileSync(join(import.meta.dirname, "README.md"), "utf8");
+    expect(readme).toBe(`${textoReadme()}\n`);
+  });
+});
+
+function alfa(mapa: Mapa, x: number, y: number): number {
+  return mapa.rgba[(y * mapa.ancho + x) * 4 + 3] ?? 0;
+}
+
+/** The whole pixels inside a rectangle given in pixel units. */
+function pixelesDentro(r: Rect) {
+  return {
+    x0: Math.ceil(r.x),
+    y0: Math.ceil(r.y),
+    x1: Math.floor(r.x + r.ancho),
+    y1: Math.floor(r.y + r.alto),
+  };
+}
+
+/** Pixel-frame rectangles of a sheet's tiles. */
+function baldosasEnPixeles(hoja: Hoja) {
+  return baldosasEnMarco(hoja, hoja.ancho * hoja.escala).map(({ baldosa, rect }) => ({
+    nombre: baldosa.icono,
+    rect,
+  }));
+}
+
+describe.each(HOJAS.map((h) => [h.ruta, h] as const))("the sheet %s", (ruta, hoja) => {
+  const mapa = leerPng(readFileSync(join(PUBLICO, ruta)));
+  const baldosas = baldosasEnPixeles(hoja);
+  const BORDE = 2;
+
+  it("has the size the screens scale it from", () => {
+    expect([mapa.ancho, mapa.alto]).toEqual([hoja.ancho * hoja.escala, hoja.alto * hoja.escala]);
+  });
+
+  it.each(baldosas.map((b) => [b.nombre, b.rect] as const))(
+    "tile %s holds ink, clear of its edges",
+    (_n, rect) => {
+      const { x0, y0, x1, y1 } = pixelesDentro(rect);
+      let tinta = 0;
+      let enElBorde = 0;
+      for (let y = y0; y < y1; y++) {
+        for (let x = x0; x < x1; x++) {
+          const a = alfa(mapa, x, y);
+          if (a >= 128) tinta++;
+          const borde = x < x0 + BORDE || x >= x1 - BORDE || y < y0 + BORDE || y >= y1 - BORDE;
+          if (borde && a > 0) enElBorde++;
+        }
+      }
+      expect(tinta / ((x1 - x0) * (y1 - y0))).toBeGreaterThan(0.5);
+      expect(enElBorde).toBe(0);
+    },
+  );
+
+  it("has no ink outside its tiles", () => {
+    const fuera: string[] = [];
+    for (let y = 0; y < mapa.alto; y++) {
+      for (let x = 0; x < mapa.ancho; x++) {
+        if (alfa(mapa, x, y) === 0) continue;
+        const cx = x + 0.5;
+        const cy = y + 0.5;
+        const dentro = baldosas.some(
+          ({ rect: r }) => cx >= r.x && cx < r.x + r.ancho && cy >= r.y && cy < r.y + r.alto,
+        );
+        if (!dentro && fuera.length < 5) fuera.push(`${x},${y}`);
+      }
+    }
+    expect(fuera).toEqual([]);
+  });
+});

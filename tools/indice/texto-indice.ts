@@ -1,0 +1,29 @@
+/** The search index file: the catalogue's records as one script statement for the search screen. */
+import { CAMPOS_PRODUCTO, type Producto } from "../../src/catalog/producto";
+import { jsonAscii } from "../muestra/json-ascii";
+
+/** The global variable the index assigns, as the search screen reads it. */
+export const VARIABLE_INDICE = "indice_busqueda";
+
+/** Where the index lives inside the data folder. */
+export const ARCHIVO_INDICE = "indice_busqueda.js";
+
+/**
+ * `var indice_busqueda = {"pages":[...]};`: the same records in the same order, each with the
+ * fourteen fields in the file's order, written in the catalogue's pure-ASCII form.
+ */
+export function textoIndice(records: readonly Producto[]): string {
+  const pages = records.map((record) =>
+    Object.fromEntries(CAMPOS_PRODUCTO.map((campo) => [campo, record[campo]])),
+  );
+  return `var ${VARIABLE_INDICE} = ${jsonAscii({ pages })};`;
+}
+
+/**
+ * The same script from a catalogue text that the ASCII writer made from fourteen-field records
+ * (the sample): the array text is then already what the index holds, and rewriting twenty
+ * megabytes would only cost time.
+ */
+export function textoIndiceDeMatrizEscrita(arrayText: string): string {
+  return `var ${VARIABLE_INDICE} = {"pages":${arrayText}};`;
+}

@@ -1,0 +1,24 @@
+/**
+ * Writes JSON the way the shipped catalogue is written: pure ASCII, every other character as a
+ * `\u` escape with four hexadecimal digits, and every slash as `\/`. Any JSON reader reads it back
+ * to the same values.
+ */
+
+const NON_ASCII = /[\u0080-\uffff]/g;
+
+const unicodeEscape = (ch: string): string => `\\u${ch.charCodeAt(0).toString(16).padStart(4, "0")}`;
+
+/**
+ * The ASCII form of a JSON text. Outside strings JSON has no slash and no non-ASCII character,
+ * so only string contents change; a surrogate pair becomes two escapes, as JSON writes it.
+ * Slashes go by split and join: the covers hold hundreds of thousands of them, and that is
+ * about twice as fast as a replacement on texts of this size.
+ */
+export function escaparTextoJson(json: string): string {
+  return json.replace(NON_ASCII, unicodeEscape).split("/").join("\\/");
+}
+
+/** A value as compact, pure-ASCII JSON. */
+export function jsonAscii(value: unknown): string {
+  return escaparTextoJson(JSON.stringify(value));
+}

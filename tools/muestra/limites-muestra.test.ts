@@ -1,0 +1,39 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
+import { comprobarTextoCatalogo } from "../comprobacion/comprobar-catalogo";
+import { muestraGuardada } from "./muestra-guardada";
+import { CARACTERES_PORTADA } from "./pedido-portada";
+
+// The build's own cache: instant after a build, about a quarter of a minute on a fresh checkout.
+const sample = await muestraGuardada(fileURLToPath(new URL("../../.cache", import.meta.url)));
+const records = JSON.parse(sample.text) as Record<string, string>[];
+
+describe("the full sample catalogue", () => {
+  it("holds about 250 products in about 20 MB", () => {
+    expect(records.length).toBeGreaterThanOrEqual(230);
+    expect(records.length).toBeLessThanOrEqual(270);
+    expect(sample.text.length).toBeGreaterThanOrEqual(17e6);
+    expect(sample.text.length).toBeLessThanOrEqual(23e6);
+  });
+
+  it("has covers of 40 to 120 thousand Base64 characters, of varied sizes", () => {
+    const lengths = records.map((record) => (record.imagen as string).length - PREFIJO_IMAGEN.length);
+    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(CARACTERES_PORTADA.min);
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(CARACTERES_PORTADA.max);
+    expect(Math.max(...lengths) - Math.min(...lengths)).toBeGreaterThan(40_000);
+  });
+
+  it("passes the check, its only warnings the irregular language lists it holds on purpose", () => {
+    const report = comprobarTextoCatalogo(sample.text);
+    expect(report.errors).toEqual([]);
+    expect(new Set(report.warnings.map((warning) => warning.message))).toEqual(
+      new Set([
+        'idioma desconocido " Inlgés" (no tendrá icono)',
+        'idioma desconocido " francés" (no tendrá icono)',
+        'idioma desconocido " Portugués " (no tendrá icono)',
+        'idioma desconocido "Español y Portugués" (no tendrá icono)',
+      ]),
+    );
+  });
+});

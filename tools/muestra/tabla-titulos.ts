@@ -1,0 +1,36 @@
+/** The shape of the hand-written content tables: series, their groups and the titles in each. */
+import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
+import type { Soporte } from "./codigos";
+
+/** What a title may fix instead of leaving it to chance. */
+export interface AjustesTitulo {
+  tipologia?: NombreTipologia;
+  soporte?: Soporte;
+  autor?: string;
+  idiomas?: string;
+}
+
+/** A title: its name, the noun phrase its description is about, and what it fixes. */
+export type FilaTitulo = readonly [nombre: string, tema: string, overrides?: AjustesTitulo];
+
+/** Ponderados choices: each entry is repeated by its weight when drawn. */
+export type Ponderados<T> = readonly (readonly [T, number])[];
+
+/** The titles of one subseries (or of none) under one collection name. */
+export interface GrupoTitulos {
+  subserie: string;
+  coleccion: string;
+  typologies?: Ponderados<NombreTipologia>;
+  authors?: readonly string[];
+  titles: readonly FilaTitulo[];
+}
+
+/** One series: how its products are usually made, who writes them, and its titles. */
+export interface TablaSerie {
+  serie: NombreSerie;
+  typologies: Ponderados<NombreTipologia>;
+  authors: readonly string[];
+  /** Who the series is for, one sentence each. */
+  audience: readonly string[];
+  groups: readonly GrupoTitulos[];
+}
