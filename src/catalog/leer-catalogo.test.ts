@@ -21,8 +21,8 @@ const PLANO = {
 };
 
 /** The same record written the way the shipped file is: pure ASCII, `\u` escapes, `\/`. */
-function escapado(value: unknown): string {
-  return JSON.stringify(value)
+function escapado(value: unknown, sangria?: number | string): string {
+  return JSON.stringify(value, null, sangria)
     .replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`)
     .replace(/\//g, "\\/");
 }
@@ -69,7 +69,7 @@ describe("reading the catalogue file", () => {
     expect(a.eventos).toEqual(["empieza", "continuacion", "termina:true"]);
   });
 
-  it("gives the records of JSON.parse in file order however the body arrives in pieces", async () => {
+  it("gives the records of JSON.parse in file order however the body is written and cut", async () => {
     const registro = fc.record(
       Object.fromEntries(Object.keys(PLANO).map((k) => [k, fc.string({ unit: "binary", maxLength: 12 })])),
     );
@@ -77,12 +77,23 @@ describe("reading the catalogue file", () => {
       fc.asyncProperty(
         fc.array(registro, { maxLength: 6 }),
         fc.array(fc.nat(4000), { maxLength: 12 }),
-        fc.boolean(),
-        async (registros, cortes, ascii) => {
-          const conIds = registros.map((r, i) => ({ ...r, id: String(300 - i) }));
-          const texto = ascii ? escapado(conIds) : JSON.stringify(conIds);
+        fc.record({
+          ascii: fc.boolean(),
+          sangria: fc.constantFrom(undefined, 1, 2, "\t"),
+          invertido: fc.boolean(),
+          bom: fc.boolean(),
+        }),
+        async (registros, cortes, forma) => {
+          const conIds = registros.map((r, i) => {
+            const entradas = Object.entries({ ...r, id: String(300 - i) });
+            return Object.fromEntries(forma.invertido ? entradas.reverse() : entradas);
+          });
+          const json = forma.ascii
+            ? escapado(conIds, forma.sangria)
+            : JSON.stringify(conIds, null, forma.sangria);
+          const texto = (forma.bom ? "\uFEFF" : "") + json;
           const { recibido } = await leer(() => respuesta(texto, cortes));
-          expect(recibido).toEqual(JSON.parse(texto));
+          expect(recibido).toEqual(JSON.parse(json));
         },
       ),
       { numRuns: 150 },
@@ -94,9 +105,15 @@ describe("reading the catalogue file", () => {
     ["records whose first member is not id", JSON.stringify([{ nombre: "x", id: "1" }])],
     ["a nested value that mimics a record boundary", '[{"id":"1","x":[{"a":"b"},{"id":"2"}]},{"id":"3"}]'],
     ["blanks around the array", `  \r\n${JSON.stringify([PLANO])}\n `],
-  ])("falls back to parsing the whole text when it is %s", async (_caso, texto) => {
+    ["led by a byte-order mark", `\uFEFF${JSON.stringify([PLANO, PLANO], null, "\t")}`],
+    [
+      "quotes and backslashes at the ends of strings",
+      JSON.stringify([{ id: '\\"', nombre: "\\\\" }, { id: "]}," }]),
+    ],
+  ])("reads a file that is %s like any other", async (_caso, texto) => {
     const { recibido, eventos } = await leer(() => respuesta(texto, [7, 19]));
-    expect(recibido?.map((p) => p.id)).toEqual((JSON.parse(texto) as { id: string }[]).map((p) => p.id));
+    const ids = (JSON.parse(texto.replace(/^\uFEFF/, "")) as { id: string }[]).map((p) => p.id);
+    expect(recibido?.map((p) => p.id)).toEqual(ids);
     expect(eventos).toEqual(["empieza", "continuacion", "termina:true"]);
   });
 
@@ -112,6 +129,11 @@ describe("reading the catalogue file", () => {
     ["not an array", () => respuesta(JSON.stringify({ pages: [PLANO] }))],
     ["a bare text", () => respuesta('"texto"')],
     ["empty", () => respuesta("")],
+    ["an array with a trailing comma", () => respuesta('[{"id":"1"},]', [11])],
+    ["an array with an empty element", () => respuesta('[{"id":"1"}, ,{"id":"2"}]', [12])],
+    ["an array followed by more text", () => respuesta('[{"id":"1"}] [', [12])],
+    ["two arrays", () => respuesta('[{"id":"1"}][{"id":"2"}]')],
+    ["unbalanced", () => respuesta('[{"id":"1"}}]')],
     ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])(
     "a file that is %s is a failed read: no continuation, the end notice all the same",
@@ -141,5 +163,20 @@ describe("reading the catalogue file", () => {
     );
     await expect(falla).rejects.toThrow("boom");
     expect(alTerminar).toHaveBeenCalledWith(true);
+  });
+});
+
+describe("a long read", () => {
+  it("gives the event loop back between chunks already buffered", async () => {
+    const portada = `${PLANO.imagen}${"A".repeat(80_000)}`;
+    const registros = Array.from({ length: 200 }, (_, i) => ({ ...PLANO, id: String(i), imagen: portada }));
+    const texto = escapado(registros);
+    const cortes = Array.from({ length: Math.ceil(texto.length / 65_536) }, (_, i) => i * 65_536);
+    const orden: string[] = [];
+    setTimeout(() => orden.push("temporizador"), 0);
+    const { recibido } = await leer(() => respuesta(texto, cortes));
+    orden.push("catalogo");
+    expect(recibido).toHaveLength(200);
+    expect(orden).toEqual(["temporizador", "catalogo"]);
   });
 });

@@ -1,5 +1,6 @@
-import { crearCortador, FormaInesperada } from "./cortar-registros";
-import { aCatalogo, type Catalogo } from "./producto";
+import { crearCesion } from "./ceder-turno";
+import { crearCortador } from "./cortar-registros";
+import { aProducto, type Catalogo, type Producto } from "./producto";
 
 /** Where the top-level screens find the catalogue; the search screen prefixes "../". */
 export const RUTA_CATALOGO = "data/json_catalogo_productos.json";
@@ -13,39 +14,58 @@ export interface AvisosLectura {
 
 type Fetch = (url: string) => Promise<Response>;
 
-async function leerPorPartes(respuesta: Response): Promise<unknown[]> {
-  const body = respuesta.body;
-  if (!body) throw new FormaInesperada("no stream");
+/**
+ * How long the read may hold the main thread before it gives the loop back. Chunks already
+ * buffered resolve `read()` as microtasks, so without this a burst of them is one long task.
+ */
+const TURNO_MS = 8;
+
+function anadir(catalogo: Producto[], elementos: readonly unknown[]): void {
+  for (const elemento of elementos) {
+    const producto = aProducto(elemento);
+    if (producto) catalogo.push(producto);
+  }
+}
+
+/** Parses the body while it arrives; throws on any text that is not one JSON array. */
+async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo> {
   const lector = body.getReader();
   const decoder = new TextDecoder();
   const cortador = crearCortador();
-  const registros: unknown[] = [];
+  const cesion = crearCesion();
+  const catalogo: Producto[] = [];
+  let terminado = false;
   try {
+    let turno = performance.now();
     for (;;) {
       const { done, value } = await lector.read();
       if (done) break;
-      for (const r of cortador.push(decoder.decode(value, { stream: true }))) registros.push(r);
+      anadir(catalogo, cortador.push(decoder.decode(value, { stream: true })));
+      if (performance.now() - turno > TURNO_MS) {
+        await cesion.ceder();
+        turno = performance.now();
+      }
     }
-    for (const r of cortador.push(decoder.decode())) registros.push(r);
-    for (const r of cortador.end()) registros.push(r);
-    return registros;
+    terminado = true;
+    anadir(catalogo, cortador.push(decoder.decode()));
+    anadir(catalogo, cortador.end());
+    return catalogo;
   } finally {
-    lector.releaseLock();
+    cesion.cerrar();
+    // A body given up half-way is cancelled, so the connection ends here and nothing asks again.
+    if (terminado) lector.releaseLock();
+    else void lector.cancel().catch(() => {});
   }
 }
 
 async function obtener(url: string, fetchImpl: Fetch): Promise<Catalogo | null> {
   const respuesta = await fetchImpl(url);
-  if (!respuesta.ok) return null;
-  try {
-    return aCatalogo(await leerPorPartes(respuesta));
-  } catch (error) {
-    if (!(error instanceof FormaInesperada)) throw error;
+  if (!respuesta.ok) {
+    void respuesta.body?.cancel().catch(() => {});
+    return null;
   }
-  // Not the compact shape: read the file again and parse it whole (the file is local and cached).
-  const entera = await fetchImpl(url);
-  if (!entera.ok) return null;
-  return aCatalogo(JSON.parse(await entera.text()));
+  if (!respuesta.body) return null;
+  return leerPorPartes(respuesta.body);
 }
 
 /**
