@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { barrasShell } from "./tools/barras-shell.ts";
 import { parcialesHtml } from "./tools/html-parciales.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 
@@ -10,7 +11,7 @@ export default defineConfig({
   // Relative asset paths let the same build run from a native web view's file URL.
   base: "./",
   publicDir: "public",
-  plugins: [parcialesHtml(import.meta.dirname), politicaSeguridad()],
+  plugins: [parcialesHtml(import.meta.dirname), barrasShell(), politicaSeguridad()],
   build: {
     outDir: process.env.OUT_DIR ?? "dist",
     emptyOutDir: true,

@@ -9,6 +9,11 @@ export interface Propietario {
   ): void;
   /** A repeating timer that `desechar` clears. */
   repetir(ms: number, tick: () => void): void;
+  /**
+   * A repeating timer that stops while the document is hidden and, when it shows again, ticks at
+   * once and resumes, so nothing written meanwhile waits a period. `desechar` clears it.
+   */
+  repetirMientrasVisible(ms: number, tick: () => void): void;
   /** A one-shot timer that `desechar` clears; returns a function cancelling it. */
   tras(ms: number, run: () => void): () => void;
   /** Hands over the teardown of something started elsewhere (a widget, an observer). */
@@ -20,14 +25,35 @@ export interface Propietario {
 /** Creates an owner whose timers run on the given window (a frame's own, when code runs in one). */
 export function crearPropietario(win: Window = window): Propietario {
   const limpiezas = new Set<() => void>();
+  const escuchar: Propietario["escuchar"] = (target, type, handler, options) => {
+    target.addEventListener(type, handler, options);
+    limpiezas.add(() => target.removeEventListener(type, handler, options));
+  };
   return {
-    escuchar(target, type, handler, options) {
-      target.addEventListener(type, handler, options);
-      limpiezas.add(() => target.removeEventListener(type, handler, options));
-    },
+    escuchar,
     repetir(ms, tick) {
       const handle = win.setInterval(tick, ms);
       limpiezas.add(() => win.clearInterval(handle));
+    },
+    repetirMientrasVisible(ms, tick) {
+      const doc = win.document;
+      let handle: number | undefined;
+      const parar = () => {
+        if (handle !== undefined) win.clearInterval(handle);
+        handle = undefined;
+      };
+      const seguir = () => {
+        if (handle === undefined) handle = win.setInterval(tick, ms);
+      };
+      escuchar(doc, "visibilitychange", () => {
+        if (doc.hidden) parar();
+        else {
+          tick();
+          seguir();
+        }
+      });
+      limpiezas.add(parar);
+      if (!doc.hidden) seguir();
     },
     tras(ms, run) {
       const cancelar = () => {

@@ -19,7 +19,7 @@ import {
   reaperturaDe,
   retornoPendiente,
 } from "./model";
-import { botonesMenu, conectarCabeceras, construirBarras } from "./view";
+import { botonesMenu, conectarCabeceras } from "./view";
 
 function arrancar(doc: Document): void {
   const win = doc.defaultView ?? window;
@@ -30,7 +30,6 @@ function arrancar(doc: Document): void {
 
   const aviso = crearAviso(porId(doc, "aviso"), propietario);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);
-  construirBarras(doc);
   const secciones = crearSecciones<SeccionShell>(doc, SECCIONES_SHELL);
   const etiquetaInicio = parte(secciones.elemento("main"), ".etiqueta-menu");
 
@@ -53,8 +52,11 @@ function arrancar(doc: Document): void {
     aplicarEscrituras(almacen, escrituras);
   }
 
-  propietario.repetir(10, Actualizar_Section);
-  propietario.repetir(10, Cargar);
+  // One timer for both polls keeps their order and halves the wake-ups of an idle shell.
+  propietario.repetirMientrasVisible(10, () => {
+    Actualizar_Section();
+    Cargar();
+  });
 
   // A hidden section's screen is ended rather than paused: it then holds no memory and runs no timer.
   const regiones = new Map<SeccionShell, HTMLElement>();
