@@ -1,5 +1,9 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { IndexHtmlTransformContext, IndexHtmlTransformHook } from "vite";
 import { describe, expect, it } from "vitest";
-import { incluirParciales } from "./html-parciales";
+import { incluirParciales, parcialesHtml } from "./html-parciales";
 
 const PARCIAL =
   '<template id="t"><img src="assets/images/backarrow.png" alt=""><img src="data:x" alt=""></template>';
@@ -22,8 +26,29 @@ describe("pages including shared markup", () => {
     expect(salida).toContain('src="data:x"');
   });
 
-  it("leaves a page without marks as it is, and names a missing file", () => {
+  it("leaves a page without marks as it is", () => {
     expect(incluirParciales("<p>nada</p>", "main.html", leer)).toBe("<p>nada</p>");
-    expect(() => incluirParciales("<!-- incluir: src/otra.html -->", "main.html", leer)).toThrow("unknown");
+  });
+});
+
+describe("the build step", () => {
+  const raiz = mkdtempSync(join(tmpdir(), "parciales-"));
+  mkdirSync(join(raiz, "src", "panel"), { recursive: true });
+  writeFileSync(join(raiz, "src", "panel", "p.html"), PARCIAL);
+  const paso = parcialesHtml(raiz).transformIndexHtml as { handler: IndexHtmlTransformHook };
+  const transformar = (html: string, pagina: string) =>
+    paso.handler.call({} as ThisParameterType<IndexHtmlTransformHook>, html, {
+      filename: join(raiz, pagina),
+      path: `/${pagina}`,
+    } as IndexHtmlTransformContext);
+
+  it("reads the named file from the project folder for the page being built", async () => {
+    expect(await transformar("<!-- incluir: src/panel/p.html -->", "contentindex.html")).toBe(PARCIAL);
+  });
+
+  it("names the page and the missing file", async () => {
+    await expect(async () => transformar("<!-- incluir: src/otra.html -->", "main.html")).rejects.toThrow(
+      "main.html: the included file src/otra.html does not exist",
+    );
   });
 });

@@ -6,7 +6,7 @@
 import { aProducto, CAMPOS_PRODUCTO, type Producto } from "../../src/catalog/producto";
 import { problemaImagen } from "./problema-imagen";
 import { buscarErrorSintaxis, lineaYColumna } from "./sintaxis-json";
-import { esTrozoDeIdiomaConocido, SERIES_CONOCIDAS, TIPOLOGIAS_CONOCIDAS } from "./valores-conocidos";
+import { esSerieConocida, esTipologiaConocida, esTrozoDeIdiomaConocido } from "./valores-conocidos";
 
 /** One finding: where it is (record from 1, its id, the field) and what is wrong. */
 export interface Problema {
@@ -76,9 +76,9 @@ function checkRecords(document: unknown[]): InformeComprobacion {
       const problem = problemaImagen(fields.imagen);
       if (problem) errors.push(at("imagen", problem));
     }
-    if (typeof fields.serie === "string" && !SERIES_CONOCIDAS.includes(fields.serie))
+    if (typeof fields.serie === "string" && !esSerieConocida(fields.serie))
       warnings.push(at("serie", `serie desconocida ${JSON.stringify(fields.serie)}`));
-    if (typeof fields.tipologia === "string" && !TIPOLOGIAS_CONOCIDAS.includes(fields.tipologia))
+    if (typeof fields.tipologia === "string" && !esTipologiaConocida(fields.tipologia))
       warnings.push(at("tipologia", `tipología desconocida ${JSON.stringify(fields.tipologia)}`));
     if (typeof fields.idiomas === "string")
       for (const piece of fields.idiomas.split(","))

@@ -1,8 +1,10 @@
 import type { Entrada } from "./manifiesto";
-import { jpegDe, pngDe } from "./rasterizar";
+import { icoDe, jpegDe, pngDe } from "./rasterizar";
 
-/** The bytes of one manifest picture: JPEG when the entry asks for it, PNG otherwise. */
+/** The bytes of one manifest picture: JPEG or ICO when the entry asks for it, PNG otherwise. */
 export function dibujarEntrada(entrada: Entrada): Buffer {
   const svg = entrada.svg();
-  return entrada.jpeg ? jpegDe(svg, entrada.anchoPx, entrada.jpeg) : pngDe(svg, entrada.anchoPx);
+  if (entrada.jpeg) return jpegDe(svg, entrada.anchoPx, entrada.jpeg);
+  if (entrada.ico) return icoDe(svg, entrada.ico);
+  return pngDe(svg, entrada.anchoPx);
 }

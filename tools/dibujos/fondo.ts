@@ -35,7 +35,7 @@ function anillo(c: number, radio: number, lado: number, desfase: number, nombres
     .join("");
 }
 
-/** Soft round lights at fixed places, away from the centre. */
+/** Soft round lights at fixed places, away from the centre: x, y, radius, opacity. */
 const LUCES: [number, number, number, number][] = [
   [300, 260, 120, 0.1],
   [1330, 330, 90, 0.12],
@@ -51,12 +51,25 @@ const LUCES: [number, number, number, number][] = [
   [1450, 800, 80, 0.1],
 ];
 
+/** Half the width of the band over which a light fades into the ground. */
+const BORDE_LUZ = 36;
+
 /** The SVG of the splash background, LADO_FONDO units square. */
 export function fondo(): string {
   const c = LADO_FONDO / 2;
+  // Each light fades out over a band of BORDE_LUZ each side of its edge. A gradient rather than a
+  // blur filter: the blur of a picture this size took seconds to render, the gradients take none.
+  const degradados = LUCES.map(([, , r, o], i) => {
+    const color = i % 3 === 0 ? PALETA.claro : PALETA.ambar;
+    const opacidad = i % 3 === 0 ? o / 2 : o;
+    const pleno = Math.max(0, r - BORDE_LUZ) / (r + BORDE_LUZ);
+    return (
+      `<radialGradient id="luz${i}"><stop offset="${pleno.toFixed(3)}" stop-color="${color}" stop-opacity="${opacidad}"/>` +
+      `<stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`
+    );
+  }).join("");
   const luces = LUCES.map(
-    ([x, y, r, o], i) =>
-      `<circle cx="${x}" cy="${y}" r="${r}" fill="${i % 3 === 0 ? PALETA.claro : PALETA.ambar}" fill-opacity="${i % 3 === 0 ? o / 2 : o}"/>`,
+    ([x, y, r], i) => `<circle cx="${x}" cy="${y}" r="${r + BORDE_LUZ}" fill="url(#luz${i})"/>`,
   ).join("");
   return documento(
     LADO_FONDO,
@@ -69,11 +82,11 @@ export function fondo(): string {
       `<stop offset="0.1" stop-color="${PALETA.ambar}" stop-opacity="0"/>` +
       `<stop offset="0.3" stop-color="${PALETA.ambar}" stop-opacity="0.05"/>` +
       `<stop offset="1" stop-color="${PALETA.ambar}" stop-opacity="0"/></radialGradient>` +
-      '<filter id="difuso" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="18"/></filter>' +
+      degradados +
       "</defs>" +
       `<rect width="${LADO_FONDO}" height="${LADO_FONDO}" fill="url(#brillo)"/>` +
       `<g fill="url(#rayos)">${rayos(c)}</g>` +
-      `<g filter="url(#difuso)">${luces}</g>` +
+      luces +
       `<g fill="none" stroke="${PALETA.ambar}" stroke-opacity="0.18">` +
       `<circle cx="${c}" cy="${c}" r="200" stroke-width="2"/>` +
       `<circle cx="${c}" cy="${c}" r="470" stroke-width="1.5" stroke-dasharray="4 14"/>` +

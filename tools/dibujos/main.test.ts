@@ -9,8 +9,12 @@ import { textoReadme } from "./texto-readme";
 
 const PUBLICO = join(import.meta.dirname, "..", "..", "public");
 
-/** Every picture path the pages name, with the series and typology pictures in both forms. */
+/**
+ * Every picture path the pages name, with the series and typology pictures in both forms, and the
+ * icon the browser asks for by itself.
+ */
 const RUTAS_DE_LAS_PAGINAS = [
+  "favicon.ico",
   "img/iconos-movil-02.png",
   "img/iconos-01.png",
   "img/fondo2.jpg",
@@ -69,6 +73,24 @@ describe("pictures served from public/", () => {
       expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     },
   );
+
+  it("favicon.ico holds a PNG of each of its sizes, each with the emblem on a clear ground", () => {
+    const ico = readFileSync(join(PUBLICO, "favicon.ico"));
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+    const lados = Array.from({ length: ico.readUInt16LE(4) }, (_, i) => {
+      const entrada = 6 + 16 * i;
+      const png = ico.subarray(
+        ico.readUInt32LE(entrada + 12),
+        ico.readUInt32LE(entrada + 12) + ico.readUInt32LE(entrada + 8),
+      );
+      const mapa = leerPng(png);
+      expect([mapa.ancho, mapa.alto]).toEqual([ico[entrada], ico[entrada + 1]]);
+      expect(alfa(mapa, 0, 0)).toBe(0);
+      expect(alfa(mapa, mapa.ancho >> 1, mapa.alto >> 1)).toBe(255);
+      return mapa.ancho;
+    });
+    expect(lados).toEqual([48, 32, 16]);
+  });
 
   it("the README is the one the tool writes", () => {
     const readme = readFileSync(join(import.meta.dirname, "README.md"), "utf8");

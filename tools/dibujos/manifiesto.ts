@@ -11,7 +11,7 @@ import {
 import { fondo, LADO_FONDO } from "./fondo";
 import { PALETA } from "./glifos";
 import { HOJA_INICIO, HOJA_MOVIL, type Hoja } from "./hojas";
-import { cintaNuevo, logo, social, spinner, titular } from "./marca";
+import { cintaNuevo, favicon, logo, social, spinner, titular } from "./marca";
 import type { OpcionesJpeg } from "./rasterizar";
 
 /** One picture of the app: where it goes, how big it is shown, what it is for and how it is drawn. */
@@ -25,6 +25,8 @@ export interface Entrada {
   anchoPx: number;
   svg: () => string;
   jpeg?: OpcionesJpeg;
+  /** Sides in pixels of the pictures an ICO file holds, the largest first; `anchoPx` is the largest. */
+  ico?: readonly number[];
 }
 
 /** The seven series: file slug, the catalogue's `serie` text, glyph. */
@@ -86,6 +88,15 @@ export const MANIFIESTO: readonly Entrada[] = [
     anchoPx: LADO_FONDO,
     svg: fondo,
     jpeg: { calidad: 82, grano: 3 },
+  },
+  {
+    // Browsers ask every top-level page's origin for this file by themselves; the pages need no link.
+    ruta: "favicon.ico",
+    mostrado: "16 × 16 to 48 × 48",
+    papel: "Browser tab icon: the emblem alone",
+    anchoPx: 48,
+    svg: favicon,
+    ico: [48, 32, 16],
   },
   ui("spinner.png", 75, 75, "Splash spinner; turn it clockwise about its centre", spinner),
   ui(

@@ -1,7 +1,7 @@
 import { documento, PALETA } from "./glifos";
 
 /*
- * The publisher's own pictures: emblem and wordmark, box headings, the "Nuevo" ribbon, the social
+ * The publisher's own pictures: emblem and wordmark, the browser-tab icon, box headings, the "Nuevo" ribbon, the social
  * pictures and the loading spinner. Text is set in the DejaVu fonts the renderer is given.
  */
 
@@ -32,6 +32,11 @@ export function logo(): string {
       `<text x="199" y="50" font-family="DejaVu Serif" font-weight="bold" font-size="30" letter-spacing="1" fill="${PALETA.vino}">VALDROSA</text>` +
       `<rect x="85" y="59" width="309" height="2.5" rx="1.25" fill="${PALETA.ambar}"/>`,
   );
+}
+
+/** The browser-tab icon: the emblem alone, 64 units square, on a transparent ground. */
+export function favicon(): string {
+  return documento(64, 64, emblema(32, 32, 31.5));
 }
 
 /** A box heading: `texto` in bold wine after an amber bar, 200 x 40 units. */

@@ -67,3 +67,32 @@ export function jpegDe(svg: string, anchoPx: number, opciones: OpcionesJpeg): Bu
   }
   return jpeg.encode({ data: datos, width: imagen.width, height: imagen.height }, opciones.calidad).data;
 }
+
+/**
+ * `svg` as an ICO file holding one PNG per side in `lados` (pixels, each at most 256). Browsers
+ * take PNG entries in an ICO, so each size is the renderer's own PNG.
+ */
+export function icoDe(svg: string, lados: readonly number[]): Buffer {
+  const pngs = lados.map((lado) => {
+    if (lado < 1 || lado > 256) throw new Error(`ICO: ${lado} px no cabe en un icono`);
+    return pngDe(svg, lado);
+  });
+  const cabecera = Buffer.alloc(6 + 16 * pngs.length);
+  cabecera.writeUInt16LE(0, 0);
+  cabecera.writeUInt16LE(1, 2);
+  cabecera.writeUInt16LE(pngs.length, 4);
+  let desplazamiento = cabecera.length;
+  pngs.forEach((png, i) => {
+    const entrada = 6 + 16 * i;
+    const lado = lados[i] ?? 0;
+    // A side of 256 is written as 0.
+    cabecera.writeUInt8(lado % 256, entrada);
+    cabecera.writeUInt8(lado % 256, entrada + 1);
+    cabecera.writeUInt16LE(1, entrada + 4);
+    cabecera.writeUInt16LE(32, entrada + 6);
+    cabecera.writeUInt32LE(png.length, entrada + 8);
+    cabecera.writeUInt32LE(desplazamiento, entrada + 12);
+    desplazamiento += png.length;
+  });
+  return Buffer.concat([cabecera, ...pngs]);
+}

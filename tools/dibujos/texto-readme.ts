@@ -69,7 +69,12 @@ export function textoReadme(): string {
     "",
     ...tabla(
       ["Path (under `public/`)", "Shown at (CSS px)", "File (px)", "Role"],
-      MANIFIESTO.map((e) => [`\`${e.ruta}\``, e.mostrado, `${e.anchoPx} wide`, e.papel]),
+      MANIFIESTO.map((e) => [
+        `\`${e.ruta}\``,
+        e.mostrado,
+        e.ico ? `${e.ico.join(", ")} square` : `${e.anchoPx} wide`,
+        e.papel,
+      ]),
     ),
     "",
     "## Icon sheets",

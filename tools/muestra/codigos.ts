@@ -30,7 +30,7 @@ export const FIGURAS_HISTORIA = ["Simón Bolívar", "Isabel la Católica"] as co
  * `id_subserie` per series and subseries name: "Otros" has a code of its own in each series, so
  * the lookup needs both.
  */
-export const CODIGOS_SUBSERIE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const CODIGOS_SUBSERIE: Readonly<Partial<Record<NombreSerie, Readonly<Record<string, string>>>>> = {
   Educación: { Matemática: "5", Química: "6", Física: "7", Español: "8", Informática: "14", Otros: "9" },
   "Naturaleza y Medioambiente": { Naturaleza: "10", Animales: "11", Otros: "15" },
   "Historia y Cultura": { [FIGURAS_HISTORIA[0]]: "16", [FIGURAS_HISTORIA[1]]: "17", Otros: "18" },
@@ -39,7 +39,7 @@ export const CODIGOS_SUBSERIE: Readonly<Record<string, Readonly<Record<string, s
 };
 
 /** The code of a subseries, "0" for none. */
-export function codigoSubserie(serie: string, subserie: string): string {
+export function codigoSubserie(serie: NombreSerie, subserie: string): string {
   if (subserie === "") return "0";
   const code = CODIGOS_SUBSERIE[serie]?.[subserie];
   if (!code) throw new Error(`no code for subseries "${subserie}" of "${serie}"`);

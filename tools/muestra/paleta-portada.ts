@@ -1,4 +1,5 @@
 /** Colours per series, several to a series so covers of one series differ. */
+import type { NombreSerie } from "../../src/vocabulario";
 import type { Aleatorio } from "./aleatorio";
 
 /** A cover's colours: background gradient, accent, ink on light, light on dark. */
@@ -27,7 +28,7 @@ const P = (
   light,
 });
 
-const PALETTES: Readonly<Record<string, readonly Paleta[]>> = {
+const PALETTES: Readonly<Record<NombreSerie, readonly Paleta[]>> = {
   Educación: [
     P("#1e3a8a", "#3b82f6", "#fbbf24", "#f472b6"),
     P("#0f766e", "#5eead4", "#f97316", "#fde047"),
@@ -65,7 +66,7 @@ const PALETTES: Readonly<Record<string, readonly Paleta[]>> = {
   ],
 };
 
-/** One of the series' palettes (a neutral one for a series the sample does not know). */
-export function paletaPara(serie: string, r: Aleatorio): Paleta {
-  return r.pick(PALETTES[serie] ?? [P("#374151", "#d1d5db", "#f59e0b", "#3b82f6")]);
+/** One of the series' palettes. */
+export function paletaPara(serie: NombreSerie, r: Aleatorio): Paleta {
+  return r.pick(PALETTES[serie]);
 }

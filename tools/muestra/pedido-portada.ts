@@ -1,5 +1,5 @@
 /** What a cover is drawn from: plain data, so it can travel to a worker thread. */
-import type { NombreTipologia } from "../../src/vocabulario";
+import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
 import type { Soporte } from "./codigos";
 
 /** Everything the drawer needs for one cover. */
@@ -7,7 +7,7 @@ export interface PedidoPortada {
   id: string;
   nombre: string;
   autor: string;
-  serie: string;
+  serie: NombreSerie;
   subserie: string;
   tipologia: NombreTipologia;
   soporte: Soporte;

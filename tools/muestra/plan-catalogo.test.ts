@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SERIES } from "../../src/vocabulario";
-import { TIPOLOGIAS_CONOCIDAS } from "../comprobacion/valores-conocidos";
+import { SERIES, TIPOLOGIAS } from "../../src/vocabulario";
 import { FIGURAS_HISTORIA } from "./codigos";
 import { PRIMEROS_IDS, planearCatalogo } from "./plan-catalogo";
 
@@ -69,7 +68,7 @@ describe("series, collections and subseries", () => {
 
 describe("typologies and media", () => {
   it("holds every typology, with the fixed codes", () => {
-    expect(new Set(values("tipologia"))).toEqual(new Set(TIPOLOGIAS_CONOCIDAS));
+    expect(new Set(values("tipologia"))).toEqual(new Set(TIPOLOGIAS));
     for (const r of records) {
       if (r.tipologia === "Audiovisual") expect(r.id_tipologia).toBe("2");
       if (r.tipologia === "Ebook") expect(r.id_tipologia).toBe("5");

@@ -4,7 +4,7 @@
  * comes from the tables and one seed, so the plan is the same on every run.
  */
 import { CAMPOS_PRODUCTO, type CampoProducto } from "../../src/catalog/producto";
-import type { NombreTipologia } from "../../src/vocabulario";
+import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
 import { type Aleatorio, crearAleatorio, semillaDe } from "./aleatorio";
 import { CODIGOS_SERIE, CODIGOS_TIPOLOGIA, codigoSubserie, type Soporte } from "./codigos";
 import { elegirPonderado, redactarDescripcion } from "./descripciones";
@@ -19,16 +19,19 @@ import { TITULOS_INFANTILES } from "./titulos-infantiles";
 import { TITULOS_MEDICINA } from "./titulos-medicina";
 import { TITULOS_NATURALEZA } from "./titulos-naturaleza";
 
-/** Every series table of the sample. */
-export const TABLAS_SERIES: readonly TablaSerie[] = [
-  TITULOS_EDUCACION,
-  TITULOS_NATURALEZA,
-  TITULOS_HISTORIA,
-  TITULOS_INFANTILES,
-  TITULOS_CINE,
-  TITULOS_ARTE,
-  TITULOS_MEDICINA,
-];
+/** The titles of each series; a series of the vocabulary without its table fails the type check. */
+export const TITULOS_POR_SERIE: Readonly<Record<NombreSerie, TablaSerie>> = {
+  Educación: TITULOS_EDUCACION,
+  "Naturaleza y Medioambiente": TITULOS_NATURALEZA,
+  "Historia y Cultura": TITULOS_HISTORIA,
+  Infantiles: TITULOS_INFANTILES,
+  "Cine y Televisión": TITULOS_CINE,
+  "Arte, Música y Espectáculos": TITULOS_ARTE,
+  "Medicina y Salud": TITULOS_MEDICINA,
+};
+
+/** Every series table of the sample, in the order the plan draws them. */
+export const TABLAS_SERIES: readonly TablaSerie[] = Object.values(TITULOS_POR_SERIE);
 
 /** The ids the file opens with, newest first. */
 export const PRIMEROS_IDS = ["306", "304", "303", "302", "301", "300"] as const;

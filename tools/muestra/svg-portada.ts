@@ -1,5 +1,6 @@
 /** The SVG of a cover: its series' picture inside its typology's package. */
 
+import type { NombreSerie } from "../../src/vocabulario";
 import { crearAleatorio } from "./aleatorio";
 import { composicionPara } from "./composiciones-portada";
 import { motivoArte, motivoCine, motivoInfantiles } from "./motivos-artes";
@@ -11,7 +12,7 @@ import type { DibujoMotivo } from "./piezas-portada";
 
 type Motif = typeof motivoEducacion;
 
-const MOTIFS: Readonly<Record<string, Motif>> = {
+const MOTIFS: Readonly<Record<NombreSerie, Motif>> = {
   Educación: motivoEducacion,
   "Naturaleza y Medioambiente": motivoNaturaleza,
   "Historia y Cultura": motivoHistoria,
@@ -25,7 +26,7 @@ const MOTIFS: Readonly<Record<string, Motif>> = {
 export function svgPortada(request: PedidoPortada): string {
   const r = crearAleatorio(request.seed);
   const p = paletaPara(request.serie, r);
-  const draw = MOTIFS[request.serie] ?? motivoEducacion;
+  const draw = MOTIFS[request.serie];
   const motif: DibujoMotivo = (box) => draw(r, box, p, request.subserie);
   const body = composicionPara(request.tipologia)({
     w: request.width,
