@@ -45,14 +45,22 @@ export function crearTarjetaProducto(
   return { raiz, boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"), producto };
 }
 
+/** How a row is built. */
+export interface OpcionesFila {
+  /** The second line in small type at the right of the name, in place of under it and the arrow. */
+  readonly alLado?: boolean;
+}
+
 /** A row: name, second line under it, and the forward arrow. */
 export function crearFilaProducto(
   doc: Document,
   producto: Producto,
   linea: SegundaLinea = "serie",
+  opciones: OpcionesFila = {},
 ): ElementoProducto {
   const raiz = clonarPlantilla(doc, "plantilla-fila-producto");
   raiz.dataset.id = producto.id;
+  raiz.classList.toggle("fila-producto-al-lado", opciones.alLado === true);
   parte(raiz, '[data-fila="nombre"]').textContent = producto.nombre;
   parte(raiz, '[data-fila="linea"]').textContent = producto[linea];
   return { raiz, boton: parte<HTMLButtonElement>(raiz, ".fila-producto-boton"), producto };

@@ -1,0 +1,66 @@
+/**
+ * The column of initial letters beside a list: one button a letter, an optional count line after
+ * each, and at most one letter marked as the current one. Built from the page's template (included
+ * from `src/screens/comun/columna-letras.html`) before the catalogue arrives, so it shows at once.
+ */
+import { clonarPlantilla, parte } from "../../platform/elementos";
+import type { Propietario } from "../../platform/propietario";
+
+/** A built letter column. */
+export interface ColumnaLetras<L extends string> {
+  readonly raiz: HTMLElement;
+  /** Each letter's button, in column order. */
+  readonly botones: ReadonlyMap<L, HTMLButtonElement>;
+  /** Sets each letter's count line; a letter missing from the map keeps an empty one. */
+  ponerCuentas(cuentas: ReadonlyMap<L, string>): void;
+  /** Marks this letter as the current one and unmarks the others; a letter the column lacks marks none. */
+  marcar(letra: string | undefined): void;
+  /** The letter marked now, if any. */
+  marcada(): L | undefined;
+  /** Wires every letter's tap; call it once the letters have something to narrow. */
+  alTocar(propietario: Propietario, accion: (letra: L) => void): void;
+}
+
+/** Fills `lista` (a `<ul>` or `<ol>`) with one item a letter. */
+export function crearColumnaLetras<L extends string>(
+  lista: HTMLElement,
+  letras: readonly L[],
+): ColumnaLetras<L> {
+  const doc = lista.ownerDocument;
+  const botones = new Map<L, HTMLButtonElement>();
+  const cuentas = new Map<L, HTMLElement>();
+  const items = letras.map((letra) => {
+    const item = clonarPlantilla(doc, "plantilla-letra");
+    const boton = parte<HTMLButtonElement>(item, ".letra-boton");
+    boton.dataset.letra = letra;
+    parte(item, '[data-letra="nombre"]').textContent = letra;
+    botones.set(letra, boton);
+    cuentas.set(letra, parte(item, '[data-letra="cuenta"]'));
+    return item;
+  });
+  lista.replaceChildren(...items);
+  let actual: L | undefined;
+
+  return {
+    raiz: lista,
+    botones,
+    ponerCuentas(valores) {
+      for (const [letra, cuenta] of cuentas) {
+        const texto = valores.get(letra);
+        // The blank between letter and count belongs to the count, so a column without counts has none.
+        cuenta.textContent = texto === undefined ? "" : ` ${texto}`;
+      }
+    },
+    marcar(letra) {
+      actual = botones.has(letra as L) ? (letra as L) : undefined;
+      for (const [l, boton] of botones) {
+        if (l === actual) boton.setAttribute("aria-current", "true");
+        else boton.removeAttribute("aria-current");
+      }
+    },
+    marcada: () => actual,
+    alTocar(propietario, accion) {
+      for (const [letra, boton] of botones) propietario.escuchar(boton, "click", () => accion(letra));
+    },
+  };
+}
