@@ -106,8 +106,9 @@ test("a return from the search screen reopens the section named by virarB, witho
         virarB: r.virarB,
         showcredits: "0",
         filtraPor: "Infantiles",
-        letraId: "",
-        letraAutor: "",
+        // The shell clears both letters; a letter screen it reopened has stored "A" once built.
+        letraId: r.seccion === "todos" ? "A" : "",
+        letraAutor: r.seccion === "autores" ? "A" : "",
       });
     });
   }
