@@ -1,9 +1,7 @@
-import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
-import { LETRAS, LETRAS_CON_ENE, type Letra, type LetraConEne } from "../../vocabulario";
-import { type ColumnaLetras, crearColumnaLetras } from "../comun/columna-letras";
 import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
+import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
 import {
   crearFilaProducto,
   crearTarjetaProducto,
@@ -18,11 +16,7 @@ export interface ElementoAutor extends ElementoConLetra {
 }
 
 /** What the screen built, kept so that later steps only toggle it. */
-export interface VistaAutores {
-  readonly doc: Document;
-  readonly vistaAncha: HTMLElement;
-  readonly letrasGrandes: ColumnaLetras<Letra>;
-  readonly letrasPequenas: ColumnaLetras<LetraConEne>;
+export interface VistaAutores extends PantallaLetras {
   readonly columnaPequena: HTMLElement;
   readonly listadoAutores: HTMLButtonElement;
   readonly listaAutores: HTMLElement;
@@ -33,19 +27,14 @@ export interface VistaAutores {
   readonly verListaAutores: HTMLButtonElement;
   readonly filasProducto: HTMLElement;
   readonly filasAutor: HTMLElement;
-  readonly fichaGrande: FichaProducto;
-  readonly fichaPequena: FichaProducto;
   barras: readonly ElementoAutor[];
   autoresMovil: readonly ElementoAutor[];
 }
 
-/** Builds the fixed content: both letter columns (without counts) and both panel forms. */
+/** Builds the fixed content: the letter screen's parts and the author and product regions. */
 export function construirVista(doc: Document): VistaAutores {
   return {
-    doc,
-    vistaAncha: porId(doc, "vista-ancha"),
-    letrasGrandes: crearColumnaLetras(porId(doc, "letras-grandes"), LETRAS),
-    letrasPequenas: crearColumnaLetras(porId(doc, "letras-pequenas"), LETRAS_CON_ENE),
+    ...construirPantallaLetras(doc),
     columnaPequena: porId(doc, "columna-pequena"),
     listadoAutores: porId<HTMLButtonElement>(doc, "listado-autores"),
     listaAutores: porId(doc, "lista_de_autores"),
@@ -56,8 +45,6 @@ export function construirVista(doc: Document): VistaAutores {
     verListaAutores: porId<HTMLButtonElement>(doc, "ver-lista-autores"),
     filasProducto: porId(doc, "list_X_autor"),
     filasAutor: porId(doc, "resultmovil"),
-    fichaGrande: montarFichaProducto(parte(doc, '[data-lugar-ficha="grande"]'), "grande"),
-    fichaPequena: montarFichaProducto(parte(doc, '[data-lugar-ficha="pequena"]'), "pequena"),
     barras: [],
     autoresMovil: [],
   };

@@ -1,10 +1,8 @@
 import type { Catalogo } from "../../catalog/producto";
-import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
-import { mostrar, parte, porId } from "../../platform/elementos";
-import { LETRAS, LETRAS_CON_ENE, type Letra, type LetraConEne } from "../../vocabulario";
-import { type ColumnaLetras, crearColumnaLetras } from "../comun/columna-letras";
+import { mostrar, porId } from "../../platform/elementos";
 import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
+import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
 import {
   crearFilaProducto,
   crearTarjetaProducto,
@@ -20,37 +18,26 @@ export type Pestana = "listado" | "nuevos";
 type Elemento = ElementoProducto & ElementoConLetra;
 
 /** What the screen built, kept so that later steps only toggle it. */
-export interface VistaTodos {
-  readonly doc: Document;
-  readonly vistaAncha: HTMLElement;
-  readonly letrasGrandes: ColumnaLetras<Letra>;
-  readonly letrasPequenas: ColumnaLetras<LetraConEne>;
+export interface VistaTodos extends PantallaLetras {
   readonly pestanas: Readonly<Record<Pestana, HTMLButtonElement>>;
   readonly rejillas: Readonly<Record<Pestana, HTMLElement>>;
   readonly filas: HTMLElement;
-  readonly fichaGrande: FichaProducto;
-  readonly fichaPequena: FichaProducto;
   /** Cards of the listing, then of "NUEVOS", and the rows; empty until the catalogue arrives. */
   tarjetas: readonly Elemento[];
   tarjetasNuevas: readonly Elemento[];
   filasProducto: readonly Elemento[];
 }
 
-/** Builds the fixed content: both letter columns (without counts), the tabs and both panel forms. */
+/** Builds the fixed content: the letter screen's parts and the tabs. */
 export function construirVista(doc: Document): VistaTodos {
   return {
-    doc,
-    vistaAncha: porId(doc, "vista-ancha"),
-    letrasGrandes: crearColumnaLetras(porId(doc, "letras-grandes"), LETRAS),
-    letrasPequenas: crearColumnaLetras(porId(doc, "letras-pequenas"), LETRAS_CON_ENE),
+    ...construirPantallaLetras(doc),
     pestanas: {
       listado: porId<HTMLButtonElement>(doc, "pestana-listado"),
       nuevos: porId<HTMLButtonElement>(doc, "pestana-nuevos"),
     },
     rejillas: { listado: porId(doc, "result"), nuevos: porId(doc, "nuevos") },
     filas: porId(doc, "resultmovil"),
-    fichaGrande: montarFichaProducto(parte(doc, '[data-lugar-ficha="grande"]'), "grande"),
-    fichaPequena: montarFichaProducto(parte(doc, '[data-lugar-ficha="pequena"]'), "pequena"),
     tarjetas: [],
     tarjetasNuevas: [],
     filasProducto: [],
