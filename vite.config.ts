@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { barrasShell } from "./tools/barras-shell.ts";
 import { parcialesHtml } from "./tools/html-parciales.ts";
+import { instalacion } from "./tools/instalacion/plugin-instalacion.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
@@ -11,7 +12,12 @@ export default defineConfig({
   // Relative asset paths let the same build run from a native web view's file URL.
   base: "./",
   publicDir: "public",
-  plugins: [parcialesHtml(import.meta.dirname), barrasShell(), politicaSeguridad()],
+  plugins: [
+    parcialesHtml(import.meta.dirname),
+    barrasShell(),
+    politicaSeguridad(),
+    instalacion(import.meta.dirname),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? "dist",
     emptyOutDir: true,

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ICONO_TACTIL, ICONOS } from "../instalacion/manifiesto-web";
 import { dibujarEntrada } from "./dibujar-entrada";
 import { baldosasEnMarco, HOJAS, type Hoja, type Rect } from "./hojas";
 import { leerPng, type Mapa } from "./lector-png";
@@ -46,6 +47,9 @@ const RUTAS_DE_LAS_PAGINAS = [
     `img/tipologia/${s}.png`,
     `img/tipologia/${s}-sel.png`,
   ]),
+  // Named by the web app manifest and the pages' head.
+  ...ICONOS.map((i) => i.ruta),
+  ICONO_TACTIL.ruta,
 ];
 
 describe("pictures served from public/", () => {

@@ -11,6 +11,7 @@ import {
 import { fondo, LADO_FONDO } from "./fondo";
 import { PALETA } from "./glifos";
 import { HOJA_INICIO, HOJA_MOVIL, type Hoja } from "./hojas";
+import { ICONOS_INSTALACION } from "./iconos-instalacion";
 import { cintaNuevo, favicon, logo, social, spinner, titular } from "./marca";
 import type { OpcionesJpeg } from "./rasterizar";
 
@@ -160,4 +161,5 @@ export const MANIFIESTO: readonly Entrada[] = [
   ui(`${IMAGENES}/divide.png`, 6, 40, 'Vertical divider of an author bar, before "Ver productos"', divisor),
   ...seleccionables("series", SERIES, PALETA.vino),
   ...seleccionables("tipologia", TIPOLOGIAS, PALETA.oscuro),
+  ...ICONOS_INSTALACION,
 ];

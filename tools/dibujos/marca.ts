@@ -6,7 +6,7 @@ import { documento, PALETA } from "./glifos";
  */
 
 /** The emblem: an open book under a small amber rose, on a wine disc of radius `r` centred at (cx, cy). */
-function emblema(cx: number, cy: number, r: number): string {
+export function emblema(cx: number, cy: number, r: number): string {
   const s = r / 30;
   const petalos = [0, 72, 144, 216, 288]
     .map((a) => `<ellipse cx="0" cy="-4.2" rx="3.4" ry="4.6" transform="rotate(${a})"/>`)

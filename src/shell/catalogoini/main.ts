@@ -6,6 +6,7 @@ import { crearMenuLateral } from "../../platform/menu-lateral";
 import { incrustarPantalla, terminarPantalla } from "../../platform/pantallas";
 import { crearPropietarioDePantalla } from "../../platform/propietario";
 import { crearSecciones } from "../../platform/secciones";
+import { vigilarVersionNueva } from "../../platform/version-nueva";
 import { almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
 import { SECCIONES_SHELL, type SeccionShell } from "../../vocabulario";
@@ -27,6 +28,7 @@ function arrancar(doc: Document): void {
   const propietario = crearPropietarioDePantalla(win);
 
   aplicarEscrituras(almacen, RESETS_ARRANQUE);
+  vigilarVersionNueva(doc, propietario);
 
   const aviso = crearAviso(porId(doc, "aviso"), propietario);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);

@@ -2,6 +2,7 @@
 import { marcarListo } from "../../platform/elementos";
 import { abrirPantalla } from "../../platform/pantallas";
 import { crearPropietarioDePantalla } from "../../platform/propietario";
+import { vigilarVersionNueva } from "../../platform/version-nueva";
 import { almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
 import { ENTRADA_SHELL, ESPERA_SPLASH_MS, RESETS_SPLASH } from "./model";
@@ -10,6 +11,7 @@ function arrancar(doc: Document): void {
   const win = doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   aplicarEscrituras(almacenEstado(win), RESETS_SPLASH);
+  vigilarVersionNueva(doc, propietario);
 
   // Repeats so that a hand-over the host did not carry out is asked for again.
   const GoIntro = () => abrirPantalla(win, ENTRADA_SHELL);
