@@ -44,6 +44,9 @@ test("with the server stopped, every page of the build starts from the device wi
   page,
 }) => {
   await primeraVisita(page);
+  // A frame of the first visit that began loading before the worker took over may still be
+  // fetching from the network; only the starts after it are in question.
+  await page.goto("about:blank");
   await servidor.parar();
   await expect(fetch(servidor.origen)).rejects.toThrow();
 
