@@ -4,10 +4,23 @@
  * an `<img>` without a picture is never drawn: no broken-picture icon, no alt text in the frame.
  */
 
-/** How a cover is asked for: decoded at once (the first screenful) or when it nears the view. */
+/** How a cover is asked for. */
 export interface OpcionesPortada {
+  /** Decoded at once (the first screenful) rather than when it nears the view. */
   readonly inmediata?: boolean;
+  /**
+   * Fills the frame around a cover of another shape with a blurred copy of it, rather than plain
+   * bands. Costs the browser one more copy of the picture: meant for the few covers of a screen's
+   * first sight, not for long lists.
+   */
+  readonly fondo?: boolean;
 }
+
+/** The class of a cover's frame (`src/styles/portada.css`). */
+export const CLASE_MARCO = "marco-portada";
+
+// A cover is a data URI of the catalogue; only a plain Base64 one goes into a style value.
+const DATOS_IMAGEN = /^data:image\/[a-z+.-]+;base64,[\sA-Za-z0-9+/=]*$/;
 
 /** Sets the cover's picture and its alt text (the product name); the frame shows it once decoded. */
 export function ponerPortada(
@@ -19,11 +32,22 @@ export function ponerPortada(
   imagen.loading = opciones.inmediata ? "eager" : "lazy";
   imagen.decoding = "async";
   delete imagen.dataset.cargada;
+  const marco = imagen.parentElement?.classList.contains(CLASE_MARCO) ? imagen.parentElement : null;
+  marco?.style.removeProperty("--portada-fondo");
   const mostrarla = () => {
-    imagen.dataset.cargada = imagen.naturalWidth > 0 ? "si" : "no";
+    const cargada = imagen.naturalWidth > 0;
+    imagen.dataset.cargada = cargada ? "si" : "no";
+    if (cargada && opciones.fondo && marco && DATOS_IMAGEN.test(imagen.src)) {
+      marco.style.setProperty("--portada-fondo", `url("${imagen.src}")`);
+    }
   };
   imagen.addEventListener("load", mostrarla, { once: true });
   imagen.addEventListener("error", mostrarla, { once: true });
   if (producto.imagen) imagen.src = producto.imagen;
   else imagen.dataset.cargada = "no";
+}
+
+/** Whether the cover has been given its picture (it may still be decoding). */
+export function tienePortada(imagen: HTMLImageElement): boolean {
+  return imagen.hasAttribute("src");
 }

@@ -1,6 +1,7 @@
 import type { Producto } from "../../catalog/producto";
 import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
+import { type OpcionesPortada, ponerPortada, tienePortada } from "../../platform/portada";
 import { type Diapositiva, type RedSocial, TARJETAS } from "./model";
 
 /** A featured card and the record it holds once the catalogue has arrived. */
@@ -79,17 +80,15 @@ export function redDe(boton: HTMLButtonElement): RedSocial {
   return boton.dataset.red === "twitter" ? "twitter" : "facebook";
 }
 
-function ponerPortada(imagen: HTMLImageElement, producto: Producto): void {
-  imagen.src = producto.imagen;
-  imagen.alt = producto.nombre;
-}
+// The covers of the home screen are all of its first sight: decoded at once, framed by their own blur.
+const PORTADA_INICIO: OpcionesPortada = { inmediata: true, fondo: true };
 
 /** Fills a featured card with its record; a card without one is left out of the screen. */
 export function llenarTarjeta(tarjeta: Tarjeta, producto: Producto | undefined): void {
   tarjeta.producto = producto;
   mostrar(tarjeta.raiz, producto !== undefined);
   if (!producto) return;
-  ponerPortada(parte<HTMLImageElement>(tarjeta.raiz, '[data-tarjeta="portada"]'), producto);
+  ponerPortada(parte<HTMLImageElement>(tarjeta.raiz, '[data-tarjeta="portada"]'), producto, PORTADA_INICIO);
   parte(tarjeta.raiz, '[data-tarjeta="nombre"]').textContent = producto.nombre;
   parte(tarjeta.raiz, '[data-tarjeta="tipologia"]').textContent = producto.tipologia;
 }
@@ -111,7 +110,8 @@ export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly
     }
     return diapositiva;
   });
-  vista.filaSlider.replaceChildren(...nodos);
+  // Without slides the reserved frames stay, as the cards do: an empty catalogue moves nothing.
+  if (nodos.length > 0) vista.filaSlider.replaceChildren(...nodos);
   return portadas;
 }
 
@@ -119,7 +119,7 @@ export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly
 export function mostrarPortadas(portadas: readonly Portada[], diapositivas: readonly number[]): void {
   for (const { boton, producto, diapositiva } of portadas) {
     const imagen = parte<HTMLImageElement>(boton, "img");
-    if (diapositivas.includes(diapositiva) && !imagen.hasAttribute("src")) ponerPortada(imagen, producto);
+    if (diapositivas.includes(diapositiva) && !tienePortada(imagen)) ponerPortada(imagen, producto, PORTADA_INICIO);
   }
 }
 

@@ -25,9 +25,26 @@ function celdaColumna(doc: Document, columna: ColumnaCreditos): HTMLTableCellEle
   return celda;
 }
 
-function lineaConEtiqueta(doc: Document, etiqueta: string, valor: string): HTMLParagraphElement {
+/**
+ * An address as text with break chances before its dots and after its "@" and slashes, so a
+ * narrow column breaks it there and never inside a name.
+ */
+function direccionPartible(doc: Document, direccion: string): Node[] {
+  return direccion.split(/(?=\.)|(?<=[@/])/).flatMap((trozo, indice) =>
+    indice === 0 ? [doc.createTextNode(trozo)] : [doc.createElement("wbr"), doc.createTextNode(trozo)],
+  );
+}
+
+/** A bold label, ": " and the value; an address value gets its break chances. */
+function lineaConEtiqueta(doc: Document, etiqueta: string, valor: Node[] | string): HTMLParagraphElement {
   const linea = elemento(doc, "p", "dato-editorial");
-  linea.append(elemento(doc, "strong", "etiqueta-dato", etiqueta), doc.createTextNode(`: ${valor}`));
+  linea.append(elemento(doc, "strong", "etiqueta-dato", etiqueta), ": ");
+  if (typeof valor === "string") linea.append(valor);
+  else {
+    const direccion = elemento(doc, "span", "direccion");
+    direccion.append(...valor);
+    linea.append(direccion);
+  }
   return linea;
 }
 
@@ -37,11 +54,13 @@ function celdaEditorial(doc: Document, editorial: BloqueEditorial): HTMLTableCel
     elemento(doc, "strong", "nombre-editorial", editorial.nombre),
     elemento(doc, "p", "derechos", editorial.derechos),
     lineaConEtiqueta(doc, "Dirección", editorial.direccion),
-    lineaConEtiqueta(doc, "E-mail", editorial.correo),
+    lineaConEtiqueta(doc, "E-mail", direccionPartible(doc, editorial.correo)),
   );
   for (const direccion of [editorial.web, editorial.tienda]) {
     const linea = elemento(doc, "p", "dato-editorial");
-    linea.append(elemento(doc, "strong", "direccion-web", direccion));
+    const web = elemento(doc, "strong", "direccion direccion-web");
+    web.append(...direccionPartible(doc, direccion));
+    linea.append(web);
     celda.append(linea);
   }
   return celda;
