@@ -12,17 +12,24 @@ export interface Aviso {
 
 /**
  * Drives the notice found in `raiz` (parts `.aviso-titulo` and `.aviso-texto`). A tap on the
- * notice dismisses it, so a user who has seen it need not wait.
+ * notice dismisses it, so a user who has seen it need not wait. A live region beside it, always
+ * in the page, says each notice to a screen reader: a region that is itself hidden and shown
+ * again is not reliably read out.
  */
 export function crearAviso(raiz: HTMLElement, propietario: Propietario): Aviso {
   const titulo = parte(raiz, ".aviso-titulo");
   const texto = parte(raiz, ".aviso-texto");
+  const voz = raiz.ownerDocument.createElement("p");
+  voz.className = "aviso-voz";
+  voz.setAttribute("role", "status");
+  raiz.after(voz);
   let cancelar: (() => void) | undefined;
 
   const ocultar = () => {
     cancelar?.();
     cancelar = undefined;
     raiz.hidden = true;
+    voz.textContent = "";
   };
 
   propietario.escuchar(raiz, "click", ocultar);
@@ -33,6 +40,7 @@ export function crearAviso(raiz: HTMLElement, propietario: Propietario): Aviso {
       titulo.textContent = nuevoTitulo;
       texto.textContent = nuevoTexto;
       raiz.hidden = false;
+      voz.textContent = `${nuevoTitulo}. ${nuevoTexto}`;
       cancelar = propietario.tras(segundos * 1000, ocultar);
     },
     ocultar,

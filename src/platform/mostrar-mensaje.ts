@@ -1,3 +1,5 @@
+import { avisarDialogo } from "./dialogo-incrustado";
+
 const SVG = "http://www.w3.org/2000/svg";
 
 function iconoAviso(doc: Document): SVGSVGElement {
@@ -42,6 +44,14 @@ function crearDialogo(doc: Document): { dialogo: HTMLDialogElement; texto: HTMLE
   formulario.append(cabecera, texto, aceptar);
   dialogo.append(formulario);
   doc.body.append(dialogo);
+  // The host dims its own parts while the dialog is up; leaving the page closes it for the host too.
+  const win = doc.defaultView;
+  if (win) {
+    dialogo.addEventListener("close", () => avisarDialogo(win, false));
+    win.addEventListener("pagehide", () => {
+      if (dialogo.open) avisarDialogo(win, false);
+    });
+  }
   return { dialogo, texto };
 }
 
@@ -62,6 +72,9 @@ export function mostrarMensaje(doc: Document, mensaje: string): Promise<void> {
   texto.textContent = mensaje;
   return new Promise((resolver) => {
     dialogo.addEventListener("close", () => resolver(), { once: true });
-    if (!dialogo.open) dialogo.showModal();
+    if (!dialogo.open) {
+      dialogo.showModal();
+      if (doc.defaultView) avisarDialogo(doc.defaultView, true);
+    }
   });
 }

@@ -119,7 +119,8 @@ export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly
 export function mostrarPortadas(portadas: readonly Portada[], diapositivas: readonly number[]): void {
   for (const { boton, producto, diapositiva } of portadas) {
     const imagen = parte<HTMLImageElement>(boton, "img");
-    if (diapositivas.includes(diapositiva) && !tienePortada(imagen)) ponerPortada(imagen, producto, PORTADA_INICIO);
+    if (diapositivas.includes(diapositiva) && !tienePortada(imagen))
+      ponerPortada(imagen, producto, PORTADA_INICIO);
   }
 }
 

@@ -1,6 +1,7 @@
 /** The shell: six sections, the side menu, the two polls, and the return from a search. */
 
 import { crearAviso } from "../../platform/aviso";
+import { atenuarConDialogos } from "../../platform/dialogo-incrustado";
 import { marcarListo, parte, porId } from "../../platform/elementos";
 import { crearMenuLateral } from "../../platform/menu-lateral";
 import { incrustarPantalla, terminarPantalla } from "../../platform/pantallas";
@@ -79,6 +80,8 @@ function arrancar(doc: Document): void {
     botonesMenu(doc),
     propietario,
   );
+  // While an embedded screen shows its dialog nothing of the shell around it takes a tap.
+  atenuarConDialogos(doc, ".barra, #features, #features-fondo, #aviso", propietario);
   pintarCreditos(porId<HTMLTableElement>(doc, "tabla-creditos"));
   conectarCabeceras(
     doc,

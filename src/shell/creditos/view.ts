@@ -30,9 +30,11 @@ function celdaColumna(doc: Document, columna: ColumnaCreditos): HTMLTableCellEle
  * narrow column breaks it there and never inside a name.
  */
 function direccionPartible(doc: Document, direccion: string): Node[] {
-  return direccion.split(/(?=\.)|(?<=[@/])/).flatMap((trozo, indice) =>
-    indice === 0 ? [doc.createTextNode(trozo)] : [doc.createElement("wbr"), doc.createTextNode(trozo)],
-  );
+  return direccion
+    .split(/(?=\.)|(?<=[@/])/)
+    .flatMap((trozo, indice) =>
+      indice === 0 ? [doc.createTextNode(trozo)] : [doc.createElement("wbr"), doc.createTextNode(trozo)],
+    );
 }
 
 /** A bold label, ": " and the value; an address value gets its break chances. */
