@@ -70,8 +70,8 @@ test.describe("large layout", () => {
   });
 });
 
-/** The small fixture with landscape covers on the third slide, so that slide is shorter than the others. */
-function conTerceraDiapositivaBaja(): string {
+/** The small fixture with landscape covers on the third slide, covers of another shape than the others. */
+function conTerceraDiapositivaApaisada(): string {
   const registros = JSON.parse(
     readFileSync(resolve(import.meta.dirname, "../fixtures/catalogo-pequeno.json"), "utf8"),
   ) as Record<string, string>[];
@@ -86,11 +86,11 @@ function conTerceraDiapositivaBaja(): string {
 test.describe("small layout", () => {
   soloLayout("estrecho");
 
-  test("the slider holds records 1-2, 3-4 and 5-6; dots and swipes move it; its height follows", async ({
+  test("the slider holds records 1-2, 3-4 and 5-6; dots and swipes move it; its height follows and stays", async ({
     page,
     context,
   }) => {
-    const body = conTerceraDiapositivaBaja();
+    const body = conTerceraDiapositivaApaisada();
     await context.route("**/data/json_catalogo_productos.json", (route) =>
       route.fulfill({ status: 200, contentType: "application/json", body }),
     );
@@ -121,7 +121,8 @@ test.describe("small layout", () => {
     await expect(puntos.nth(2)).toHaveAttribute("aria-current", "true");
     await expect(diapositivas.nth(2)).toBeInViewport({ ratio: 0.9 });
     await expect(imagenes.nth(5)).toHaveAttribute("src", /^data:image\/jpeg;base64, /);
-    expect(await alto(diapositivas.nth(2))).toBeLessThan(await alto(diapositivas.nth(0)));
+    // Covers sit in frames of one shape, so a slide of landscape covers is as tall as the others.
+    expect(await alto(diapositivas.nth(2))).toBe(await alto(diapositivas.nth(0)));
     await expect.poll(() => alto(ventana)).toBe(await alto(diapositivas.nth(2)));
 
     await deslizar(page, ventana, "derecha");

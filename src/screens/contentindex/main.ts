@@ -1,7 +1,7 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { crearCarrusel } from "../../platform/carrusel";
-import { marcarListo } from "../../platform/elementos";
+import { marcarListo, mostrar } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
@@ -101,3 +101,6 @@ function iniciarInicio(vista: VistaInicio): void {
 }
 
 iniciarInicio(construirVista(document));
+// The page stays hidden until its cards are built: a frame may be painted before its styles and
+// script have run, and the boxes would then jump into place.
+mostrar(document.body, true);

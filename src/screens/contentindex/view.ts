@@ -105,6 +105,8 @@ export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly
       if (!producto) continue;
       const boton = clonarPlantilla<HTMLButtonElement>(vista.doc, "plantilla-portada");
       parte<HTMLImageElement>(boton, "img").alt = producto.nombre;
+      // The cover is hidden until it is decoded, and a hidden picture names nothing.
+      boton.setAttribute("aria-label", producto.nombre);
       diapositiva.append(boton);
       portadas.push({ boton, producto, diapositiva: indice });
     }

@@ -1,0 +1,46 @@
+import type { BrowserContext, Frame, Page } from "@playwright/test";
+
+/**
+ * Makes every document of the context (frames included) add up its layout shifts that no input
+ * caused, from its navigation on.
+ */
+export async function contarDesplazamientos(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const ventana = window as unknown as { __desplazamiento: number };
+    ventana.__desplazamiento = 0;
+    new PerformanceObserver((lista) => {
+      for (const entrada of lista.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entrada.hadRecentInput) ventana.__desplazamiento += entrada.value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+}
+
+async function propio(frame: Frame): Promise<number> {
+  return frame.evaluate(() => (window as unknown as { __desplazamiento?: number }).__desplazamiento ?? 0);
+}
+
+/**
+ * The page's layout shift so far: its own, plus that of each screen embedded in it weighted by
+ * the share of the viewport its frame covers (a shift inside a frame counts against the frame's
+ * own viewport).
+ */
+export async function leerDesplazamiento(page: Page): Promise<number> {
+  const vista = page.viewportSize() ?? { width: 1, height: 1 };
+  let total = await propio(page.mainFrame());
+  for (const frame of page.mainFrame().childFrames()) {
+    const caja = await (await frame.frameElement()).boundingBox();
+    if (!caja) continue;
+    const parte = Math.min(1, (caja.width * caja.height) / (vista.width * vista.height));
+    total += (await propio(frame)) * parte;
+  }
+  return total;
+}
+
+/** Waits until the page and every screen embedded in it have set `data-ready`. */
+export async function esperarTodoListo(page: Page, timeout = 30_000): Promise<void> {
+  const listo = (frame: Frame) =>
+    frame.waitForFunction(() => document.documentElement.dataset.ready === "true", null, { timeout });
+  await listo(page.mainFrame());
+  await Promise.all(page.mainFrame().childFrames().map(listo));
+}

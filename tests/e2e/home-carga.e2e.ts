@@ -1,0 +1,97 @@
+import { expect, type Frame, type Page, test } from "@playwright/test";
+import { servirCatalogo } from "./apoyo/catalogo";
+import { contarDesplazamientos, esperarTodoListo, leerDesplazamiento } from "./apoyo/desplazamiento";
+import { sinInternet } from "./apoyo/inicio";
+
+/** Holds the catalogue back until `soltar` is called, then serves the small fixture. */
+async function retenerCatalogo(page: Page): Promise<() => void> {
+  let soltar = () => {};
+  const suelto = new Promise<void>((resolver) => {
+    soltar = resolver;
+  });
+  await page.route("**/data/json_catalogo_productos.json", async (route) => {
+    await suelto;
+    await route.fallback();
+  });
+  return soltar;
+}
+
+/**
+ * What a user would see wrong at this moment: an image shown without a picture (no source, or
+ * one that failed), and a chevron standing before a name line that is still empty.
+ */
+function faltas(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const visible = (e: Element) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const imagenes = [...document.images]
+      .filter((img) => visible(img))
+      .filter((img) => !img.getAttribute("src") || (img.complete && img.naturalWidth === 0))
+      .map((img) => `img ${img.className || img.alt || "(sin nombre)"}`);
+    const chevrones = [...document.querySelectorAll(".chevron")]
+      .filter((c) => visible(c) && c.nextElementSibling?.textContent === "")
+      .map(() => "chevron before an empty name");
+    return [...imagenes, ...chevrones];
+  });
+}
+
+/** Where the blocks under the covers stand, so a test can tell whether the covers pushed them. */
+function posiciones(frame: Frame): Promise<number[]> {
+  return frame.evaluate(() =>
+    [".texto-movil", ".caja-texto", ".caja-tipologia", ".tarjeta-regla"]
+      .flatMap((s) => [...document.querySelectorAll(s)])
+      .filter((e) => e.checkVisibility())
+      .map((e) => Math.round(e.getBoundingClientRect().top)),
+  );
+}
+
+test("while the catalogue is held back and as it arrives, the home screen shows only frames of its final size", async ({
+  page,
+  context,
+}) => {
+  await sinInternet(context);
+  await servirCatalogo(context, "catalogo-pequeno.json");
+  const soltar = await retenerCatalogo(page);
+  await page.goto("catalogoini.html");
+  const marco = page.locator("#main iframe");
+  await expect(marco).toHaveCount(1);
+  const inicio = (await (await marco.elementHandle())?.contentFrame()) ?? null;
+  if (!inicio) throw new Error("no home screen");
+  await inicio.waitForLoadState("load");
+
+  const vistas: string[][] = [];
+  for (let i = 0; i < 4; i++) {
+    vistas.push(await faltas(inicio));
+    await page.waitForTimeout(80);
+  }
+  const antes = await posiciones(inicio);
+  expect(antes.length).toBeGreaterThan(0);
+  soltar();
+  // As the records and their covers come in, frame after frame, up to the screen being settled.
+  while ((await inicio.evaluate(() => document.documentElement.dataset.ready)) !== "true") {
+    vistas.push(await faltas(inicio));
+  }
+  for (let i = 0; i < 10; i++) {
+    vistas.push(await faltas(inicio));
+    await page.waitForTimeout(40);
+  }
+  expect(vistas.flat()).toEqual([]);
+  expect(await posiciones(inicio)).toEqual(antes);
+});
+
+for (const ruta of ["contentindex.html", "catalogoini.html"]) {
+  test(`${ruta}: the layout shifts by at most 0.01 from navigation to a second after ready`, async ({
+    page,
+    context,
+  }) => {
+    await sinInternet(context);
+    await servirCatalogo(context, "catalogo-pequeno.json");
+    await contarDesplazamientos(context);
+    // Long enough for the empty screen to be painted before the records arrive.
+    const soltar = await retenerCatalogo(page);
+    setTimeout(soltar, 400);
+    await page.goto(ruta);
+    await esperarTodoListo(page);
+    await page.waitForTimeout(1000);
+    expect(await leerDesplazamiento(page)).toBeLessThanOrEqual(0.01);
+  });
+}
