@@ -6,7 +6,16 @@ import { instalacion } from "./tools/instalacion/plugin-instalacion.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
-const pages = ["index", "catalogoini", "contentindex", "main", "series", "tipologia", "autores"];
+const pages = [
+  "index",
+  "catalogoini",
+  "contentindex",
+  "main",
+  "series",
+  "tipologia",
+  "autores",
+  "buscador/search",
+];
 
 export default defineConfig({
   // Relative asset paths let the same build run from a native web view's file URL.

@@ -11,6 +11,7 @@ import { vigilarVersionNueva } from "../../platform/version-nueva";
 import { almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
 import { SECCIONES_SHELL, type SeccionShell } from "../../vocabulario";
+import { iniciarBusquedaCabecera } from "../busqueda-cabecera/iniciar";
 import { pintarCreditos } from "../creditos/view";
 import {
   AVISO_CARGA,
@@ -110,6 +111,8 @@ function arrancar(doc: Document): void {
   }
 
   if (retornoPendiente(almacen.read("buscador"))) Activa_Esta_Sec(almacen.read("virarB"));
+  // Its catalogue read waits for the screen shown at start, so both do not parse at once.
+  iniciarBusquedaCabecera(doc, almacen, propietario);
 
   // The home section is painted in the next frame; the catalogue is never waited for.
   win.requestAnimationFrame(() => marcarListo(doc));

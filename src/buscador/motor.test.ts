@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { aProducto, type Producto } from "../catalog/producto";
+import { crearMotor, idDelante } from "./motor";
+import { procesarTermino } from "./terminos";
+
+/** A few records where accents, ñ, a shared word and a capitalised first word all matter. */
+const REGISTROS: Producto[] = [
+  { id: "17", nombre: "Mapas del mundo", resenna: "Atlas para viajar.", tipologia: "Ebook" },
+  {
+    id: "18",
+    nombre: "Historia del mundo antiguo",
+    resenna: "Mapas, pueblos y ciudades.",
+    tipologia: "Ebook",
+  },
+  { id: "20", nombre: "Árboles de la selva", resenna: "Un año entre plantas.", tipologia: "Web" },
+  { id: "21", nombre: "El ano del sol", resenna: "Astronomía.", tipologia: "Web" },
+  { id: "22", nombre: "Música antigua", resenna: "Partituras<br/>y discos.", tipologia: "Audiolibro" },
+].map((parcial) => aProducto(parcial) as Producto);
+
+const ids = (consulta: string) =>
+  crearMotor(REGISTROS)
+    .buscar(consulta)
+    .map((r) => r.id);
+
+describe("term processing", () => {
+  it.each([
+    ["Árboles", "arboles"],
+    ["MÚSICA", "musica"],
+    ["pingüino", "pinguino"],
+    ["Año", "año"],
+    ["ÑANDÚ", "ñandu"],
+    ["n\u0303", "ñ"],
+  ])("%s is indexed as %s", (palabra, termino) => {
+    expect(procesarTermino(palabra)).toBe(termino);
+  });
+
+  it("finds a name typed without accents or capitals", () => {
+    expect(ids("arboles de la selva")[0]).toBe("20");
+    expect(ids("musica antigua")[0]).toBe("22");
+  });
+
+  it("keeps año apart from ano", () => {
+    expect(ids("ano")[0]).toBe("21");
+    expect(ids("año")[0]).toBe("20");
+  });
+
+  it("weights the name above the description", () => {
+    expect(ids("mapas")[0]).toBe("17");
+  });
+
+  it("tolerates a typo and a cut word", () => {
+    expect(ids("antigup")).toContain("22");
+    expect(ids("selv")[0]).toBe("20");
+  });
+
+  it("does not index the description's break tags", () => {
+    expect(ids("br")).toEqual([]);
+  });
+});
+
+describe("a query that begins with a product id", () => {
+  it.each([
+    ["17| del mundo ", { id: "17", resto: " del mundo " }],
+    ["17||Mapas del mundo |Ebook", { id: "17", resto: "Mapas del mundo |Ebook" }],
+    ["  22|úsica antigua ", { id: "22", resto: "úsica antigua " }],
+    ["17 del mundo", undefined],
+    ["mundo 17|", undefined],
+    ["|17|", undefined],
+  ])("%j", (consulta, esperado) => {
+    expect(idDelante(consulta)).toEqual(esperado);
+  });
+
+  it.each([
+    ["the search button's cut suggestion", "17| del mundo "],
+    ["the whole suggestion from the enter key", "17||Mapas del mundo |Ebook"],
+    ["an id with nothing after it", "17|"],
+  ])("lists that product first: %s", (_caso, consulta) => {
+    expect(ids(consulta)[0]).toBe("17");
+  });
+
+  it("lists the rest by relevance after it, without repeating it", () => {
+    const lista = ids("18| del mundo ");
+    expect(lista[0]).toBe("18");
+    expect(lista.filter((id) => id === "18")).toHaveLength(1);
+    expect(lista).toContain("17");
+  });
+
+  it("searches the text as it stands when no product has that id", () => {
+    expect(ids("99||Música antigua")[0]).toBe("22");
+  });
+});

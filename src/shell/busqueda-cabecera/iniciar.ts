@@ -1,0 +1,84 @@
+/** The header search of the shell: focus, launch, and the suggestions once the catalogue is read. */
+import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
+import { abrirPantalla } from "../../platform/pantallas";
+import type { Propietario } from "../../platform/propietario";
+import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
+import type { AlmacenEstado } from "../../state/almacen-estado";
+import { aplicarEscrituras } from "../../state/escrituras";
+import {
+  type EntradaCabecera,
+  lanzamiento,
+  NIVEL_ENFOCADO,
+  NIVEL_REPOSO,
+  opcionCabecera,
+  PAGINA_BUSCADOR,
+} from "./model";
+import { type ControlesCabecera, controlesCabecera, regionesContenido, trasPantallaInicial } from "./view";
+
+/**
+ * Wires the six header inputs and the five search buttons, then, once the screen shown at start
+ * has been built, reads the catalogue and attaches the suggestions to the inputs.
+ */
+export function iniciarBusquedaCabecera(
+  doc: Document,
+  almacen: AlmacenEstado,
+  propietario: Propietario,
+): void {
+  const win = doc.defaultView ?? window;
+  const controles = controlesCabecera(doc);
+  const widgets: Sugerencias[] = [];
+  const nivel = (valor: string) => {
+    for (const widget of widgets) widget.lista.style.zIndex = valor;
+  };
+
+  function Alive(entrada: EntradaCabecera): void {
+    // The open list hangs over the section's content, so every content region goes below the bars.
+    for (const region of regionesContenido(doc)) region.style.zIndex = "0";
+    nivel(NIVEL_ENFOCADO);
+    aplicarEscrituras(almacen, entrada.alEnfocar);
+  }
+
+  function lanzar({ entrada, input }: ControlesCabecera): void {
+    const { escrituras, direccion } = lanzamiento(entrada, input.value);
+    aplicarEscrituras(almacen, escrituras);
+    abrirPantalla(win, direccion);
+  }
+
+  const porEntrada = new Map(controles.map((c) => [c.entrada.id, c]));
+  const lanzador = (id: string) => () => {
+    const control = porEntrada.get(id);
+    if (control) lanzar(control);
+  };
+  const buscarMain = lanzador("cbusqueda");
+  const buscarTodos = lanzador("cbusqueda1");
+  const buscarSeries = lanzador("cbusqueda2");
+  const buscarTipologia = lanzador("cbusqueda3");
+  const buscarAutores = lanzador("cbusqueda4");
+  const LANZADORES: Readonly<Record<string, () => void>> = {
+    cbusqueda: buscarMain,
+    cbusqueda1: buscarTodos,
+    cbusqueda2: buscarSeries,
+    cbusqueda3: buscarTipologia,
+    cbusqueda4: buscarAutores,
+  };
+
+  for (const control of controles) {
+    const { entrada, input, boton } = control;
+    // The page's forms name the screen without its file's extension, which a static host or a
+    // web view's file address does not resolve.
+    input.form?.setAttribute("action", PAGINA_BUSCADOR);
+    propietario.escuchar(input, "focus", () => Alive(entrada));
+    if (entrada.bajarAlSalir) propietario.escuchar(input, "blur", () => nivel(NIVEL_REPOSO));
+    const lanzarEsta = LANZADORES[entrada.id];
+    if (boton && lanzarEsta) propietario.escuchar(boton, "click", lanzarEsta);
+  }
+
+  trasPantallaInicial(doc, propietario, () => {
+    void leerCatalogo(RUTA_CATALOGO, (catalogo) => {
+      const lista = doc.getElementById("mylist");
+      if (!(lista instanceof HTMLDataListElement)) return;
+      llenarOpciones(lista, catalogo.map(opcionCabecera));
+      for (const { input } of controles) widgets.push(crearSugerencias(input, lista, propietario));
+    });
+  });
+}

@@ -1,0 +1,92 @@
+/** The header search's rules: the suggestion texts, the query clean-up and what each input writes. */
+import type { Producto } from "../../catalog/producto";
+import type { TextoOpcion } from "../../platform/coincidencias-sugerencias";
+import type { Escritura } from "../../state/escrituras";
+import type { SeccionShell } from "../../vocabulario";
+
+/** The search screen, as the shell reaches it. */
+export const PAGINA_BUSCADOR = "buscador/search.html";
+
+/** The shell's suggestion for a record: "id||nombre |tipologia", the " |tipologia" in small print. */
+export function opcionCabecera(producto: Pick<Producto, "id" | "nombre" | "tipologia">): TextoOpcion {
+  const pie = ` |${producto.tipologia}`;
+  return { texto: `${producto.id}||${producto.nombre}${pie}`, pie };
+}
+
+// A bar, one unaccented capital, then any run of unaccented small letters.
+const ETIQUETA = /\|[A-Z][a-z]*/g;
+
+/**
+ * The launch's clean-up: deletes every bar followed by a capitalised unaccented word. It is what
+ * takes the typology tag off a chosen suggestion; it also takes the name's first word when that
+ * word is capitalised, which the search screen makes up for by the `id` left at the front.
+ */
+export function limpiarConsulta(texto: string): string {
+  return texto.replace(ETIQUETA, "");
+}
+
+/** The search screen's address for a query. */
+export function direccionBusqueda(consulta: string): string {
+  return `${PAGINA_BUSCADOR}?q=${encodeURIComponent(consulta)}`;
+}
+
+/** One header input: its section, what focusing it writes and, for a launching section, its code. */
+export interface EntradaCabecera {
+  readonly id: string;
+  readonly seccion: SeccionShell;
+  /** The origin code written when the input gains the focus. */
+  readonly alEnfocar: readonly Escritura[];
+  /** Whether leaving the input lowers the suggestion lists (not for the home section's input). */
+  readonly bajarAlSalir: boolean;
+  /** The code the section's search button writes; none where the section has no search button. */
+  readonly alLanzar?: readonly Escritura[];
+}
+
+/** The six header inputs, in the shell's order. */
+export const ENTRADAS_CABECERA: readonly EntradaCabecera[] = [
+  { id: "cbusqueda", seccion: "main", alEnfocar: [], bajarAlSalir: false, alLanzar: [["showcredits", "0"]] },
+  {
+    id: "cbusqueda1",
+    seccion: "todos",
+    alEnfocar: [["showcredits", "2"]],
+    bajarAlSalir: true,
+    alLanzar: [["showcredits", "2"]],
+  },
+  {
+    id: "cbusqueda2",
+    seccion: "series",
+    alEnfocar: [["showcredits", "3"]],
+    bajarAlSalir: true,
+    alLanzar: [["showcredits", "3"]],
+  },
+  {
+    id: "cbusqueda3",
+    seccion: "tipologia",
+    alEnfocar: [["showcredits", "4"]],
+    bajarAlSalir: true,
+    alLanzar: [["showcredits", "4"]],
+  },
+  {
+    id: "cbusqueda4",
+    seccion: "autores",
+    alEnfocar: [["showcredits", "5"]],
+    bajarAlSalir: true,
+    alLanzar: [["showcredits", "5"]],
+  },
+  { id: "cbusqueda6", seccion: "about", alEnfocar: [], bajarAlSalir: true },
+];
+
+/** A launch: the writes first, then the address to open. */
+export interface Lanzamiento {
+  readonly escrituras: readonly Escritura[];
+  readonly direccion: string;
+}
+
+/** What a section's search button does with the input's text. */
+export function lanzamiento(entrada: EntradaCabecera, texto: string): Lanzamiento {
+  return { escrituras: entrada.alLanzar ?? [], direccion: direccionBusqueda(limpiarConsulta(texto)) };
+}
+
+/** Stacking levels of the suggestion lists: raised while an input has the focus, above the content after. */
+export const NIVEL_ENFOCADO = "2";
+export const NIVEL_REPOSO = "1";
