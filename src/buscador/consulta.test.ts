@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { INDEX_VARIABLE } from "../../tools/index/build-index";
+import { VARIABLE_INDICE as VARIABLE_DEL_CONSTRUCTOR } from "../../tools/indice/texto-indice";
 import { leerConsulta, leerIndice, VARIABLE_INDICE } from "./consulta";
 
 describe("the query read from the address", () => {
@@ -24,7 +24,7 @@ describe("the query read from the address", () => {
 
 describe("the records of the index script", () => {
   it("uses the variable the index builder writes", () => {
-    expect(VARIABLE_INDICE).toBe(INDEX_VARIABLE);
+    expect(VARIABLE_INDICE).toBe(VARIABLE_DEL_CONSTRUCTOR);
   });
 
   it.each([

@@ -47,7 +47,7 @@ async function comprobarCabecera(page: Page, c: Cabecera): Promise<void> {
   await expect(entrada).toHaveAttribute("name", "q");
   expect(await entrada.evaluate((i) => (i as HTMLInputElement).required)).toBe(true);
   const form = barra.locator("form");
-  await expect(form).toHaveAttribute("action", "buscador/search");
+  await expect(form).toHaveAttribute("action", "buscador/search.html");
   expect(await form.evaluate((f) => (f as HTMLFormElement).elements.length)).toBe(1);
   const botones = barra.locator(".barra-acciones button:visible img");
   const esperadas = ["assets/images/buscar.png", c.creditos];

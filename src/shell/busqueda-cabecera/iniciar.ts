@@ -5,14 +5,7 @@ import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
 import type { AlmacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
-import {
-  type EntradaCabecera,
-  lanzamiento,
-  NIVEL_ENFOCADO,
-  NIVEL_REPOSO,
-  opcionCabecera,
-  PAGINA_BUSCADOR,
-} from "./model";
+import { type EntradaCabecera, lanzamiento, NIVEL_ENFOCADO, NIVEL_REPOSO, opcionCabecera } from "./model";
 import { type ControlesCabecera, controlesCabecera, regionesContenido, trasPantallaInicial } from "./view";
 
 /**
@@ -64,9 +57,6 @@ export function iniciarBusquedaCabecera(
 
   for (const control of controles) {
     const { entrada, input, boton } = control;
-    // The page's forms name the screen without its file's extension, which a static host or a
-    // web view's file address does not resolve.
-    input.form?.setAttribute("action", PAGINA_BUSCADOR);
     propietario.escuchar(input, "focus", () => Alive(entrada));
     if (entrada.bajarAlSalir) propietario.escuchar(input, "blur", () => nivel(NIVEL_REPOSO));
     const lanzarEsta = LANZADORES[entrada.id];

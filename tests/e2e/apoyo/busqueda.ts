@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { aCatalogo } from "../../../src/catalog/producto";
-import { indexScript } from "../../../tools/index/build-index";
+import { textoIndice } from "../../../tools/indice/texto-indice";
 import { esperarListo } from "./catalogo";
 
 /** Serves the search index built from a fixture, as the build makes it from the catalogue. */
@@ -13,7 +13,7 @@ export async function servirIndice(
   const registros = aCatalogo(
     JSON.parse(readFileSync(resolve(import.meta.dirname, "../../fixtures", fixture), "utf8")),
   );
-  const body = indexScript(registros ?? []);
+  const body = textoIndice(registros ?? []);
   await context.route("**/data/indice_busqueda.js", (route) =>
     route.fulfill({ status: 200, contentType: "text/javascript", body }),
   );
