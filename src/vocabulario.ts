@@ -16,6 +16,9 @@ export const SERIES = [
 ] as const;
 export type NombreSerie = (typeof SERIES)[number];
 
+/** The two historical figures "Historia y Cultura" devotes a subseries (and a collection tab) to. */
+export const FIGURAS_HISTORIA = ["Simón Bolívar", "Isabel la Católica"] as const;
+
 /** Typologies a browsing screen can be asked to select (`filtraPor`). */
 export const TIPOLOGIAS_FILTRO = ["Audiovisual", "Multimedia", "Web", "Audiolibro", "Ebook"] as const;
 export type NombreTipologiaFiltro = (typeof TIPOLOGIAS_FILTRO)[number];

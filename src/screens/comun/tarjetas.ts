@@ -39,8 +39,12 @@ export function crearTarjetaProducto(
     inmediata: opciones.inmediata ?? false,
   });
   parte(raiz, '[data-tarjeta="nombre"]').textContent = producto.nombre;
-  parte(raiz, '[data-tarjeta="linea"]').textContent = producto[opciones.linea ?? "serie"];
-  parte(raiz, '[data-tarjeta="tipologia"]').textContent = producto.tipologia;
+  const linea = opciones.linea ?? "serie";
+  parte(raiz, '[data-tarjeta="linea"]').textContent = producto[linea];
+  const tipologia = parte(raiz, '[data-tarjeta="tipologia"]');
+  tipologia.textContent = producto.tipologia;
+  // A card whose second line is already the typology does not repeat it under the chevron.
+  tipologia.hidden = linea === "tipologia";
   parte(raiz, ".tarjeta-producto-cinta").hidden = !opciones.nuevo;
   return { raiz, boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"), producto };
 }
