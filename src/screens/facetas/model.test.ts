@@ -1,0 +1,68 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { aCatalogo, type Catalogo } from "../../catalog/producto";
+import { etiquetaCuenta } from "../comun/model";
+import { FILAS_SLIST } from "../series/model";
+import { FILAS_TLIST } from "../tipologia/model";
+import { contarProductos, filasDe, primerosVisibles } from "./model";
+
+/** The series and typology screens' fixture, as the reader hands it over. */
+export function catalogoFacetas(): Catalogo {
+  const ruta = resolve(import.meta.dirname, "../../../tests/fixtures/catalogo-facetas.json");
+  const catalogo = aCatalogo(JSON.parse(readFileSync(ruta, "utf8")));
+  if (!catalogo) throw new Error("fixture is not a catalogue");
+  return catalogo;
+}
+
+const registros = catalogoFacetas();
+const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
+
+describe("count lines and product lists of the small rows", () => {
+  it.each([
+    ["Educación", "7 productos"],
+    ["Naturaleza y Medioambiente", "5 productos"],
+    ["Infantiles", "1 productos"],
+    // "Cine Independiente" holds the key word "Cine" but is not this series.
+    ["Cine y Televisión", "2 productos"],
+    ["Arte, Música y Espectáculos", "4 productos"],
+    ["Medicina y Salud", "0 productos"],
+    ["Historia y Cultura", "3 productos"],
+  ])("series %s: %s, and the same rows in its product list", (serie, linea) => {
+    const cuenta = contarProductos(registros, "serie", serie);
+    expect(etiquetaCuenta(cuenta, "productos")).toBe(linea);
+    expect(ids(filasDe(registros, "serie", serie))).toHaveLength(cuenta);
+  });
+
+  it.each([
+    ["Audiovisual", 6],
+    ["Multimedia", 4],
+    ["Web", 2],
+    ["Audiolibro", 3],
+    ["Ebook", 5],
+  ])("typology %s: %i", (tipologia, cuenta) => {
+    expect(contarProductos(registros, "tipologia", tipologia)).toBe(cuenta);
+  });
+
+  it("leaves records outside the known series and typologies out of every row and count", () => {
+    const fuera = ["27", "28"];
+    for (const { valor } of FILAS_SLIST)
+      expect(ids(filasDe(registros, "serie", valor))).not.toContain(fuera[0]);
+    for (const { valor } of FILAS_SLIST)
+      expect(ids(filasDe(registros, "serie", valor))).not.toContain(fuera[1]);
+    for (const { valor } of FILAS_TLIST) {
+      const lista = ids(filasDe(registros, "tipologia", valor));
+      for (const id of [...fuera, "44", "29"]) expect(lista).not.toContain(id);
+    }
+  });
+});
+
+describe("the first screenful of visible cards", () => {
+  it.each([
+    [[false, true, false, true, true], 2, [1, 3]],
+    [[true, true], 5, [0, 1]],
+    [[false, false], 3, []],
+  ])("from %j takes %i: %j", (visibles, cuantos, esperados) => {
+    expect([...primerosVisibles(visibles, cuantos)]).toEqual(esperados);
+  });
+});
