@@ -85,8 +85,31 @@ const ENTRADAS = [
   },
 ] as const;
 
+/**
+ * Starts recording the shell's own writes of the two list requests. The series and typology
+ * screens take a request within 10 ms and write "0", so the stored value cannot show it; the
+ * screens in frames write through their own Storage and are not recorded.
+ */
+async function registrarPeticiones(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const registro: string[] = [];
+    (window as unknown as { __peticiones: string[] }).__peticiones = registro;
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (clave: string, valor: string) {
+      if (clave === "serieshow" || clave === "tipolshow") registro.push(`${clave}=${valor}`);
+      original.call(this, clave, valor);
+    };
+  });
+}
+
+/** The list requests the shell wrote since the last call, emptying the record. */
+function peticionesEscritas(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __peticiones: string[] }).__peticiones.splice(0));
+}
+
 test("each side-menu entry opens its section with the loading notice and its writes", async ({ page }) => {
   await abrirShell(page);
+  await registrarPeticiones(page);
   await comprobarCabecera(page, CABECERAS[0] as Cabecera);
   const imagenes = await page
     .locator("#features .entrada-menu")
@@ -109,11 +132,11 @@ test("each side-menu entry opens its section with the loading notice and its wri
       await elegirEnMenu(page, e.etiqueta);
       await esperarSeccion(page, e.seccion);
       await esperarAviso(page);
-      expect(await leerClaves(page)).toMatchObject({
-        ...e.escrituras,
-        serieshow: e.peticion === "serieshow" ? "1" : "0",
-        tipolshow: e.peticion === "tipolshow" ? "1" : "0",
-      });
+      expect(await leerClaves(page)).toMatchObject(e.escrituras);
+      const peticion = e.peticion ? [`${e.peticion}=1`] : [];
+      expect(
+        (await peticionesEscritas(page)).filter((p) => p !== "serieshow=0" && p !== "tipolshow=0"),
+      ).toEqual(peticion);
       await comprobarCabecera(page, CABECERAS.find((c) => c.seccion === e.seccion) as Cabecera);
 
       // Tapped again while shown: the running screen gets the list request again and is not restarted.
@@ -125,11 +148,12 @@ test("each side-menu entry opens its section with the loading notice and its wri
       await esperarSeccion(page, e.seccion);
       expect(await documentoMarcado(await marcoDe(page, e.seccion))).toBe(true);
       await expect(aviso(page)).toBeHidden();
-      expect(await leerClaves(page)).toMatchObject({
-        serieshow: e.peticion === "serieshow" ? "1" : "0",
-        tipolshow: e.peticion === "tipolshow" ? "1" : "0",
-        filtraPor: "Infantiles",
-      });
+      expect(await leerClaves(page)).toMatchObject({ filtraPor: "Infantiles" });
+      expect(
+        (await peticionesEscritas(page)).filter((p) => p !== "serieshow=0" && p !== "tipolshow=0"),
+      ).toEqual(peticion);
+      // The running screen takes the request: the key is back at "0".
+      if (e.peticion) await expect.poll(() => leerClaves(page).then((c) => c[e.peticion])).toBe("0");
     });
   }
 });

@@ -1,21 +1,11 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { aCatalogo, type Catalogo } from "../../catalog/producto";
+import { leerFixture } from "../../../tests/fixtures/leer-fixture";
 import { etiquetaCuenta } from "../comun/model";
 import { FILAS_SLIST } from "../series/model";
 import { FILAS_TLIST } from "../tipologia/model";
 import { contarProductos, filasDe, primerosVisibles } from "./model";
 
-/** The series and typology screens' fixture, as the reader hands it over. */
-export function catalogoFacetas(): Catalogo {
-  const ruta = resolve(import.meta.dirname, "../../../tests/fixtures/catalogo-facetas.json");
-  const catalogo = aCatalogo(JSON.parse(readFileSync(ruta, "utf8")));
-  if (!catalogo) throw new Error("fixture is not a catalogue");
-  return catalogo;
-}
-
-const registros = catalogoFacetas();
+const registros = leerFixture("catalogo-facetas.json");
 const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
 
 describe("count lines and product lists of the small rows", () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { leerFixture } from "../../../tests/fixtures/leer-fixture";
 import { SERIES } from "../../vocabulario";
 import { filtrar_x_Objeto } from "../facetas/model";
-import { catalogoFacetas } from "../facetas/model.test";
 import { FILAS_PESTANAS, FILTRO_SERIE, filtrarColeccion, objetolist, serieInicial } from "./model";
 
-const registros = catalogoFacetas();
+const registros = leerFixture("catalogo-facetas.json");
 const todos = registros.map(() => true);
 const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
 const porSerie = (nombre: string, visibles: readonly boolean[] = todos) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { leerFixture } from "../../../tests/fixtures/leer-fixture";
 import { filtrar_x_Objeto, imagenSeleccionada } from "../facetas/model";
-import { catalogoFacetas } from "../facetas/model.test";
 import {
   arranqueTipologia,
   ENTRADAS_TIPOLOGIALIST,
@@ -9,7 +9,7 @@ import {
   objetolist,
 } from "./model";
 
-const registros = catalogoFacetas();
+const registros = leerFixture("catalogo-facetas.json");
 const todos = registros.map(() => true);
 const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
 const porTipologia = (nombre: string, visibles: readonly boolean[] = todos) =>
