@@ -1,13 +1,15 @@
 /**
  * What the series and typology screens do alike once their view is built: the grid's visibility,
  * the selected pictures, the panels, the small layout's views and the poll that brings the small
- * list back. Each screen's entry calls these in its own start-up order.
+ * list back. `iniciarPantallaFacetas` runs the start both share; each screen's entry hands it what
+ * it wires before the read and what it builds once the catalogue has arrived, in its own order.
  */
+import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
-import { mostrar } from "../../platform/elementos";
-import type { Propietario } from "../../platform/propietario";
-import type { AlmacenEstado } from "../../state/almacen-estado";
+import { marcarListo, mostrar } from "../../platform/elementos";
+import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
+import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { etiquetaCuenta } from "../comun/model";
 import type { ElementoProducto } from "../comun/tarjetas";
 import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
@@ -142,4 +144,46 @@ export function ponerCuentas(vista: VistaFacetas, rejilla: Rejilla | undefined, 
       "productos",
     );
   }
+}
+
+/** What a facet screen's start is given, and gives each of its steps. */
+export interface ArranqueFacetas {
+  /** The screen's 10 ms poll (`CargarS`, `CargarT`), from `crearSondeoLista`. */
+  readonly sondeo: () => void;
+  readonly campo: CampoFaceta;
+  /** Wires what responds before the catalogue is read, beside cards, rows and back controls. */
+  readonly antesDeLeer?: (propietario: Propietario, almacen: AlmacenEstado) => void;
+  /** Builds the grid from the catalogue and wires what only works with it. */
+  readonly alLlegarCatalogo: (
+    registros: Catalogo,
+    propietario: Propietario,
+    almacen: AlmacenEstado,
+  ) => Rejilla;
+}
+
+/**
+ * Starts a facet screen: its poll and the shell's loading notice first, then cards, rows and back
+ * controls, then the catalogue read; when the read has ended, successful or not, the count lines.
+ */
+export function iniciarPantallaFacetas(vista: VistaFacetas, arranque: ArranqueFacetas): void {
+  const win = vista.doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(win);
+  const almacen = almacenEstado(win);
+  propietario.repetir(10, arranque.sondeo);
+  almacen.write("cargate", "1");
+  conectarProductos(vista, propietario);
+  arranque.antesDeLeer?.(propietario, almacen);
+  let rejilla: Rejilla | undefined;
+  void leerCatalogo(
+    RUTA_CATALOGO,
+    (registros) => {
+      rejilla = arranque.alLlegarCatalogo(registros, propietario, almacen);
+    },
+    {
+      alTerminar: () => {
+        ponerCuentas(vista, rejilla, arranque.campo);
+        marcarListo(vista.doc);
+      },
+    },
+  );
 }

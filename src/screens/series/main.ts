@@ -1,7 +1,4 @@
-import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
-import { marcarListo } from "../../platform/elementos";
-import { crearPropietarioDePantalla } from "../../platform/propietario";
 import { almacenEstado } from "../../state/almacen-estado";
 import { esUnoDe, SERIES } from "../../vocabulario";
 import { filtrar_x_Objeto } from "../facetas/model";
@@ -9,22 +6,15 @@ import {
   conectarEntradas,
   conectarFilas,
   conectarImagenes,
-  conectarProductos,
   construirRejilla,
   crearSondeoLista,
-  ponerCuentas,
-  type Rejilla,
+  iniciarPantallaFacetas,
 } from "../facetas/pantalla-facetas";
 import { pintarSeleccion } from "../facetas/view";
 import { FILTRO_SERIE, filtrarColeccion, objetolist, SERIE_DE_ARRANQUE, serieInicial } from "./model";
 import { construirVistaSeries, marcarPestana, mostrarFilaPestanas, type VistaSeries } from "./view";
 
 function iniciarSeries(vista: VistaSeries): void {
-  const { doc } = vista;
-  const win = doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
-  let rejilla: Rejilla | undefined;
   /** The key word of the series last shown in the grid; the collection tabs filter within it. */
   let serie = "";
   let seleccion: ReadonlySet<string> = new Set();
@@ -38,58 +28,49 @@ function iniciarSeries(vista: VistaSeries): void {
     return filtrar_x_Objeto(visibles, registros, FILTRO_SERIE, nombre, objetolist);
   };
 
-  // 1. The poll, then the shell's loading notice.
-  const CargarS = crearSondeoLista(vista, almacen, "serieshow");
-  propietario.repetir(10, CargarS);
-  almacen.write("cargate", "1");
-
-  // 2. Pictures select (also before and without a catalogue); cards, rows and back controls open and close.
-  conectarImagenes(vista, propietario, ({ imagen }) => {
-    if (!esUnoDe(SERIES, imagen.valor)) return;
-    seleccionar(new Set([imagen.valor]));
-    mostrarFilaPestanas(vista, imagen.valor);
-    almacen.write("filtraPor", imagen.valor);
-  });
-  conectarProductos(vista, propietario);
-
-  // 3. to 7., once the catalogue has arrived.
-  const alLlegarCatalogo = (registros: Catalogo) => {
-    let visibles = porSerie(
-      registros.map(() => true),
-      registros,
-      SERIE_DE_ARRANQUE,
-    );
-    const inicial = serieInicial(almacen.read("filtraPor"));
-    if (inicial) {
-      seleccionar(new Set([inicial]));
-      mostrarFilaPestanas(vista, inicial);
-      visibles = porSerie(visibles, registros, inicial);
-    }
-    const construida = construirRejilla(vista, registros, "serie", visibles);
-    rejilla = construida;
-
-    for (const fila of vista.filasPestanas) {
-      for (const pestana of fila.pestanas) {
-        propietario.escuchar(pestana.boton, "click", () => {
-          marcarPestana(fila, pestana);
-          seleccionar(new Set([...seleccion, fila.fila.serie]));
-          construida.aplicar(
-            filtrarColeccion(construida.visibles(), registros, serie, pestana.pestana.valor, fila.fila.grupo),
-          );
-        });
+  const CargarS = crearSondeoLista(vista, almacenEstado(vista.doc.defaultView ?? window), "serieshow");
+  iniciarPantallaFacetas(vista, {
+    sondeo: CargarS,
+    campo: "serie",
+    // The pictures select from the start, and also after a failed read.
+    antesDeLeer: (propietario, almacen) =>
+      conectarImagenes(vista, propietario, ({ imagen }) => {
+        if (!esUnoDe(SERIES, imagen.valor)) return;
+        seleccionar(new Set([imagen.valor]));
+        mostrarFilaPestanas(vista, imagen.valor);
+        almacen.write("filtraPor", imagen.valor);
+      }),
+    alLlegarCatalogo: (registros, propietario, almacen) => {
+      // Every start shows the first series, then the one `filtraPor` names, if it names one.
+      let visibles = porSerie(
+        registros.map(() => true),
+        registros,
+        SERIE_DE_ARRANQUE,
+      );
+      const inicial = serieInicial(almacen.read("filtraPor"));
+      if (inicial) {
+        seleccionar(new Set([inicial]));
+        mostrarFilaPestanas(vista, inicial);
+        visibles = porSerie(visibles, registros, inicial);
       }
-    }
-    conectarEntradas(vista, propietario, ({ entrada }) =>
-      construida.aplicar(porSerie(construida.visibles(), registros, entrada.valor)),
-    );
-    conectarFilas(vista, propietario, construida, "serie");
-  };
+      const rejilla = construirRejilla(vista, registros, "serie", visibles);
 
-  // 8. The count lines, also after a failed read.
-  void leerCatalogo(RUTA_CATALOGO, alLlegarCatalogo, {
-    alTerminar: () => {
-      ponerCuentas(vista, rejilla, "serie");
-      marcarListo(doc);
+      for (const fila of vista.filasPestanas) {
+        for (const pestana of fila.pestanas) {
+          propietario.escuchar(pestana.boton, "click", () => {
+            marcarPestana(fila, pestana);
+            seleccionar(new Set([...seleccion, fila.fila.serie]));
+            rejilla.aplicar(
+              filtrarColeccion(rejilla.visibles(), registros, serie, pestana.pestana.valor, fila.fila.grupo),
+            );
+          });
+        }
+      }
+      conectarEntradas(vista, propietario, ({ entrada }) =>
+        rejilla.aplicar(porSerie(rejilla.visibles(), registros, entrada.valor)),
+      );
+      conectarFilas(vista, propietario, rejilla, "serie");
+      return rejilla;
     },
   });
 }
