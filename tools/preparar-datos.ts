@@ -2,12 +2,26 @@
  * The build's data step. With CATALOGO=FILE it checks the publisher's file and, if it passes,
  * ships it byte for byte with its search index; a file with errors is refused and nothing is
  * written. Without CATALOGO it ships the sample, generated once into `.cache/` and reused.
+ *
+ * The pair is written into a working folder outside public/ and swapped in whole, so a build
+ * that is interrupted or fails leaves the previous catalogue and index in place, matched.
  */
 import { readFileSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
+import { constants } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { comprobarBytesCatalogo, formatearProblema } from "./comprobacion/comprobar-catalogo";
-import { escribirAtomico } from "./escribir-atomico";
+import {
+  type CarpetaTrabajo,
+  crearCarpetaTrabajo,
+  instalarCarpeta,
+  retirarCarpetaTrabajo,
+} from "./carpeta-trabajo";
+import {
+  comprobarBytesCatalogo,
+  formatearProblema,
+  resumenComprobacion,
+} from "./comprobacion/comprobar-catalogo";
 import { ARCHIVO_INDICE, textoIndice, textoIndiceDeMatrizEscrita } from "./indice/texto-indice";
 import { muestraGuardada } from "./muestra/muestra-guardada";
 
@@ -16,9 +30,15 @@ export interface OpcionesDatos {
   /** The publisher's catalogue; the sample when absent. */
   catalogo?: string;
   dataDir: string;
+  /** Working folder for the new pair: outside the served tree, on the data folder's file system. */
+  trabajoDir: string;
   cacheDir: string;
   log: (line: string) => void;
   error: (line: string) => void;
+  /** Told the working folder once it exists, so a caller can remove it if the run is cut short. */
+  alCrearTrabajo?: (carpeta: CarpetaTrabajo) => void;
+  /** Writes one file of the pair. */
+  escribir?: (ruta: string, datos: string | Uint8Array) => Promise<void>;
 }
 
 /** The catalogue's file name inside the data folder. */
@@ -26,59 +46,103 @@ export const ARCHIVO_CATALOGO = "json_catalogo_productos.json";
 
 const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 
-/** Runs the data step; false when the catalogue was refused (nothing written then). */
+const mensaje = (problema: unknown): string =>
+  problema instanceof Error ? problema.message : String(problema);
+
+/** Runs the data step; false when the catalogue was refused or could not be written (nothing changed then). */
 export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
   const started = performance.now();
   const { log, error } = options;
-  let bytes: Uint8Array;
-  let sampleText: string | undefined;
-  if (options.catalogo) {
-    try {
-      bytes = readFileSync(options.catalogo);
-    } catch (problem) {
-      error(`datos: no se puede leer ${options.catalogo}: ${(problem as Error).message}`);
+  const escribir = options.escribir ?? ((ruta, datos) => writeFile(ruta, datos));
+  // Whatever a killed run left behind goes first, so nothing of it can be shipped.
+  const carpeta = crearCarpetaTrabajo(options.dataDir, options.trabajoDir);
+  options.alCrearTrabajo?.(carpeta);
+  try {
+    let bytes: Uint8Array;
+    let sampleText: string | undefined;
+    if (options.catalogo) {
+      try {
+        bytes = readFileSync(options.catalogo);
+      } catch (problem) {
+        error(`datos: no se puede leer ${options.catalogo}: ${mensaje(problem)}`);
+        return false;
+      }
+      log(`datos: catálogo del editor ${options.catalogo}`);
+    } else {
+      const sample = await muestraGuardada(options.cacheDir);
+      sampleText = sample.text;
+      bytes = Buffer.from(sample.text, "utf8");
+      const place = relative(process.cwd(), sample.path);
+      log(
+        `datos: muestra ${sample.fromCache ? "de la caché" : "generada"} en ${sample.seconds.toFixed(1)} s (${place})`,
+      );
+    }
+    const report = await comprobarBytesCatalogo(bytes, { cacheDir: options.cacheDir });
+    if (!report.records) {
+      error(`comprobación: ${resumenComprobacion(report)}; no se escribe nada en ${options.dataDir}`);
+      for (const problem of report.errors) error(`  error: ${formatearProblema(problem)}`);
       return false;
     }
-    log(`datos: catálogo del editor ${options.catalogo}`);
-  } else {
-    const sample = await muestraGuardada(options.cacheDir);
-    sampleText = sample.text;
-    bytes = Buffer.from(sample.text, "utf8");
-    const place = relative(process.cwd(), sample.path);
-    log(
-      `datos: muestra ${sample.fromCache ? "de la caché" : "generada"} en ${sample.seconds.toFixed(1)} s (${place})`,
-    );
+    log(`comprobación: ${resumenComprobacion(report)}`);
+    if (options.catalogo || report.count === 0)
+      for (const problem of report.warnings) log(`  aviso: ${formatearProblema(problem)}`);
+    const index =
+      sampleText === undefined ? textoIndice(report.records) : textoIndiceDeMatrizEscrita(sampleText);
+    try {
+      await escribir(join(carpeta.nueva, ARCHIVO_CATALOGO), bytes);
+      await escribir(join(carpeta.nueva, ARCHIVO_INDICE), index);
+      instalarCarpeta(carpeta, [ARCHIVO_CATALOGO, ARCHIVO_INDICE]);
+    } catch (problem) {
+      error(
+        `datos: no se pudieron escribir los datos (${mensaje(problem)}); ${options.dataDir} queda como estaba`,
+      );
+      return false;
+    }
+    log(`catálogo: ${join(options.dataDir, ARCHIVO_CATALOGO)} (${megabytes(bytes.length)})`);
+    log(`índice: ${join(options.dataDir, ARCHIVO_INDICE)} (${megabytes(index.length)})`);
+    log(`datos: listos en ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    return true;
+  } finally {
+    retirarCarpetaTrabajo(carpeta);
   }
-  const report = comprobarBytesCatalogo(bytes);
-  if (!report.records) {
-    error(`comprobación: ${report.errors.length} errores; no se escribe nada en ${options.dataDir}`);
-    for (const problem of report.errors) error(`  error: ${formatearProblema(problem)}`);
-    return false;
-  }
-  log(`comprobación: ${report.count} registros, 0 errores, ${report.warnings.length} avisos`);
-  if (options.catalogo) for (const problem of report.warnings) log(`  aviso: ${formatearProblema(problem)}`);
-  // Both files are made before either is written, so a failure cannot leave a mismatched pair.
-  const index =
-    sampleText === undefined ? textoIndice(report.records) : textoIndiceDeMatrizEscrita(sampleText);
-  const catalogue = join(options.dataDir, ARCHIVO_CATALOGO);
-  escribirAtomico(catalogue, bytes);
-  log(`catálogo: ${catalogue} (${megabytes(bytes.length)})`);
-  escribirAtomico(join(options.dataDir, ARCHIVO_INDICE), index);
-  log(`índice: ${join(options.dataDir, ARCHIVO_INDICE)} (${megabytes(index.length)})`);
-  log(`datos: listos en ${((performance.now() - started) / 1000).toFixed(1)} s`);
-  return true;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const root = resolve(import.meta.dirname, "..");
   const given = process.env.CATALOGO;
-  const ok = await prepararDatos({
-    // npm runs scripts from the package folder; a relative path means the caller's folder.
-    catalogo: given ? resolve(process.env.INIT_CWD ?? process.cwd(), given) : undefined,
-    dataDir: relative(process.cwd(), join(root, "public", "data")) || ".",
-    cacheDir: join(root, ".cache"),
-    log: (line) => console.log(line),
-    error: (line) => console.error(line),
-  });
-  if (!ok) process.exit(1);
+  // npm runs scripts from the package folder; a relative path means the caller's folder.
+  const llamador = process.env.INIT_CWD ?? process.cwd();
+  const dataDir = process.env.CARPETA_DATOS ?? join(root, "public", "data");
+  const fromHere = relative(process.cwd(), dataDir);
+  const shownDataDir = fromHere.startsWith("..") ? resolve(dataDir) : fromHere || ".";
+  let carpeta: CarpetaTrabajo | undefined;
+  let instalado = false;
+  const retirar = () => {
+    if (carpeta) retirarCarpetaTrabajo(carpeta);
+  };
+  process.on("exit", retirar);
+  for (const senal of ["SIGINT", "SIGTERM", "SIGHUP"] as const)
+    process.once(senal, () => {
+      retirar();
+      console.error(
+        `datos: interrumpido (${senal}); ${instalado ? "los datos nuevos ya estaban en su sitio" : `${shownDataDir} queda como estaba`}`,
+      );
+      process.exit(128 + constants.signals[senal]);
+    });
+  try {
+    instalado = await prepararDatos({
+      catalogo: given ? resolve(llamador, given) : undefined,
+      dataDir: shownDataDir,
+      trabajoDir: process.env.CARPETA_TRABAJO ?? join(root, ".cache", "datos-en-curso"),
+      cacheDir: join(root, ".cache"),
+      log: (line) => console.log(line),
+      error: (line) => console.error(line),
+      alCrearTrabajo: (creada) => {
+        carpeta = creada;
+      },
+    });
+  } catch (problem) {
+    console.error(`datos: ${mensaje(problem)}; ${shownDataDir} queda como estaba`);
+  }
+  if (!instalado) process.exit(1);
 }

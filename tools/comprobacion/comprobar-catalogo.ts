@@ -4,8 +4,9 @@
  * the screens take as they stand (no icon, no shortcut).
  */
 import { aProducto, CAMPOS_PRODUCTO, type Producto } from "../../src/catalog/producto";
-import { problemaImagen } from "./problema-imagen";
-import { buscarErrorSintaxis, lineaYColumna } from "./sintaxis-json";
+import { decodificarPortadas } from "./decodificar-portadas";
+import { leerPortada } from "./problema-imagen";
+import { buscarErrorSintaxis, lineaYColumna, type ProblemaSintaxis } from "./sintaxis-json";
 import { esSerieConocida, esTipologiaConocida, esTrozoDeIdiomaConocido } from "./valores-conocidos";
 
 /** One finding: where it is (record from 1, its id, the field) and what is wrong. */
@@ -24,6 +25,17 @@ export interface InformeComprobacion {
   records: Producto[] | null;
   /** How many elements the top-level array holds (0 when there is none). */
   count: number;
+}
+
+const contar = (n: number, una: string, varias: string) => `${n} ${n === 1 ? una : varias}`;
+
+/** The counts of a check, as its last line says them: "250 registros, 0 errores, 1 aviso". */
+export function resumenComprobacion(informe: InformeComprobacion): string {
+  return [
+    contar(informe.count, "registro", "registros"),
+    contar(informe.errors.length, "error", "errores"),
+    contar(informe.warnings.length, "aviso", "avisos"),
+  ].join(", ");
 }
 
 /** A finding as one line of text for the publisher. */
@@ -48,10 +60,23 @@ function kindOf(value: unknown): string {
   return KINDS[typeof value] ?? typeof value;
 }
 
-function checkRecords(document: unknown[]): InformeComprobacion {
+/** What the checks of the records leave to decode: each structurally sound cover, with its place. */
+interface Pendiente {
+  problema: Omit<Problema, "message">;
+  bytes: Uint8Array;
+}
+
+function checkRecords(document: unknown[]): {
+  errors: Problema[];
+  warnings: Problema[];
+  pendientes: Pendiente[];
+} {
   const errors: Problema[] = [];
   const warnings: Problema[] = [];
+  const pendientes: Pendiente[] = [];
   const firstPlace = new Map<string, number>();
+  if (document.length === 0)
+    warnings.push({ message: "el catálogo no tiene ningún registro: la app no mostrará ningún producto" });
   document.forEach((element, index) => {
     const record = index + 1;
     if (typeof element !== "object" || element === null || Array.isArray(element)) {
@@ -73,8 +98,9 @@ function checkRecords(document: unknown[]): InformeComprobacion {
       else firstPlace.set(id, record);
     }
     if (typeof fields.imagen === "string") {
-      const problem = problemaImagen(fields.imagen);
-      if (problem) errors.push(at("imagen", problem));
+      const portada = leerPortada(fields.imagen);
+      if (typeof portada === "string") errors.push(at("imagen", portada));
+      else pendientes.push({ problema: { record, id, field: "imagen" }, bytes: portada });
     }
     if (typeof fields.serie === "string" && !esSerieConocida(fields.serie))
       warnings.push(at("serie", `serie desconocida ${JSON.stringify(fields.serie)}`));
@@ -85,56 +111,125 @@ function checkRecords(document: unknown[]): InformeComprobacion {
         if (!esTrozoDeIdiomaConocido(piece))
           warnings.push(at("idiomas", `idioma desconocido ${JSON.stringify(piece)} (no tendrá icono)`));
   });
+  return { errors, warnings, pendientes };
+}
+
+/** How a check runs. */
+export interface OpcionesComprobacion {
+  /** A folder where the hashes of covers that decoded are kept, so a repeat check skips them. */
+  cacheDir?: string;
+}
+
+/** Checks a parsed document, every cover decoded. */
+export async function comprobarDocumento(
+  document: unknown,
+  opciones: OpcionesComprobacion = {},
+): Promise<InformeComprobacion> {
+  if (!Array.isArray(document))
+    return failed({ message: `el archivo no contiene un array de registros (contiene ${kindOf(document)})` });
+  const { errors, warnings, pendientes } = checkRecords(document);
+  const decodificadas = await decodificarPortadas(
+    pendientes.map((pendiente) => pendiente.bytes),
+    opciones,
+  );
+  decodificadas.forEach((problema, i) => {
+    const pendiente = pendientes[i];
+    if (problema !== null && pendiente) errors.push({ ...pendiente.problema, message: problema });
+  });
+  // A cover's fault then stands with the other faults of its record.
+  errors.sort((a, b) => (a.record ?? 0) - (b.record ?? 0));
   const records = errors.length > 0 ? null : document.map((element) => aProducto(element) as Producto);
   return { errors, warnings, records, count: document.length };
 }
 
-/** Checks a parsed document. */
-export function comprobarDocumento(document: unknown): InformeComprobacion {
-  if (!Array.isArray(document))
-    return {
-      errors: [{ message: `el archivo no contiene un array de registros (contiene ${kindOf(document)})` }],
-      warnings: [],
-      records: null,
-      count: 0,
-    };
-  return checkRecords(document);
+function failed(problem: Problema): InformeComprobacion {
+  return { errors: [problem], warnings: [], records: null, count: 0 };
 }
 
-const failed = (message: string): InformeComprobacion => ({
-  errors: [{ message }],
-  warnings: [],
-  records: null,
-  count: 0,
-});
+/** How much text an excerpt shows on each side of a fault. */
+const EXCERPT = 30;
+
+/** The id a record's text names before `hasta`, read without parsing (the text is not JSON). */
+function idEnTexto(text: string, desde: number, hasta: number): string | undefined {
+  const match = /"id"\s*:\s*"((?:[^"\\]|\\.)*)"/.exec(text.slice(desde, Math.max(hasta, desde)));
+  if (!match) return undefined;
+  try {
+    return JSON.parse(`"${match[1]}"`) as string;
+  } catch {
+    return match[1];
+  }
+}
+
+/** An excerpt on one line: line breaks, tabs and other control characters written as escapes. */
+function visible(excerpt: string): string {
+  return [...excerpt].map((ch) => (ch < " " ? JSON.stringify(ch).slice(1, -1) : ch)).join("");
+}
+
+/**
+ * A fault at `offset` of a text that is not JSON, placed for the publisher: the record it falls
+ * in and where inside it (or the record it follows), the line and column when the file has lines,
+ * and a short excerpt up to the fault, `after` what the text holds there.
+ */
+function placed(text: string, problem: ProblemaSintaxis, what: string, after: string): Problema {
+  const { offset, elemento } = problem;
+  const places: string[] = [];
+  if (elemento && !elemento.tras) places.push(`carácter ${offset - elemento.inicio + 1} del registro`);
+  const { line, column } = lineaYColumna(text, offset);
+  if (/[\r\n]/.test(text.slice(0, offset))) places.push(`línea ${line}, columna ${column}`);
+  // Inside a record the excerpt starts no earlier than the record.
+  const bound = elemento && !elemento.tras ? elemento.inicio : 0;
+  const from = Math.max(bound, offset - EXCERPT);
+  const before = `${from > bound ? "…" : ""}${text.slice(from, offset)}`;
+  const excerpt = text ? `, en «${visible(before)}⟨aquí⟩${visible(after)}»` : "";
+  const message = `${what}: ${problem.reason}${places.length ? ` (${places.join("; ")})` : ""}${excerpt}`;
+  if (!elemento) return { message };
+  const id = idEnTexto(text, elemento.inicio, elemento.tras ? offset : offset + EXCERPT * 10);
+  if (!elemento.tras) return { record: elemento.numero, id, message };
+  const follows = `tras el registro ${elemento.numero}${id === undefined ? "" : ` (id ${JSON.stringify(id)})`}`;
+  return { message: `${follows}: ${message}` };
+}
 
 /** Checks a catalogue's text. */
-export function comprobarTextoCatalogo(text: string): InformeComprobacion {
+export async function comprobarTextoCatalogo(
+  text: string,
+  opciones: OpcionesComprobacion = {},
+): Promise<InformeComprobacion> {
   let document: unknown;
   try {
     document = JSON.parse(text);
   } catch {
     const problem = buscarErrorSintaxis(text) ?? { offset: 0, reason: "no se puede leer como JSON" };
-    const { line, column } = lineaYColumna(text, problem.offset);
-    return failed(`el archivo no es JSON válido: ${problem.reason} (línea ${line}, columna ${column})`);
+    const after = text.slice(problem.offset, problem.offset + EXCERPT);
+    const more = problem.offset + EXCERPT < text.length ? "…" : "";
+    return failed(placed(text, problem, "el archivo no es JSON válido", after + more));
   }
-  return comprobarDocumento(document);
+  return comprobarDocumento(document, opciones);
 }
 
 /**
  * Checks a catalogue file's bytes. They must be UTF-8 (a file saved in another encoding would
  * show its accents garbled); a leading byte order mark is allowed, as browsers skip it.
  */
-export function comprobarBytesCatalogo(bytes: Uint8Array): InformeComprobacion {
+export async function comprobarBytesCatalogo(
+  bytes: Uint8Array,
+  opciones: OpcionesComprobacion = {},
+): Promise<InformeComprobacion> {
   let text: string;
   try {
     text = new TextDecoder("utf-8", { fatal: true, ignoreBOM: false }).decode(bytes);
   } catch {
-    const valid = new TextDecoder("utf-8").decode(bytes.subarray(0, firstInvalidByte(bytes)));
-    const { line, column } = lineaYColumna(valid, valid.length);
-    return failed(`el archivo no está codificado en UTF-8 (línea ${line}, columna ${column})`);
+    const bad = firstInvalidByte(bytes);
+    const valid = new TextDecoder("utf-8").decode(bytes.subarray(0, bad));
+    // The valid part ends early by force; the scan of it tells which record the fault is in.
+    const scanned = buscarErrorSintaxis(valid);
+    const problem: ProblemaSintaxis = {
+      offset: valid.length,
+      reason: `el byte 0x${(bytes[bad] ?? 0).toString(16).toUpperCase().padStart(2, "0")} no es UTF-8`,
+      ...(scanned?.offset === valid.length && scanned.elemento ? { elemento: scanned.elemento } : {}),
+    };
+    return failed(placed(valid, problem, "el archivo no está codificado en UTF-8", "…"));
   }
-  return comprobarTextoCatalogo(text);
+  return comprobarTextoCatalogo(text, opciones);
 }
 
 function firstInvalidByte(bytes: Uint8Array): number {

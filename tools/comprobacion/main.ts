@@ -1,7 +1,7 @@
 /** `npm run catalog:check -- FILE`: checks a catalogue file and says what is wrong, record by record. */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { comprobarBytesCatalogo, formatearProblema } from "./comprobar-catalogo";
+import { comprobarBytesCatalogo, formatearProblema, resumenComprobacion } from "./comprobar-catalogo";
 
 const args = process.argv.slice(2);
 if (args.length !== 1) {
@@ -17,11 +17,17 @@ try {
   console.error(`error: no se puede leer ${file}: ${(error as Error).message}`);
   process.exit(1);
 }
-const report = comprobarBytesCatalogo(bytes);
-for (const problem of report.errors) console.error(`error: ${formatearProblema(problem)}`);
-for (const problem of report.warnings) console.warn(`aviso: ${formatearProblema(problem)}`);
-const contar = (n: number, una: string, varias: string) => `${n} ${n === 1 ? una : varias}`;
-console.log(
-  `${file}: ${contar(report.count, "registro", "registros")}, ${contar(report.errors.length, "error", "errores")}, ${contar(report.warnings.length, "aviso", "avisos")}`,
-);
-process.exit(report.errors.length > 0 ? 1 : 0);
+try {
+  const report = await comprobarBytesCatalogo(bytes, {
+    cacheDir: resolve(import.meta.dirname, "..", "..", ".cache"),
+  });
+  for (const problem of report.errors) console.error(`error: ${formatearProblema(problem)}`);
+  for (const problem of report.warnings) console.warn(`aviso: ${formatearProblema(problem)}`);
+  console.log(`${file}: ${resumenComprobacion(report)}`);
+  process.exit(report.errors.length > 0 ? 1 : 0);
+} catch (error) {
+  console.error(
+    `error: no se pudo comprobar ${file}: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+}

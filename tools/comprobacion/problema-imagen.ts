@@ -1,7 +1,7 @@
 /**
- * Whether a cover's data URI holds a JPEG. Only the file's structure is read (start marker,
- * a frame header before the scan, end marker): enough to catch a wrong or damaged picture
- * without decoding its pixels.
+ * Whether a cover's data URI holds a JPEG. The file's structure is read here (start marker, a
+ * frame header before the scan, end marker), which names the common faults plainly; whether the
+ * pixels decode is for `decodificar-portadas.ts`.
  */
 import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
 
@@ -48,8 +48,8 @@ export function decodificarBase64(text: string): Uint8Array | string {
   return Buffer.from(data, "base64");
 }
 
-/** Why an `imagen` value is not a JPEG data URI with the catalogue's prefix, or null. */
-export function problemaImagen(imagen: string): string | null {
+/** The JPEG bytes of an `imagen` value, or why it is not a JPEG data URI with the catalogue's prefix. */
+export function leerPortada(imagen: string): Uint8Array | string {
   if (!imagen.startsWith(PREFIJO_IMAGEN)) {
     if (imagen.startsWith(PREFIX_WITHOUT_BLANK))
       return `falta el espacio tras la coma del prefijo ${JSON.stringify(PREFIJO_IMAGEN)}`;
@@ -58,5 +58,11 @@ export function problemaImagen(imagen: string): string | null {
   const bytes = decodificarBase64(imagen.slice(PREFIJO_IMAGEN.length));
   if (typeof bytes === "string") return bytes;
   const problem = problemaEstructuraJpeg(bytes);
-  return problem === null ? null : `el Base64 no decodifica a un JPEG (${problem})`;
+  return problem === null ? bytes : `el Base64 no decodifica a un JPEG (${problem})`;
+}
+
+/** Why an `imagen` value is not a JPEG data URI with the catalogue's prefix, or null. */
+export function problemaImagen(imagen: string): string | null {
+  const portada = leerPortada(imagen);
+  return typeof portada === "string" ? portada : null;
 }

@@ -8,7 +8,14 @@
 export interface ProblemaSintaxis {
   offset: number;
   reason: string;
+  /**
+   * The element of the top-level array the offset falls in (from 1) and where it starts; or,
+   * with `tras`, the last whole element before the offset, when it falls between elements.
+   */
+  elemento?: { numero: number; inicio: number; tras?: true };
 }
+
+const TERMINA = "el archivo termina antes de tiempo";
 
 const SPACE = new Set([" ", "\t", "\n", "\r"]);
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
@@ -22,20 +29,28 @@ function scanString(text: string, start: number): ProblemaSintaxis | number {
     if (ch === "\\") {
       const next = text[i + 1];
       if (next === "u") {
-        if (!/^[0-9a-fA-F]{4}$/.test(text.slice(i + 2, i + 6)))
-          return { offset: i, reason: "escape \\u sin cuatro cifras hexadecimales" };
+        const cifras = text.slice(i + 2, i + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(cifras))
+          return /^[0-9a-fA-F]*$/.test(cifras) && i + 6 > text.length
+            ? { offset: text.length, reason: `${TERMINA}, dentro de un escape \\u` }
+            : { offset: i, reason: "escape \\u sin cuatro cifras hexadecimales" };
         i += 6;
-      } else if (next !== undefined && ESCAPES.has(next)) i += 2;
+      } else if (next === undefined)
+        return { offset: text.length, reason: `${TERMINA}, dentro de un escape` };
+      else if (ESCAPES.has(next)) i += 2;
       else return { offset: i, reason: "secuencia de escape no válida" };
     } else if (ch.charCodeAt(0) < 0x20)
       return { offset: i, reason: "salto de línea o carácter de control dentro de un texto" };
     else i += 1;
   }
-  return { offset: start, reason: "texto entre comillas sin cerrar" };
+  return { offset: text.length, reason: `${TERMINA}, dentro de un texto entre comillas` };
 }
 
 function scanScalar(text: string, i: number): ProblemaSintaxis | number {
-  for (const word of ["true", "false", "null"]) if (text.startsWith(word, i)) return i + word.length;
+  for (const word of ["true", "false", "null"]) {
+    if (text.startsWith(word, i)) return i + word.length;
+    if (i < text.length && word.startsWith(text.slice(i))) return { offset: text.length, reason: TERMINA };
+  }
   NUMBER.lastIndex = i;
   if (NUMBER.test(text)) return NUMBER.lastIndex;
   const shown = String.fromCodePoint(text.codePointAt(i) ?? 0);
@@ -44,21 +59,40 @@ function scanScalar(text: string, i: number): ProblemaSintaxis | number {
 
 /** The first syntax error of the text, or null when it is JSON. */
 export function buscarErrorSintaxis(text: string): ProblemaSintaxis | null {
+  const elements: Elements = { count: 0, start: 0, inside: false };
+  const problem = scan(text, elements);
+  if (problem === null || elements.count === 0) return problem;
+  const elemento = elements.inside
+    ? { numero: elements.count, inicio: elements.start }
+    : { numero: elements.count, inicio: elements.start, tras: true as const };
+  return { ...problem, elemento };
+}
+
+/** Where the scan stands in the top-level array: elements begun, the last one's start, whether inside it. */
+interface Elements {
+  count: number;
+  start: number;
+  inside: boolean;
+}
+
+function scan(text: string, elements: Elements): ProblemaSintaxis | null {
   const open: ("[" | "{")[] = [];
   let mode: "value" | "firstValue" | "key" | "firstKey" | "after" = "value";
   let i = 0;
+  const topArray = () => open.length === 1 && open[0] === "[";
   for (;;) {
     while (i < text.length && SPACE.has(text[i] as string)) i++;
     const ch = text[i];
     const top = open[open.length - 1];
     if (mode === "after") {
+      if (topArray()) elements.inside = false;
       if (top === undefined)
         return ch === undefined ? null : { offset: i, reason: "sobra texto después del final del JSON" };
       const close = top === "[" ? "]" : "}";
       if (ch === undefined)
         return {
           offset: i,
-          reason: `el archivo termina sin cerrar ${top === "[" ? "un array" : "un objeto"} con "${close}"`,
+          reason: `${TERMINA}: falta cerrar ${top === "[" ? "un array" : "un objeto"} con "${close}"`,
         };
       if (ch === ",") mode = top === "[" ? "value" : "key";
       else if (ch === close) open.pop();
@@ -66,8 +100,7 @@ export function buscarErrorSintaxis(text: string): ProblemaSintaxis | null {
       i++;
       continue;
     }
-    if (ch === undefined)
-      return { offset: i, reason: i === 0 ? "el archivo está vacío" : "el archivo termina antes de tiempo" };
+    if (ch === undefined) return { offset: i, reason: i === 0 ? "el archivo está vacío" : TERMINA };
     if (mode === "firstKey" && ch === "}") {
       open.pop();
       [i, mode] = [i + 1, "after"];
@@ -87,6 +120,11 @@ export function buscarErrorSintaxis(text: string): ProblemaSintaxis | null {
       open.pop();
       [i, mode] = [i + 1, "after"];
       continue;
+    }
+    if (topArray() && ch !== "]" && ch !== "}") {
+      elements.count++;
+      elements.start = i;
+      elements.inside = true;
     }
     if (ch === "[" || ch === "{") {
       open.push(ch);

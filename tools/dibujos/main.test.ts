@@ -59,8 +59,10 @@ describe("pictures served from public/", () => {
     expect([...rutas].sort()).toEqual([...RUTAS_DE_LAS_PAGINAS].sort());
   });
 
+  // Each drawing takes well under a second; a loaded machine may take several times that.
   it.each(MANIFIESTO.map((e) => [e.ruta, e] as const))(
     "%s is committed as the tool draws it",
+    { timeout: 30_000 },
     (ruta, entrada) => {
       const destino = join(PUBLICO, ruta);
       expect(existsSync(destino), `falta public/${ruta}: npm run pictures`).toBe(true);

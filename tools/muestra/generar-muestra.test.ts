@@ -11,8 +11,8 @@ const COUNT = 7;
 const onThreads = await generarMuestra({ count: COUNT, threads: 3 });
 
 describe("a reduced sample, covers drawn", () => {
-  it("passes the catalogue check", () => {
-    const report = comprobarTextoCatalogo(onThreads);
+  it("passes the catalogue check", async () => {
+    const report = await comprobarTextoCatalogo(onThreads);
     expect(report.errors).toEqual([]);
     expect(report.count).toBe(COUNT);
     for (const warning of report.warnings) expect(warning.field).toBe("idiomas");

@@ -6,7 +6,8 @@ import { muestraGuardada } from "./muestra-guardada";
 import { CARACTERES_PORTADA } from "./pedido-portada";
 
 // The build's own cache: instant after a build, about a quarter of a minute on a fresh checkout.
-const sample = await muestraGuardada(fileURLToPath(new URL("../../.cache", import.meta.url)));
+const CACHE = fileURLToPath(new URL("../../.cache", import.meta.url));
+const sample = await muestraGuardada(CACHE);
 const records = JSON.parse(sample.text) as Record<string, string>[];
 
 describe("the full sample catalogue", () => {
@@ -24,8 +25,11 @@ describe("the full sample catalogue", () => {
     expect(Math.max(...lengths) - Math.min(...lengths)).toBeGreaterThan(40_000);
   });
 
-  it("passes the check, its only warnings the irregular language lists it holds on purpose", () => {
-    const report = comprobarTextoCatalogo(sample.text);
+  // Decoding all 250 covers takes seconds, more on a loaded machine; after a build they are known.
+  it("passes the check, its only warnings the irregular language lists it holds on purpose", {
+    timeout: 60_000,
+  }, async () => {
+    const report = await comprobarTextoCatalogo(sample.text, { cacheDir: CACHE });
     expect(report.errors).toEqual([]);
     expect(new Set(report.warnings.map((warning) => warning.message))).toEqual(
       new Set([

@@ -1,0 +1,138 @@
+/**
+ * Decodes every cover, as the app's screens will: a file can hold every marker in its place and
+ * still show as a broken picture. Decoding some twenty megabytes of JPEG takes seconds of CPU, so
+ * a large catalogue is shared among worker threads, and covers that decoded once are remembered
+ * by their hash, so a repeat build checks only the new ones.
+ */
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { availableParallelism } from "node:os";
+import { join } from "node:path";
+import { Worker } from "node:worker_threads";
+import jpeg from "jpeg-js";
+import { escribirAtomico } from "../escribir-atomico";
+
+/** Bounds on what one cover may ask the decoder for, so a hostile frame header cannot exhaust memory. */
+const LIMITES = { maxResolutionInMP: 40, maxMemoryUsageInMB: 512 };
+
+/** Why the JPEG bytes do not decode to a picture, or null when they do. */
+export function problemaDecodificacion(bytes: Uint8Array): string | null {
+  try {
+    const imagen = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: false, ...LIMITES });
+    return imagen.width > 0 && imagen.height > 0 ? null : "el JPEG no tiene píxeles";
+  } catch (problema) {
+    const motivo = problema instanceof Error ? problema.message : String(problema);
+    return `el JPEG no se puede decodificar (${motivo})`;
+  }
+}
+
+/** A job for a decoding thread, and its answer. */
+export interface TrabajoDecodificacion {
+  indice: number;
+  bytes: Uint8Array;
+}
+export interface ResultadoDecodificacion {
+  indice: number;
+  problema: string | null;
+}
+
+/** Below this many bytes in all, starting threads costs more than it saves. */
+const BYTES_PARA_HILOS = 2_000_000;
+
+/** One thread per core but one, at most eight: past that the threads only wait on each other. */
+function hilosPorDefecto(): number {
+  return Math.max(1, Math.min(8, availableParallelism() - 1));
+}
+
+/** Where the hashes of covers known to decode are kept, and how many at most. */
+const ARCHIVO_SANAS = "portadas-sanas.txt";
+const MAXIMO_SANAS = 20_000;
+
+/** The first line of the file: a new decoder version or new bounds start it afresh. */
+function version(): string {
+  const paquete = createRequire(import.meta.url)("jpeg-js/package.json") as { version: string };
+  return `jpeg-js ${paquete.version} ${JSON.stringify(LIMITES)}`;
+}
+
+const huella = (bytes: Uint8Array): string => createHash("sha256").update(bytes).digest("hex").slice(0, 32);
+
+function leerSanas(ruta: string): Set<string> {
+  if (!existsSync(ruta)) return new Set();
+  const [cabecera, ...huellas] = readFileSync(ruta, "utf8").split("\n");
+  return cabecera === version() ? new Set(huellas.filter(Boolean)) : new Set();
+}
+
+/**
+ * For each cover, in order, why it does not decode, or null. With `cacheDir`, covers whose hash is
+ * listed there as decoded are not decoded again, and those that decode now are added.
+ */
+export async function decodificarPortadas(
+  portadas: readonly Uint8Array[],
+  opciones: { cacheDir?: string; hilos?: number } = {},
+): Promise<(string | null)[]> {
+  if (!opciones.cacheDir) return decodificarTodas(portadas, opciones.hilos);
+  const ruta = join(opciones.cacheDir, ARCHIVO_SANAS);
+  const sanas = leerSanas(ruta);
+  const huellas = portadas.map(huella);
+  const nuevas = huellas.flatMap((h, i) => (sanas.has(h) ? [] : [i]));
+  const resultados: (string | null)[] = portadas.map(() => null);
+  if (nuevas.length === 0) return resultados;
+  const decodificadas = await decodificarTodas(
+    nuevas.map((i) => portadas[i] as Uint8Array),
+    opciones.hilos,
+  );
+  decodificadas.forEach((problema, j) => {
+    const i = nuevas[j] as number;
+    resultados[i] = problema;
+    if (problema === null) sanas.add(huellas[i] as string);
+  });
+  const guardadas = [...sanas].slice(-MAXIMO_SANAS);
+  escribirAtomico(ruta, `${[version(), ...guardadas].join("\n")}\n`);
+  return resultados;
+}
+
+async function decodificarTodas(
+  portadas: readonly Uint8Array[],
+  hilos = hilosPorDefecto(),
+): Promise<(string | null)[]> {
+  const total = portadas.reduce((suma, bytes) => suma + bytes.length, 0);
+  const cuantos = Math.min(hilos, portadas.length);
+  if (cuantos <= 1 || total < BYTES_PARA_HILOS) return portadas.map(problemaDecodificacion);
+  const resultados: (string | null)[] = new Array(portadas.length).fill(null);
+  // Largest first, so no thread is left with a big one at the end.
+  const cola = portadas
+    .map((bytes, indice): TrabajoDecodificacion => ({ indice, bytes }))
+    .sort((a, b) => b.bytes.length - a.bytes.length);
+  const trabajadores = Array.from(
+    { length: cuantos },
+    () => new Worker(new URL("./arranque-hilo-decodificar.mjs", import.meta.url)),
+  );
+  try {
+    await Promise.all(
+      trabajadores.map(
+        (trabajador) =>
+          new Promise<void>((resolver, rechazar) => {
+            const siguiente = (): void => {
+              const trabajo = cola.shift();
+              if (trabajo) trabajador.postMessage(trabajo);
+              else resolver();
+            };
+            trabajador.on("message", (resultado: ResultadoDecodificacion) => {
+              resultados[resultado.indice] = resultado.problema;
+              siguiente();
+            });
+            trabajador.on("error", rechazar);
+            trabajador.on("exit", (codigo) => {
+              if (codigo !== 0)
+                rechazar(new Error(`un hilo de decodificación terminó con el código ${codigo}`));
+            });
+            siguiente();
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(trabajadores.map((trabajador) => trabajador.terminate()));
+  }
+  return resultados;
+}
