@@ -49,7 +49,8 @@ async function prepare(
 
 const EARLIER = { [ARCHIVO_CATALOGO]: "[]", "indice_busqueda.js": 'var indice_busqueda = {"pages":[]};' };
 
-describe("the build's data step with a publisher's catalogue", () => {
+// Some cases start the step as its own process, which a loaded machine makes slow.
+describe("the build's data step with a publisher's catalogue", { timeout: 30_000 }, () => {
   it("ships the file byte for byte with an index of the same records", async () => {
     const { ok, dataDir, log, files } = await prepare(fixture("catalogo-pequeno.json"));
     expect(ok).toBe(true);

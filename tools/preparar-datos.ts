@@ -30,8 +30,11 @@ export interface OpcionesDatos {
   /** The publisher's catalogue; the sample when absent. */
   catalogo?: string;
   dataDir: string;
-  /** Working folder for the new pair: outside the served tree, on the data folder's file system. */
-  trabajoDir: string;
+  /**
+   * Working folder for the new pair: outside the served tree, on the data folder's file system;
+   * `datos-en-curso` in the cache folder when not given.
+   */
+  trabajoDir?: string;
   cacheDir: string;
   log: (line: string) => void;
   error: (line: string) => void;
@@ -55,7 +58,10 @@ export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
   const { log, error } = options;
   const escribir = options.escribir ?? ((ruta, datos) => writeFile(ruta, datos));
   // Whatever a killed run left behind goes first, so nothing of it can be shipped.
-  const carpeta = crearCarpetaTrabajo(options.dataDir, options.trabajoDir);
+  const carpeta = crearCarpetaTrabajo(
+    options.dataDir,
+    options.trabajoDir ?? join(options.cacheDir, "datos-en-curso"),
+  );
   options.alCrearTrabajo?.(carpeta);
   try {
     let bytes: Uint8Array;
@@ -133,7 +139,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
     instalado = await prepararDatos({
       catalogo: given ? resolve(llamador, given) : undefined,
       dataDir: shownDataDir,
-      trabajoDir: process.env.CARPETA_TRABAJO ?? join(root, ".cache", "datos-en-curso"),
+      trabajoDir: process.env.CARPETA_TRABAJO,
       cacheDir: join(root, ".cache"),
       log: (line) => console.log(line),
       error: (line) => console.error(line),

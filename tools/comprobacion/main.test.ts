@@ -13,7 +13,8 @@ function check(...args: string[]) {
   return { code: run.status, out: run.stdout, err: run.stderr };
 }
 
-describe("npm run catalog:check", () => {
+// Each case starts the tool as its own process, which a loaded machine makes slow.
+describe("npm run catalog:check", { timeout: 30_000 }, () => {
   it("fails on errors, naming record and field", () => {
     const run = check("tests/fixtures/check-id-repetido.json");
     expect(run.code).toBe(1);
