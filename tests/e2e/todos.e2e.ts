@@ -129,6 +129,18 @@ test.describe("large layout", () => {
   });
 });
 
+test("on the sample catalogue, a cover is set only as its card comes near the view", async ({ page }) => {
+  test.skip((page.viewportSize()?.width ?? 0) < 768, "large layout only");
+  await page.goto("main.html");
+  await page.waitForFunction(() => document.documentElement.dataset.ready === "true");
+  await letra(page, "grande", "E").click();
+  const ultima = page.locator("#result .tarjeta-producto:visible").last().locator('[data-tarjeta="portada"]');
+  await expect(ultima).not.toHaveAttribute("src");
+  await expect(ultima).toHaveAttribute("alt", /.+/);
+  await ultima.scrollIntoViewIfNeeded();
+  await expect(ultima).toHaveAttribute("data-cargada", "si");
+});
+
 test.describe("small layout", () => {
   soloLayout("estrecho");
 

@@ -4,6 +4,7 @@ import { marcarListo, mostrar } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
+import { crearMemoriaDesplazamiento, type MemoriaDesplazamiento } from "../comun/pantalla-letras";
 import type { ElementoProducto } from "../comun/tarjetas";
 import { cuentasAutores, entradasDeAutor, escrituraLetra, LETRA_INICIAL, productosDeEntrada } from "./model";
 import {
@@ -32,10 +33,11 @@ function alLlegarCatalogo(
   catalogo: Catalogo,
   propietario: Propietario,
   almacen: AlmacenEstado,
+  desplazamiento: MemoriaDesplazamiento,
 ): void {
   const entradas = entradasDeAutor(catalogo);
   construirAutores(vista, entradas);
-  revelarAutores(vista);
+  revelarAutores(vista, propietario);
   vista.letrasGrandes.ponerCuentas(cuentasAutores(entradas));
   showElementswith(vista, LETRA_INICIAL, almacen.read("letraAutor"));
   aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);
@@ -79,6 +81,7 @@ function alLlegarCatalogo(
   propietario.escuchar(vista.rejilla, "click", (evento) => {
     const tarjeta = tocado(evento, elegidos.tarjetas);
     if (!tarjeta) return;
+    desplazamiento.guardar();
     mostrar(vista.vistaAncha, false);
     vista.fichaGrande.abrir(tarjeta.producto, "bloque");
   });
@@ -98,6 +101,7 @@ function alLlegarCatalogo(
   propietario.escuchar(vista.filasProducto, "click", (evento) => {
     const fila = tocado(evento, elegidos.filas);
     if (!fila) return;
+    desplazamiento.guardar();
     mostrar(vista.areaLista, false);
     mostrar(vista.columnaPequena, false);
     vista.fichaPequena.abrir(fila.producto, "bloque");
@@ -109,25 +113,34 @@ function iniciarAutores(vista: VistaAutores): void {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
+  const desplazamiento = crearMemoriaDesplazamiento(win);
 
-  vista.fichaGrande.alVolver(propietario, () => mostrar(vista.vistaAncha, true));
+  vista.fichaGrande.alVolver(propietario, () => {
+    mostrar(vista.vistaAncha, true);
+    desplazamiento.volver();
+  });
   vista.fichaPequena.alVolver(propietario, () => {
     mostrar(vista.columnaPequena, true);
     mostrar(vista.areaLista, true);
+    desplazamiento.volver();
   });
 
-  void leerCatalogo(RUTA_CATALOGO, (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen), {
-    alEmpezar: () => {
-      almacen.write("cargate", "1");
-      mostrar(vista.listaAutores, false);
-      mostrar(vista.cabecera, false);
+  void leerCatalogo(
+    RUTA_CATALOGO,
+    (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen, desplazamiento),
+    {
+      alEmpezar: () => {
+        almacen.write("cargate", "1");
+        mostrar(vista.listaAutores, false);
+        mostrar(vista.cabecera, false);
+      },
+      alTerminar: () => {
+        // The small rows are narrowed after the read, failed or not, and without a message.
+        showElementswithM(vista, LETRA_INICIAL, false);
+        marcarListo(vista.doc);
+      },
     },
-    alTerminar: () => {
-      // The small rows are narrowed after the read, failed or not, and without a message.
-      showElementswithM(vista, LETRA_INICIAL, false);
-      marcarListo(vista.doc);
-    },
-  });
+  );
 }
 
 iniciarAutores(construirVista(document));

@@ -1,4 +1,5 @@
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
+import type { Propietario } from "../../platform/propietario";
 import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
 import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
@@ -64,10 +65,12 @@ export function construirAutores(vista: VistaAutores, entradas: readonly string[
   vista.filasAutor.replaceChildren(...vista.autoresMovil.map((f) => f.raiz));
 }
 
-/** Shows the large author list, fading in from the left the first time. */
-export function revelarAutores(vista: VistaAutores): void {
-  vista.listaAutores.classList.add("revelar");
-  mostrar(vista.listaAutores, true);
+/** Shows the large author list fading in from the left; later showings come at once. */
+export function revelarAutores(vista: VistaAutores, propietario: Propietario): void {
+  const lista = vista.listaAutores;
+  propietario.escuchar(lista, "animationend", () => lista.classList.remove("revelar"), { once: true });
+  lista.classList.add("revelar");
+  mostrar(lista, true);
 }
 
 /** Hides the product view (header bar and grid), narrows the bars and marks the current letter. */

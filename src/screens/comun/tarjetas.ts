@@ -6,6 +6,7 @@
 import type { Producto } from "../../catalog/producto";
 import { clonarPlantilla, parte } from "../../platform/elementos";
 import { ponerPortada } from "../../platform/portada";
+import type { PortadasALaVista } from "../../platform/portadas-a-la-vista";
 
 /** Which field a card or row shows under the name: the series on most screens, the author on one. */
 export type SegundaLinea = "serie" | "autor" | "tipologia";
@@ -25,6 +26,8 @@ export interface OpcionesTarjeta {
   readonly nuevo?: boolean;
   /** Decodes the cover at once (the first screenful) instead of when it nears the view. */
   readonly inmediata?: boolean;
+  /** Leaves a cover that is not immediate to this watcher, which sets it as the card nears the view. */
+  readonly alaVista?: PortadasALaVista;
 }
 
 /** A card: cover, name, second line, chevron and typology. */
@@ -35,9 +38,9 @@ export function crearTarjetaProducto(
 ): ElementoProducto {
   const raiz = clonarPlantilla(doc, "plantilla-tarjeta-producto");
   raiz.dataset.id = producto.id;
-  ponerPortada(parte<HTMLImageElement>(raiz, '[data-tarjeta="portada"]'), producto, {
-    inmediata: opciones.inmediata ?? false,
-  });
+  const portada = parte<HTMLImageElement>(raiz, '[data-tarjeta="portada"]');
+  if (opciones.alaVista && !opciones.inmediata) opciones.alaVista.observar(raiz, portada, producto);
+  else ponerPortada(portada, producto, { inmediata: opciones.inmediata ?? false });
   parte(raiz, '[data-tarjeta="nombre"]').textContent = producto.nombre;
   const linea = opciones.linea ?? "serie";
   parte(raiz, '[data-tarjeta="linea"]').textContent = producto[linea];

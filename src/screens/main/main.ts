@@ -2,9 +2,11 @@ import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { marcarListo, mostrar } from "../../platform/elementos";
+import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
+import { crearMemoriaDesplazamiento, type MemoriaDesplazamiento } from "../comun/pantalla-letras";
 import { cuentasProductos, datosDeFicha, escrituraLetra, LETRA_INICIAL, resennasPorId } from "./model";
 import {
   construirListas,
@@ -23,9 +25,15 @@ function alLlegarCatalogo(
   propietario: Propietario,
   almacen: AlmacenEstado,
   listo: { catalogo: boolean },
+  desplazamiento: MemoriaDesplazamiento,
 ): void {
   const win = vista.doc.defaultView ?? window;
-  construirListas(vista, catalogo, win.matchMedia(CONSULTA_ANCHA).matches);
+  construirListas(
+    vista,
+    catalogo,
+    win.matchMedia(CONSULTA_ANCHA).matches,
+    crearPortadasALaVista(win, propietario),
+  );
   vista.letrasGrandes.ponerCuentas(cuentasProductos(catalogo));
 
   aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);
@@ -47,12 +55,14 @@ function alLlegarCatalogo(
   const resennas = resennasPorId(catalogo);
   for (const tarjeta of [...vista.tarjetas, ...vista.tarjetasNuevas]) {
     propietario.escuchar(tarjeta.boton, "click", () => {
+      desplazamiento.guardar();
       mostrar(vista.vistaAncha, false);
       vista.fichaGrande.abrir(datosDeFicha(tarjeta.producto, resennas), "bloque");
     });
   }
   for (const fila of vista.filasProducto) {
     propietario.escuchar(fila.boton, "click", () => {
+      desplazamiento.guardar();
       mostrar(vista.filas, false);
       vista.fichaPequena.abrir(datosDeFicha(fila.producto, resennas), "bloque");
     });
@@ -65,6 +75,7 @@ function iniciarTodos(vista: VistaTodos): void {
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
   const listo = { catalogo: false };
+  const desplazamiento = crearMemoriaDesplazamiento(win);
   almacen.write("cargate", "1");
 
   // The tabs switch grids from the start; their narrowing and unhiding wait for the catalogue.
@@ -79,12 +90,30 @@ function iniciarTodos(vista: VistaTodos): void {
     mostrarPestana(vista, "nuevos");
     if (listo.catalogo) mostrarTodasLasTarjetas(vista);
   });
-  vista.fichaGrande.alVolver(propietario, () => mostrar(vista.vistaAncha, true));
-  vista.fichaPequena.alVolver(propietario, () => mostrar(vista.filas, true));
+  // Arrow keys move between the two tabs, as in any tab row; Tab leaves the row.
+  for (const [pestana, otra] of [
+    [vista.pestanas.listado, vista.pestanas.nuevos],
+    [vista.pestanas.nuevos, vista.pestanas.listado],
+  ] as const) {
+    propietario.escuchar(pestana, "keydown", (evento) => {
+      if (!(evento instanceof KeyboardEvent) || !["ArrowLeft", "ArrowRight"].includes(evento.key)) return;
+      evento.preventDefault();
+      otra.focus();
+      otra.click();
+    });
+  }
+  vista.fichaGrande.alVolver(propietario, () => {
+    mostrar(vista.vistaAncha, true);
+    desplazamiento.volver();
+  });
+  vista.fichaPequena.alVolver(propietario, () => {
+    mostrar(vista.filas, true);
+    desplazamiento.volver();
+  });
 
   void leerCatalogo(
     RUTA_CATALOGO,
-    (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen, listo),
+    (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen, listo, desplazamiento),
     {
       alTerminar: () => marcarListo(vista.doc),
     },

@@ -1,5 +1,6 @@
 import type { Catalogo } from "../../catalog/producto";
 import { mostrar, porId } from "../../platform/elementos";
+import type { PortadasALaVista } from "../../platform/portadas-a-la-vista";
 import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
 import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
@@ -51,16 +52,21 @@ const conNombre = (elemento: ElementoProducto): Elemento => ({
 
 /**
  * Builds every card and row once, in catalogue order. The covers of the first screenful of the
- * start letter are decoded at once when the large layout is the one on show; the rest as they near the view.
+ * start letter are set at once when the large layout is the one on show; the rest as they near the view.
  */
-export function construirListas(vista: VistaTodos, catalogo: Catalogo, ancha: boolean): void {
+export function construirListas(
+  vista: VistaTodos,
+  catalogo: Catalogo,
+  ancha: boolean,
+  alaVista: PortadasALaVista,
+): void {
   const { doc } = vista;
   const inmediatos = ancha ? idsInmediatos(catalogo, LETRA_INICIAL, PORTADAS_INMEDIATAS) : new Set();
   vista.tarjetas = catalogo.map((p) =>
-    conNombre(crearTarjetaProducto(doc, p, { inmediata: inmediatos.has(p.id) })),
+    conNombre(crearTarjetaProducto(doc, p, { inmediata: inmediatos.has(p.id), alaVista })),
   );
   vista.tarjetasNuevas = nuevos(catalogo).map((p) =>
-    conNombre(crearTarjetaProducto(doc, p, { nuevo: true })),
+    conNombre(crearTarjetaProducto(doc, p, { nuevo: true, alaVista })),
   );
   vista.filasProducto = catalogo.map((p) => conNombre(crearFilaProducto(doc, p)));
   vista.rejillas.listado.replaceChildren(...vista.tarjetas.map((t) => t.raiz));
