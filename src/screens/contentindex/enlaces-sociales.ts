@@ -1,14 +1,14 @@
 import { DIRECCION_PRUEBA_CONEXION } from "../../ajustes";
 import { hayConexion } from "../../platform/hay-conexion";
 import { mostrarMensaje } from "../../platform/mostrar-mensaje";
+import { pedirPaginaExterna } from "../../platform/pagina-externa";
 import { RED_SOCIAL, type RedSocial } from "./model";
 
 const enCurso = new WeakMap<Document, Set<RedSocial>>();
 
 /**
- * Tests the network, then opens the network's page outside the app's frames: those sites refuse
- * to be shown inside another page's frame, and a native wrapper hands a new window to the system
- * browser. Without a network the screen only shows the message. A tap while the test for the
+ * Tests the network, then has the network's page opened outside the app's frames (those sites
+ * refuse to be shown inside another page's frame), in the system browser on a phone. Without a network the screen only shows the message. A tap while the test for the
  * same network is still running is ignored, so one tap never opens two windows.
  */
 export async function abrirRedSocial(doc: Document, red: RedSocial): Promise<void> {
@@ -18,8 +18,9 @@ export async function abrirRedSocial(doc: Document, red: RedSocial): Promise<voi
   pendientes.add(red);
   try {
     const { pagina, sinConexion } = RED_SOCIAL[red];
-    if (await hayConexion(DIRECCION_PRUEBA_CONEXION)) doc.defaultView?.open(pagina, "_blank", "noopener");
-    else await mostrarMensaje(doc, sinConexion);
+    const win = doc.defaultView;
+    if (!(await hayConexion(DIRECCION_PRUEBA_CONEXION))) await mostrarMensaje(doc, sinConexion);
+    else if (win) pedirPaginaExterna(win, pagina);
   } finally {
     pendientes.delete(red);
   }

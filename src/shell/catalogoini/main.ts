@@ -1,9 +1,11 @@
 /** The shell: six sections, the side menu, the two polls, and the return from a search. */
 
+import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../ajustes";
 import { crearAviso } from "../../platform/aviso";
 import { atenuarConDialogos } from "../../platform/dialogo-incrustado";
 import { marcarListo, parte, porId } from "../../platform/elementos";
 import { crearMenuLateral } from "../../platform/menu-lateral";
+import { atenderPaginasExternas } from "../../platform/pagina-externa";
 import { incrustarPantalla, terminarPantalla } from "../../platform/pantallas";
 import { crearPropietarioDePantalla } from "../../platform/propietario";
 import { crearSecciones } from "../../platform/secciones";
@@ -31,6 +33,7 @@ function arrancar(doc: Document): void {
 
   aplicarEscrituras(almacen, RESETS_ARRANQUE);
   vigilarVersionNueva(doc, propietario);
+  atenderPaginasExternas(win, [PAGINA_FACEBOOK, PAGINA_TWITTER], propietario);
 
   const aviso = crearAviso(porId(doc, "aviso"), propietario);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);

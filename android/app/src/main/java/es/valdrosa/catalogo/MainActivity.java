@@ -1,0 +1,5 @@
+package es.valdrosa.catalogo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
