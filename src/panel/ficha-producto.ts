@@ -1,5 +1,6 @@
 import { partirIdiomas } from "../catalog/idiomas";
 import type { Producto } from "../catalog/producto";
+import { apilarAtras } from "../platform/atras";
 import { clonarPlantilla, mostrar, parte } from "../platform/elementos";
 import type { Propietario } from "../platform/propietario";
 import { type ModoDescripcion, ponerDescripcion } from "./descripcion";
@@ -79,6 +80,8 @@ export function montarFichaProducto(
   }
   mostrar(raiz, false);
   contenedor.append(raiz);
+  // While the form shows, the back button works its back control, so the screen restores as it does.
+  let quitarAtras: (() => void) | undefined;
 
   const montada: FichaProducto = {
     raiz,
@@ -111,10 +114,14 @@ export function montarFichaProducto(
       portada.alt = datos.nombre;
       ponerDescripcion(descripcion, datos.resenna, modo);
       mostrar(raiz, true);
+      const win = doc.defaultView;
+      if (win && !quitarAtras) quitarAtras = apilarAtras(win, () => volver.click());
     },
     cerrar() {
       mostrar(raiz, false);
       for (const fila of filasIconos) fila.replaceChildren();
+      quitarAtras?.();
+      quitarAtras = undefined;
     },
     alVolver(propietario, restaurar) {
       propietario.escuchar(volver, "click", () => {

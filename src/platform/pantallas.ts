@@ -1,8 +1,15 @@
 /** The screen host: replaces this screen by another, and embeds screens in regions of it. */
+import { pilaAtras } from "./atras";
 
-/** Replaces the screen of `win` by the page at `url`; the replaced screen leaves no way back to it. */
+/**
+ * Replaces the screen of `win` by the page at `url`; the replaced screen leaves no way back to it.
+ * A top-level page first gives up its back-button entry, so the new page takes the page's own place
+ * in the history and back then leaves the app rather than returning to an older screen.
+ */
 export function abrirPantalla(win: Window, url: string): void {
-  win.location.replace(url);
+  const pila = win.top === win ? pilaAtras(win) : undefined;
+  if (pila) pila.navegar(url);
+  else win.location.replace(url);
 }
 
 /**

@@ -1,6 +1,7 @@
 /** The shell: six sections, the side menu, the two polls, and the return from a search. */
 
 import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../ajustes";
+import { apilarAtras, pilaAtras } from "../../platform/atras";
 import { crearAviso } from "../../platform/aviso";
 import { atenuarConDialogos } from "../../platform/dialogo-incrustado";
 import { marcarListo, parte, porId } from "../../platform/elementos";
@@ -34,6 +35,8 @@ function arrancar(doc: Document): void {
   aplicarEscrituras(almacen, RESETS_ARRANQUE);
   vigilarVersionNueva(doc, propietario);
   atenderPaginasExternas(win, [PAGINA_FACEBOOK, PAGINA_TWITTER], propietario);
+  // Made before any screen is embedded, so the screens' panels find it.
+  pilaAtras(win);
 
   const aviso = crearAviso(porId(doc, "aviso"), propietario);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);
@@ -71,11 +74,17 @@ function arrancar(doc: Document): void {
     const region = secciones.elemento(id).querySelector<HTMLElement>(".contenido[data-pantalla]");
     if (region) regiones.set(id, region);
   }
+  let quitarSeccionAtras: (() => void) | undefined;
   secciones.alCambiar((nueva, anterior) => {
     const vieja = anterior === undefined ? undefined : regiones.get(anterior);
     if (vieja) terminarPantalla(vieja);
     const region = regiones.get(nueva);
     if (region) incrustarPantalla(region, region.dataset.pantalla ?? "", region.dataset.titulo ?? "");
+    // A section other than home is one step of the back button, however many were crossed.
+    if (nueva === "main") {
+      quitarSeccionAtras?.();
+      quitarSeccionAtras = undefined;
+    } else quitarSeccionAtras ??= apilarAtras(win, () => secciones.mostrar("main"));
   });
 
   const menu = crearMenuLateral(
