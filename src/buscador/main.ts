@@ -2,10 +2,12 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../catalog/leer-catalogo";
 import { buscarPorId, type Catalogo, type Producto } from "../catalog/producto";
 import { montarFichaProducto } from "../panel/ficha-producto";
+import { apilarAtras } from "../platform/atras";
 import { marcarListo } from "../platform/elementos";
 import { abrirPantalla } from "../platform/pantallas";
 import { crearPropietarioDePantalla, type Propietario } from "../platform/propietario";
 import { crearSugerencias, llenarOpciones } from "../platform/sugerencias";
+import { vigilarVersionNueva } from "../platform/version-nueva";
 import { almacenEstado } from "../state/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../state/escrituras";
 import { leerConsulta, leerIndice } from "./consulta";
@@ -158,6 +160,9 @@ function arrancar(doc: Document): void {
     abrirPantalla(win, PAGINA_SHELL);
   };
   propietario.escuchar(vista.volver, "click", salir(SALIDAS.volver));
+  // Back from this screen is its back link: the section the search came from.
+  apilarAtras(win, () => vista.volver.click());
+  vigilarVersionNueva(doc, propietario);
   propietario.escuchar(vista.inicio, "click", salir(SALIDAS.inicio));
   propietario.escuchar(vista.ayuda, "click", salir(SALIDAS.ayuda));
   propietario.escuchar(vista.buscar, "click", () =>

@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
+import { consultaDe, esperarBuscador, servirIndice } from "./apoyo/busqueda";
 import { esperarListo } from "./apoyo/catalogo";
 import {
   abrirShell,
@@ -110,6 +111,41 @@ test("on the home section, back closes the product panel and then leaves the app
   await expect(inicio.locator(ancho ? "#prod_a" : "#slideM")).toBeVisible();
   await esperarSeccion(page, "main");
 
+  await atras(page);
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("from the search screen, back closes the product, then returns to the section the search came from", async ({
+  page,
+  context,
+}) => {
+  await servirIndice(context);
+  await entrar(page);
+  await elegirEnMenu(page, "Todos");
+  await esperarPantalla(page, "todos");
+  await quitarAviso(page);
+  await page.locator("#cbusqueda1").fill("cine");
+  await page.locator("#todos .boton-buscar").tap();
+  await esperarBuscador(page);
+  await page.locator("#resultados a").first().tap();
+  const ficha = page.locator("#singleproduct");
+  await expect(ficha).toBeVisible();
+
+  // As " Ver más resultados" does: the results of the same query, afresh.
+  await atras(page);
+  await esperarBuscador(page);
+  await expect(ficha).toBeHidden();
+  await expect(page.locator("#area-resultados")).toBeVisible();
+  expect(consultaDe(page)).toBe("cine");
+
+  // As " Volver al Contenido" does: the shell reopens the section of the search.
+  await atras(page);
+  await expect(page).toHaveURL(/catalogoini\.html$/);
+  await esperarListo(page);
+  await esperarSeccion(page, "todos");
+
+  await atras(page);
+  await esperarSeccion(page, "main");
   await atras(page);
   await expect(page).toHaveURL("about:blank");
 });

@@ -3,7 +3,7 @@ import { join, relative } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { esperarListo } from "./apoyo/catalogo";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
-import { marcoDe } from "./apoyo/shell";
+import { elegirEnMenu, esperarPantalla, marcoDe } from "./apoyo/shell";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -78,4 +78,34 @@ test("a start after the first visit, with no server, hands over to the shell and
   const inicio = await marcoDe(page, "main");
   await esperarListo(inicio);
   await expect(inicio.locator("#prod_a .tarjeta-nombre")).toHaveText(primerNombre(servidor.carpeta));
+
+  const catalogos: string[] = [];
+  page.on("response", (r) => {
+    if (r.url().endsWith("/data/json_catalogo_productos.json")) {
+      catalogos.push(`${r.status()} ${r.fromServiceWorker() ? "dispositivo" : "red"}`);
+    }
+  });
+  for (const [etiqueta, seccion] of SECCIONES) {
+    await elegirEnMenu(page, etiqueta);
+    await esperarPantalla(page, seccion);
+  }
+  expect(catalogos.length).toBeGreaterThan(0);
+  expect(new Set(catalogos)).toEqual(new Set(["200 dispositivo"]));
+
+  // The search: results from the index and a product from the catalogue, both from the device.
+  await page.locator("#autores input[name=q]").fill("cine");
+  await page.locator("#autores .boton-buscar").tap();
+  await expect(page).toHaveURL(/buscador\/search\.html\?q=cine$/);
+  await esperarListo(page);
+  const resultado = page.locator("#resultados a").first();
+  const nombre = await resultado.textContent();
+  await resultado.tap();
+  await expect(page.locator("#singleproduct .ficha-nombre")).toHaveText(nombre ?? "");
 });
+
+const SECCIONES = [
+  ["Todos", "todos"],
+  ["Series", "series"],
+  ["Tipología", "tipologia"],
+  ["Autores", "autores"],
+] as const;

@@ -1,6 +1,7 @@
 /**
  * Syncs the build into the Android project and checks that the project's web assets are exactly
- * the build: every file of `dist/` present with the same bytes, nothing else. Run after a build.
+ * the build (every file of `dist/` present with the same bytes, nothing else) and that the sync
+ * left the committed project as it was. Run after a build.
  */
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
@@ -51,6 +52,13 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   }
   execFileSync(join(RAIZ, "node_modules/.bin/cap"), ["sync", "android"], { cwd: RAIZ, stdio: "inherit" });
   const problemas = diferencias(huellas(build), huellas(ACTIVOS_ANDROID));
+  // The project kept in the repository must already be what a sync makes of it (its plugins).
+  const cambiados = execFileSync("git", ["status", "--porcelain", "--", "android"], {
+    cwd: RAIZ,
+    encoding: "utf8",
+  });
+  for (const linea of cambiados.split("\n").filter(Boolean))
+    problemas.push(`el proyecto cambia al sincronizar: ${linea}`);
   for (const p of problemas.slice(0, 20)) console.error(`android: ${p}`);
   if (problemas.length > 0) process.exit(1);
   console.log(`android: ${huellas(build).size} archivos, iguales a dist/`);
