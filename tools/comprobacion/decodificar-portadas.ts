@@ -7,11 +7,10 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { availableParallelism } from "node:os";
 import { join } from "node:path";
-import { Worker } from "node:worker_threads";
 import jpeg from "jpeg-js";
 import { escribirAtomico } from "../escribir-atomico";
+import { hilosPorDefecto, repartirEnHilos } from "../repartir-en-hilos";
 
 /** Bounds on what one cover may ask the decoder for, so a hostile frame header cannot exhaust memory. */
 const LIMITES = { maxResolutionInMP: 40, maxMemoryUsageInMB: 512 };
@@ -27,23 +26,8 @@ export function problemaDecodificacion(bytes: Uint8Array): string | null {
   }
 }
 
-/** A job for a decoding thread, and its answer. */
-export interface TrabajoDecodificacion {
-  indice: number;
-  bytes: Uint8Array;
-}
-export interface ResultadoDecodificacion {
-  indice: number;
-  problema: string | null;
-}
-
 /** Below this many bytes in all, starting threads costs more than it saves. */
 const BYTES_PARA_HILOS = 2_000_000;
-
-/** One thread per core but one, at most eight: past that the threads only wait on each other. */
-function hilosPorDefecto(): number {
-  return Math.max(1, Math.min(8, availableParallelism() - 1));
-}
 
 /** Where the hashes of covers known to decode are kept, and how many at most. */
 const ARCHIVO_SANAS = "portadas-sanas.txt";
@@ -97,42 +81,12 @@ async function decodificarTodas(
   hilos = hilosPorDefecto(),
 ): Promise<(string | null)[]> {
   const total = portadas.reduce((suma, bytes) => suma + bytes.length, 0);
-  const cuantos = Math.min(hilos, portadas.length);
-  if (cuantos <= 1 || total < BYTES_PARA_HILOS) return portadas.map(problemaDecodificacion);
-  const resultados: (string | null)[] = new Array(portadas.length).fill(null);
-  // Largest first, so no thread is left with a big one at the end.
-  const cola = portadas
-    .map((bytes, indice): TrabajoDecodificacion => ({ indice, bytes }))
-    .sort((a, b) => b.bytes.length - a.bytes.length);
-  const trabajadores = Array.from(
-    { length: cuantos },
-    () => new Worker(new URL("./arranque-hilo-decodificar.mjs", import.meta.url)),
-  );
-  try {
-    await Promise.all(
-      trabajadores.map(
-        (trabajador) =>
-          new Promise<void>((resolver, rechazar) => {
-            const siguiente = (): void => {
-              const trabajo = cola.shift();
-              if (trabajo) trabajador.postMessage(trabajo);
-              else resolver();
-            };
-            trabajador.on("message", (resultado: ResultadoDecodificacion) => {
-              resultados[resultado.indice] = resultado.problema;
-              siguiente();
-            });
-            trabajador.on("error", rechazar);
-            trabajador.on("exit", (codigo) => {
-              if (codigo !== 0)
-                rechazar(new Error(`un hilo de decodificación terminó con el código ${codigo}`));
-            });
-            siguiente();
-          }),
-      ),
-    );
-  } finally {
-    await Promise.all(trabajadores.map((trabajador) => trabajador.terminate()));
-  }
-  return resultados;
+  if (Math.min(hilos, portadas.length) <= 1 || total < BYTES_PARA_HILOS)
+    return portadas.map(problemaDecodificacion);
+  return repartirEnHilos<Uint8Array, string | null>(portadas, {
+    modulo: new URL("./hilo-decodificar.ts", import.meta.url),
+    hilos,
+    peso: (bytes) => bytes.length,
+    nombre: () => "decodificación de portadas",
+  });
 }

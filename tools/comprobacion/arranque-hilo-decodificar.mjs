@@ -1,4 +1,0 @@
-// Worker threads do not inherit the TypeScript loader of the thread that starts them.
-import { tsImport } from "tsx/esm/api";
-
-await tsImport("./hilo-decodificar.ts", import.meta.url);
