@@ -1,8 +1,15 @@
 /** Every measurement the benchmark runs after the screens' time to `ready`, in this order. */
 import type { Medicion } from "./medicion";
 import { desplazamiento } from "./mediciones/desplazamiento";
-import { portadasTodos } from "./mediciones/portadas-todos";
+import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { shellOcioso } from "./mediciones/shell-ocioso";
+import { toqueFaceta } from "./mediciones/toque-faceta";
 import { toqueLetra } from "./mediciones/toque-letra";
 
-export const MEDICIONES: readonly Medicion[] = [shellOcioso, portadasTodos, toqueLetra, desplazamiento];
+export const MEDICIONES: readonly Medicion[] = [
+  shellOcioso,
+  primerasPortadas,
+  toqueLetra,
+  toqueFaceta,
+  desplazamiento,
+];

@@ -1,4 +1,4 @@
-/** Cumulative layout shift of the letter screens from navigation until one second after `ready`. */
+/** Cumulative layout shift of the browsing screens from navigation until one second after `ready`. */
 import type { Medicion } from "../medicion";
 import { abrir, esperarListo } from "../navegador";
 
@@ -6,6 +6,8 @@ const RONDAS = 3;
 const PANTALLAS = [
   { nombre: "all products (main)", ruta: "main.html" },
   { nombre: "authors (autores)", ruta: "autores.html" },
+  { nombre: "series", ruta: "series.html" },
+  { nombre: "typology (tipologia)", ruta: "tipologia.html" },
 ] as const;
 
 function sumarDesplazamientos(): void {
