@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, test } from "@playwright/test";
-import { esperarListo, sembrarAlmacen, servirCatalogo } from "./apoyo/catalogo";
+import { esperarBuscador, servirIndice } from "./apoyo/busqueda";
+import { esperarListo, leerClave, sembrarAlmacen, servirCatalogo } from "./apoyo/catalogo";
 import {
   filasPestanasVisibles,
   filasVisibles,
@@ -69,6 +70,30 @@ test("after a return from the search screen the series screen reopens on the las
     expect(await tarjetasVisibles(series)).toEqual(["31", "30", "29", "27"]);
     expect(await filasPestanasVisibles(series)).toEqual(["Colecciones de Historia y Cultura"]);
   }
+});
+
+test("a search from the series section returns to it, on the series last tapped there", async ({
+  page,
+  context,
+}) => {
+  await preparar(context);
+  await servirIndice(context, "catalogo-facetas.json");
+  await abrirShell(page);
+  await elegirEnMenu(page, "Series");
+  const antes = await esperarPantalla(page, "series");
+  await quitarAviso(page);
+  await antes.getByRole("button", { name: "Seleccionar Infantiles" }).click();
+  expect(await leerClave(page, "filtraPor")).toBe("Infantiles");
+
+  await page.locator("#cbusqueda2").fill("cuentos");
+  await page.locator("#series .boton-buscar").click();
+  await esperarBuscador(page);
+  await page.getByRole("link", { name: "Volver al Contenido" }).click();
+  await esperarListo(page);
+  await esperarSeccion(page, "series");
+  const despues = await esperarPantalla(page, "series");
+  expect(await imagenesSeleccionadas(despues, "slist")).toEqual(["Seleccionar Infantiles"]);
+  if (esAncha(page.viewportSize()?.width)) expect(await tarjetasVisibles(despues)).toEqual(["38", "27"]);
 });
 
 test.describe("the side menu entry of the section on show", () => {
