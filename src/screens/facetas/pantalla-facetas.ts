@@ -8,6 +8,7 @@ import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { marcarListo, mostrar } from "../../platform/elementos";
+import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { etiquetaCuenta } from "../comun/model";
@@ -34,20 +35,24 @@ export interface Rejilla {
 }
 
 /**
- * Builds the cards and rows once, with the first visibility the screen decided; only the first
- * screenful of visible cards decodes its cover at once, and none does while the grid is not shown.
+ * Builds the cards and rows once, with the first visibility the screen decided. Only the first
+ * screenful of visible cards gets its cover at once (none while the grid is not shown); every
+ * other card gets its cover when it nears the view.
  */
 export function construirRejilla(
   vista: VistaFacetas,
+  propietario: Propietario,
   registros: Catalogo,
   campo: CampoFaceta,
   visiblesIniciales: Visibles,
 ): Rejilla {
-  const ancha = vista.doc.defaultView?.matchMedia(CONSULTA_ANCHA).matches ?? false;
+  const win = vista.doc.defaultView ?? window;
+  const ancha = win.matchMedia(CONSULTA_ANCHA).matches;
   construirProductos(vista, registros, {
     linea: campo,
     visibles: visiblesIniciales,
     inmediatas: ancha ? primerosVisibles(visiblesIniciales, PORTADAS_INMEDIATAS) : new Set(),
+    alaVista: crearPortadasALaVista(win, propietario),
   });
   let actuales = visiblesIniciales;
   return {

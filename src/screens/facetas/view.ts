@@ -6,6 +6,7 @@
 import type { Catalogo } from "../../catalog/producto";
 import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
+import type { PortadasALaVista } from "../../platform/portadas-a-la-vista";
 import {
   crearFilaProducto,
   crearTarjetaProducto,
@@ -138,6 +139,8 @@ export interface OpcionesProductos {
   readonly linea: SegundaLinea;
   readonly visibles: Visibles;
   readonly inmediatas: ReadonlySet<number>;
+  /** Sets every other cover as its card nears the view. */
+  readonly alaVista: PortadasALaVista;
 }
 
 /** Builds one card and one row per record, in catalogue order, with the cards' first visibility. */
@@ -153,6 +156,7 @@ export function construirProductos(
     const tarjeta = crearTarjetaProducto(doc, producto, {
       linea: opciones.linea,
       inmediata: opciones.inmediatas.has(i),
+      alaVista: opciones.alaVista,
     });
     mostrar(tarjeta.raiz, opciones.visibles[i] ?? true);
     vista.tarjetas.push(tarjeta);

@@ -53,7 +53,7 @@ function iniciarSeries(vista: VistaSeries): void {
         mostrarFilaPestanas(vista, inicial);
         visibles = porSerie(visibles, registros, inicial);
       }
-      const rejilla = construirRejilla(vista, registros, "serie", visibles);
+      const rejilla = construirRejilla(vista, propietario, registros, "serie", visibles);
 
       for (const fila of vista.filasPestanas) {
         for (const pestana of fila.pestanas) {

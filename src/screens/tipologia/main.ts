@@ -28,7 +28,7 @@ function iniciarTipologia(vista: VistaFacetas): void {
       const arranque = arranqueTipologia(almacen.read("filtraPor"));
       if (arranque.seleccion) pintarSeleccion(vista, new Set([arranque.seleccion]));
       if (arranque.filtro) visibles = porTipologia(visibles, registros, arranque.filtro);
-      const rejilla = construirRejilla(vista, registros, "tipologia", visibles);
+      const rejilla = construirRejilla(vista, propietario, registros, "tipologia", visibles);
 
       conectarImagenes(vista, propietario, ({ imagen }) => {
         if (!esUnoDe(TIPOLOGIAS_FILTRO, imagen.valor)) return;
