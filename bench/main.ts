@@ -6,29 +6,13 @@ import { mediana, redondear } from "./estadistica";
 import { MEDICIONES } from "./mediciones";
 import { abrir, esperarListo, heapMB, PERFILES, type Perfil } from "./navegador";
 import { PANTALLAS } from "./pantallas";
-import { PAGINA_VACIA, servir } from "./servir";
+import { servir } from "./servir";
+import { medirSuelo } from "./suelo";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const ROOT = resolve(import.meta.dirname, "..", process.env.OUT_DIR ?? "dist");
 const ORIGIN = `http://127.0.0.1:${PORT}/`;
-
-/** What the browser needs anyway: fetch and JSON.parse of the catalogue on a blank page of the origin. */
-async function medirSuelo(browser: Browser, perfil: Perfil) {
-  const { page, cdp, cerrar } = await abrir(browser, perfil);
-  await page.goto(ORIGIN + PAGINA_VACIA);
-  const antes = await heapMB(cdp);
-  const ms = await page.evaluate(async () => {
-    const t0 = performance.now();
-    const respuesta = await fetch("data/json_catalogo_productos.json", { cache: "no-store" });
-    const datos: unknown = JSON.parse(await respuesta.text());
-    (window as unknown as { __catalogo: unknown }).__catalogo = datos;
-    return performance.now() - t0;
-  });
-  const heap = (await heapMB(cdp)) - antes;
-  await cerrar();
-  return { ms, heapMB: heap };
-}
 
 /** One start of a screen: its time to `ready`, then the covers it decoded and its settled heap. */
 async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
@@ -55,7 +39,7 @@ async function medirPerfil(browser: Browser, perfil: Perfil) {
   let heapSuelo = 0;
   const pantallas = PANTALLAS.map(() => ({ ms: [] as number[], heapMB: 0, portadas: "" }));
   for (let i = 0; i < RUNS; i++) {
-    const base = await medirSuelo(browser, perfil);
+    const base = await medirSuelo(browser, perfil, ORIGIN);
     suelo.push(base.ms);
     heapSuelo = base.heapMB;
     for (const [k, p] of PANTALLAS.entries()) {

@@ -2,6 +2,9 @@
 import type { Browser } from "@playwright/test";
 import type { Perfil } from "./navegador";
 
+/** Rounds of a measurement that alternates with the floor, as the screens' rounds do. */
+export const RONDAS = Number(process.env.BENCH_RUNS ?? 7);
+
 /** What a measurement is given: the browser, the device, the app's origin and this profile's floor. */
 export interface ContextoMedicion {
   readonly browser: Browser;

@@ -1,12 +1,18 @@
 /** Every measurement the benchmark runs after the screens' time to `ready`, in this order. */
 import type { Medicion } from "./medicion";
+import { arranqueShell } from "./mediciones/arranque-shell";
 import { desplazamiento } from "./mediciones/desplazamiento";
+import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { shellOcioso } from "./mediciones/shell-ocioso";
+import { tareasLargas } from "./mediciones/tareas-largas";
 import { toqueFaceta } from "./mediciones/toque-faceta";
 import { toqueLetra } from "./mediciones/toque-letra";
 
 export const MEDICIONES: readonly Medicion[] = [
+  lectorSolo,
+  arranqueShell,
+  tareasLargas,
   shellOcioso,
   primerasPortadas,
   toqueLetra,

@@ -1,0 +1,39 @@
+/** The longest main-thread task of every screen from navigation to half a second after `ready`. */
+
+import { mediana, redondear } from "../estadistica";
+import { type Medicion, RONDAS } from "../medicion";
+import { abrir, esperarListo } from "../navegador";
+import { PANTALLAS } from "../pantallas";
+import { tareaMasLarga } from "../traza";
+
+const PRESUPUESTO_MS = 50;
+
+export const tareasLargas: Medicion = {
+  nombre: "longest task",
+  async medir({ browser, perfil, origen }) {
+    const filas = [];
+    for (const pantalla of PANTALLAS) {
+      const tareas: number[] = [];
+      // Tracing is heavy; a few rounds show the worst case well enough.
+      for (let i = 0; i < Math.min(RONDAS, 3); i++) {
+        const { page, cerrar } = await abrir(browser, perfil);
+        const { tareaMs } = await tareaMasLarga(browser, page, async () => {
+          await page.goto(origen + pantalla.ruta);
+          await esperarListo(page);
+          await page.waitForTimeout(500);
+        });
+        await cerrar();
+        tareas.push(tareaMs);
+      }
+      const peor = Math.max(...tareas);
+      filas.push({
+        medida: `${pantalla.nombre}: longest task to ready + 500 ms`,
+        ms: redondear(mediana(tareas)),
+        peorMs: redondear(peor),
+        presupuesto: PRESUPUESTO_MS,
+        dentro: peor <= PRESUPUESTO_MS,
+      });
+    }
+    return filas;
+  },
+};

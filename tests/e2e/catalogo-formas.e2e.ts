@@ -1,0 +1,53 @@
+import { expect, type Request, test } from "@playwright/test";
+import { esperarListo } from "./apoyo/catalogo";
+import { sinInternet } from "./apoyo/inicio";
+import { marcoDe } from "./apoyo/shell";
+
+type Registro = Record<string, string>;
+
+/** The shipped catalogue rewritten in other valid forms: the same records for any JSON reader. */
+const FORMAS: readonly [string, (registros: Registro[]) => string][] = [
+  ["pretty-printed", (registros) => JSON.stringify(registros, null, 2)],
+  [
+    "with its keys in another order",
+    (registros) => JSON.stringify(registros.map((r) => Object.fromEntries(Object.entries(r).reverse()))),
+  ],
+  ["led by a byte-order mark", (registros) => `\uFEFF${JSON.stringify(registros)}`],
+];
+
+for (const [forma, reescribir] of FORMAS) {
+  test(`a catalogue ${forma} fills the home screen inside the shell with one request a screen`, async ({
+    page,
+    context,
+  }) => {
+    await sinInternet(context);
+    let nombres: string[] = [];
+    // The file comes from the preview server and is rewritten on its way to the page.
+    await context.route("**/data/json_catalogo_productos.json", async (route) => {
+      const respuesta = await route.fetch();
+      const registros = JSON.parse(await respuesta.text()) as Registro[];
+      nombres = registros.slice(0, 3).map((r) => r.nombre ?? "");
+      await route.fulfill({ response: respuesta, body: reescribir(registros) });
+    });
+    const peticiones: Request[] = [];
+    const fallidas: string[] = [];
+    context.on("request", (r) => {
+      if (r.url().endsWith("data/json_catalogo_productos.json")) peticiones.push(r);
+    });
+    context.on("requestfailed", (r) => fallidas.push(`${r.url()} ${r.failure()?.errorText}`));
+
+    await page.goto("catalogoini.html");
+    await esperarListo(page);
+    const inicio = await marcoDe(page, "main");
+    await esperarListo(inicio);
+
+    await expect(inicio.locator('.tarjeta [data-tarjeta="nombre"]')).toHaveText(nombres);
+    expect(await inicio.locator("#slideM .portada-slider").count()).toBeGreaterThan(0);
+    const porDocumento = new Map<string, number>();
+    for (const r of peticiones)
+      porDocumento.set(r.frame().url(), (porDocumento.get(r.frame().url()) ?? 0) + 1);
+    expect([...porDocumento.values()].every((n) => n === 1)).toBe(true);
+    expect(porDocumento.size).toBeGreaterThan(0);
+    expect(fallidas).toEqual([]);
+  });
+}
