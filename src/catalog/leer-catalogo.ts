@@ -18,7 +18,13 @@ type Fetch = (url: string) => Promise<Response>;
  * How long the read may hold the main thread before it gives the loop back. Chunks already
  * buffered resolve `read()` as microtasks, so without this a burst of them is one long task.
  */
-const TURNO_MS = 8;
+const TURNO_MS = 6;
+
+/**
+ * The most of a chunk handled between two looks at the clock: on a slow core a chunk of a few
+ * megabytes (a fast transfer hands over such) would be a long task on its own.
+ */
+const PORCION_BYTES = 128 * 1024;
 
 function anadir(catalogo: Producto[], elementos: readonly unknown[]): void {
   for (const elemento of elementos) {
@@ -31,7 +37,7 @@ function anadir(catalogo: Producto[], elementos: readonly unknown[]): void {
 async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo> {
   const lector = body.getReader();
   const decoder = new TextDecoder();
-  const cortador = crearCortador();
+  const cortador = crearCortador((bytes) => decoder.decode(bytes));
   const cesion = crearCesion();
   const catalogo: Producto[] = [];
   let terminado = false;
@@ -40,14 +46,15 @@ async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo
     for (;;) {
       const { done, value } = await lector.read();
       if (done) break;
-      anadir(catalogo, cortador.push(decoder.decode(value, { stream: true })));
-      if (performance.now() - turno > TURNO_MS) {
-        await cesion.ceder();
-        turno = performance.now();
+      for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
+        anadir(catalogo, cortador.push(value.subarray(desde, desde + PORCION_BYTES)));
+        if (performance.now() - turno > TURNO_MS) {
+          await cesion.ceder();
+          turno = performance.now();
+        }
       }
     }
     terminado = true;
-    anadir(catalogo, cortador.push(decoder.decode()));
     anadir(catalogo, cortador.end());
     return catalogo;
   } finally {
