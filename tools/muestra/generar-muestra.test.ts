@@ -27,8 +27,9 @@ describe("a reduced sample, covers drawn", () => {
   });
 
   it("is read the same by the screens' piece-by-piece reader", () => {
-    const cutter = crearCortador();
-    const records = [...cutter.push(onThreads), ...cutter.end()];
+    const decoder = new TextDecoder();
+    const cutter = crearCortador((bytes) => decoder.decode(bytes));
+    const records = [...cutter.push(new TextEncoder().encode(onThreads)), ...cutter.end()];
     expect(records).toEqual(JSON.parse(onThreads));
   });
 
