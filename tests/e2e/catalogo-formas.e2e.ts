@@ -16,18 +16,22 @@ const FORMAS: readonly [string, (registros: Registro[]) => string][] = [
 ];
 
 for (const [forma, reescribir] of FORMAS) {
-  test(`a catalogue ${forma} fills the home screen inside the shell with one request a screen`, async ({
+  test(`a catalogue ${forma} fills the home screen and the shell's suggestions with one request a screen`, async ({
     page,
     context,
   }) => {
     await sinInternet(context);
     let nombres: string[] = [];
+    let reescrito: string | undefined;
     // The file comes from the preview server and is rewritten on its way to the page.
     await context.route("**/data/json_catalogo_productos.json", async (route) => {
       const respuesta = await route.fetch();
-      const registros = JSON.parse(await respuesta.text()) as Registro[];
-      nombres = registros.slice(0, 3).map((r) => r.nombre ?? "");
-      await route.fulfill({ response: respuesta, body: reescribir(registros) });
+      if (reescrito === undefined) {
+        const registros = JSON.parse(await respuesta.text()) as Registro[];
+        nombres = registros.slice(0, 3).map((r) => r.nombre ?? "");
+        reescrito = reescribir(registros);
+      }
+      await route.fulfill({ response: respuesta, body: reescrito });
     });
     const peticiones: Request[] = [];
     const fallidas: string[] = [];
@@ -43,6 +47,9 @@ for (const [forma, reescribir] of FORMAS) {
 
     await expect(inicio.locator('.tarjeta [data-tarjeta="nombre"]')).toHaveText(nombres);
     expect(await inicio.locator("#slideM .portada-slider").count()).toBeGreaterThan(0);
+    // The shell's own read, for the header suggestions, begins once the home screen is ready.
+    await expect.poll(() => page.locator("#mylist option").count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await context.unrouteAll({ behavior: "wait" });
     const porDocumento = new Map<string, number>();
     for (const r of peticiones)
       porDocumento.set(r.frame().url(), (porDocumento.get(r.frame().url()) ?? 0) + 1);
