@@ -174,7 +174,8 @@ export function iniciarPantallaFacetas(vista: VistaFacetas, arranque: ArranqueFa
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
-  propietario.repetir(10, arranque.sondeo);
+  // Paused with the page, like the shell's polls: a request written meanwhile is taken on showing.
+  propietario.repetirMientrasVisible(10, arranque.sondeo);
   almacen.write("cargate", "1");
   conectarProductos(vista, propietario);
   arranque.antesDeLeer?.(propietario, almacen);
