@@ -67,7 +67,10 @@ test.describe("large layout", () => {
     await letra(page, "grande", "B").click();
     await aceptarMensaje(page, VACIA);
 
-    await page.getByRole("tab", { name: "NUEVOS" }).click();
+    // The arrow keys move between the tabs, as in any tab row.
+    await page.getByRole("tab", { name: "LISTADO DE PRODUCTOS" }).focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(page.getByRole("tab", { name: "NUEVOS" })).toBeFocused();
     await expect(page.locator("#nuevos")).toBeVisible();
     await expect(page.locator("#result")).toBeHidden();
     expect(await nombresVisibles(page.locator("#nuevos"), TARJETA)).toEqual(NUEVOS);
@@ -139,6 +142,14 @@ test("on the sample catalogue, a cover is set only as its card comes near the vi
   await expect(ultima).toHaveAttribute("alt", /.+/);
   await ultima.scrollIntoViewIfNeeded();
   await expect(ultima).toHaveAttribute("data-cargada", "si");
+
+  // The panel opens at the top, and Atrás brings the list back where it was left.
+  const antes = await page.evaluate(() => window.scrollY);
+  expect(antes).toBeGreaterThan(0);
+  await ultima.click();
+  await expect(page.locator("#singleproduct")).toBeInViewport();
+  await page.locator("#volverseries").click();
+  expect(await page.evaluate(() => window.scrollY)).toBe(antes);
 });
 
 test.describe("small layout", () => {

@@ -45,6 +45,9 @@ export interface MemoriaDesplazamiento {
  * list back where the user left it.
  */
 export function crearMemoriaDesplazamiento(win: Window): MemoriaDesplazamiento {
+  // An open panel holds a history entry; stepping back over it must not put back the scroll the
+  // entry noted (the top, where the panel stood), only the one noted here.
+  win.history.scrollRestoration = "manual";
   let y = 0;
   return {
     guardar() {
