@@ -168,7 +168,8 @@ export function crearCortador(decodificar: Decodificar): CortadorRegistros {
         desde = corte + 1;
       }
       if (fin >= 0) {
-        if (huboElemento || !soloBlancosHasta(bytes, desde, fin)) for (const e of parsear(bytes, desde, fin)) listos.push(e);
+        if (huboElemento || !soloBlancosHasta(bytes, desde, fin))
+          for (const e of parsear(bytes, desde, fin)) listos.push(e);
         piezas = [];
         fase = "despues";
         if (!soloBlancos(bytes, fin + 1, n)) throw new TextoNoValido("text after the array");
