@@ -35,6 +35,18 @@ test("every header bar fits the screen upright and turned, with tap targets of a
         await page.setViewportSize(tamano);
         const barra = page.locator(`#${camino.seccion} .barra`);
         const medidas = await barra.evaluate((b) => ({
+          // How much of the placeholder's width the input leaves unseen, in px.
+          placeholderCortado: [...b.querySelectorAll("input")]
+            .filter((i) => i.offsetParent !== null)
+            .map((i) => {
+              const estilo = getComputedStyle(i, "::placeholder");
+              const lienzo = document.createElement("canvas").getContext("2d");
+              if (!lienzo) return 0;
+              lienzo.font = `${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+              const caja = getComputedStyle(i);
+              const sitio = i.clientWidth - parseFloat(caja.paddingLeft) - parseFloat(caja.paddingRight);
+              return Math.max(0, lienzo.measureText(i.placeholder).width - sitio);
+            }),
           desborda: b.scrollWidth > b.clientWidth,
           derecha: b.getBoundingClientRect().right,
           controles: [...b.querySelectorAll("button, input")]
@@ -45,6 +57,7 @@ test("every header bar fits the screen upright and turned, with tap targets of a
             }),
         }));
         expect(medidas.desborda).toBe(false);
+        for (const cortado of medidas.placeholderCortado) expect(cortado, "placeholder cut").toBe(0);
         expect(medidas.derecha).toBeLessThanOrEqual(tamano.width);
         for (const control of medidas.controles) {
           expect(control.ancho, control.id).toBeGreaterThanOrEqual(44);
