@@ -1,50 +1,62 @@
-/** Cumulative layout shift of the browsing screens from navigation until one second after `ready`. */
+/**
+ * Cumulative layout shift of a screen from navigation to a second after `ready`, on the real
+ * catalogue; for a page that embeds screens, theirs counts too, weighted by their frame's share
+ * of the viewport. Each screen that waits for data adds its page to the list below.
+ */
+import {
+  contarDesplazamientos,
+  esperarTodoListo,
+  leerDesplazamiento,
+} from "../../tests/e2e/apoyo/desplazamiento";
 import type { Medicion } from "../medicion";
-import { abrir, esperarListo } from "../navegador";
+import { abrir } from "../navegador";
 
-const RONDAS = 3;
-const PANTALLAS = [
-  { nombre: "all products (main)", ruta: "main.html" },
-  { nombre: "authors (autores)", ruta: "autores.html" },
-  { nombre: "series", ruta: "series.html" },
-  { nombre: "typology (tipologia)", ruta: "tipologia.html" },
-] as const;
-
-function sumarDesplazamientos(): void {
-  const total = { valor: 0 };
-  (window as unknown as { __cls: typeof total }).__cls = total;
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-      if (!e.hadRecentInput) total.valor += e.value;
-    }
-  }).observe({ type: "layout-shift", buffered: true });
+/** A page whose layout shift is measured. */
+export interface PaginaDesplazamiento {
+  readonly nombre: string;
+  readonly ruta: string;
 }
 
-export const desplazamiento: Medicion = {
-  nombre: "layout shift",
-  async medir({ browser, perfil, origen }) {
-    const filas = [];
-    for (const pantalla of PANTALLAS) {
-      let peor = 0;
-      for (let i = 0; i < RONDAS; i++) {
-        const { page, cerrar } = await abrir(browser, perfil);
-        await page.addInitScript(sumarDesplazamientos);
-        await page.goto(origen + pantalla.ruta);
-        await esperarListo(page);
-        await page.waitForTimeout(1000);
-        const valor = await page.evaluate(
-          () => (window as unknown as { __cls: { valor: number } }).__cls.valor,
-        );
-        peor = Math.max(peor, valor);
-        await cerrar();
+/** The pages measured, in this order. */
+export const PAGINAS_DESPLAZAMIENTO: readonly PaginaDesplazamiento[] = [
+  { nombre: "shell with its home section", ruta: "catalogoini.html" },
+  { nombre: "home screen (contentindex)", ruta: "contentindex.html" },
+  { nombre: "all products (main)", ruta: "main.html" },
+  { nombre: "authors (autores)", ruta: "autores.html" },
+];
+
+/** The most a page may shift from navigation to a second after ready. */
+export const PRESUPUESTO_DESPLAZAMIENTO = 0.01;
+
+const VECES = Number(process.env.BENCH_CLS_RUNS ?? 3);
+
+/** The measurement over `paginas`: the worst of a few starts of each, since one bad start is what a user sees. */
+export function crearMedicionDesplazamiento(paginas: readonly PaginaDesplazamiento[]): Medicion {
+  return {
+    nombre: "layout shift",
+    async medir({ browser, perfil, origen }) {
+      const filas = [];
+      for (const pagina of paginas) {
+        let peor = 0;
+        for (let i = 0; i < VECES; i++) {
+          const { page, cerrar } = await abrir(browser, perfil);
+          await contarDesplazamientos(page.context());
+          await page.goto(origen + pagina.ruta);
+          await esperarTodoListo(page, 60_000);
+          await page.waitForTimeout(1000);
+          peor = Math.max(peor, await leerDesplazamiento(page));
+          await cerrar();
+        }
+        filas.push({
+          medida: `${pagina.nombre}: layout shift to ready + 1 s (worst of ${VECES})`,
+          valor: Math.round(peor * 10_000) / 10_000,
+          presupuesto: PRESUPUESTO_DESPLAZAMIENTO,
+          dentro: peor <= PRESUPUESTO_DESPLAZAMIENTO,
+        });
       }
-      filas.push({
-        medida: `${pantalla.nombre}: layout shift to ready + 1 s (worst of ${RONDAS})`,
-        valor: Math.round(peor * 10000) / 10000,
-        presupuesto: 0.01,
-        dentro: peor <= 0.01,
-      });
-    }
-    return filas;
-  },
-};
+      return filas;
+    },
+  };
+}
+
+export const desplazamiento = crearMedicionDesplazamiento(PAGINAS_DESPLAZAMIENTO);

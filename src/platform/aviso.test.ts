@@ -56,6 +56,19 @@ describe("the transient notice", () => {
     expect(raiz.hidden).toBe(false);
   });
 
+  it("says each notice through a live region that stays in the page while the notice comes and goes", () => {
+    const { raiz, aviso } = montar();
+    const voz = document.querySelector('[role="status"]');
+    expect(voz?.textContent).toBe("");
+    aviso.mostrar("Espere", "Cargando productos", 7);
+    expect(voz?.textContent).toBe("Espere. Cargando productos");
+    expect(raiz.contains(voz)).toBe(false);
+    vi.advanceTimersByTime(7000);
+    expect(raiz.hidden).toBe(true);
+    expect(voz?.isConnected).toBe(true);
+    expect(voz?.textContent).toBe("");
+  });
+
   it("stops reacting once its propietario is disposed", () => {
     const { raiz, aviso, propietario } = montar();
     aviso.mostrar("Espere", "Cargando productos", 7);

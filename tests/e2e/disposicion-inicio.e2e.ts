@@ -21,7 +21,9 @@ test.beforeEach(async ({ context }, info) => {
 function cajas(frame: Frame, selector: string) {
   return frame
     .locator(selector)
-    .evaluateAll((es) => es.filter((e) => e.checkVisibility()).map((e) => e.getBoundingClientRect().toJSON()));
+    .evaluateAll((es) =>
+      es.filter((e) => e.checkVisibility()).map((e) => e.getBoundingClientRect().toJSON()),
+    );
 }
 
 async function portadasDecodificadas(frame: Frame): Promise<void> {
@@ -61,7 +63,9 @@ for (const tamano of TAMANOS) {
           const caja = img.getBoundingClientRect();
           const escala = Math.min(caja.width / img.naturalWidth, caja.height / img.naturalHeight);
           const derecha = caja.left + (caja.width + img.naturalWidth * escala) / 2;
-          return cinta.left < derecha - 0.5 ? [`${img.alt}: ribbon at ${cinta.left}, picture to ${derecha}`] : [];
+          return cinta.left < derecha - 0.5
+            ? [`${img.alt}: ribbon at ${cinta.left}, picture to ${derecha}`]
+            : [];
         }),
       );
       expect(solapes).toEqual([]);
