@@ -71,9 +71,14 @@ for (const tamano of TAMANOS) {
       expect(solapes).toEqual([]);
       const tiles = await cajas(inicio, ".tile");
       expect(new Set(tiles.map((t) => Math.round(t.top))).size, "typology tiles in one row").toBe(1);
-      for (const atajo of await cajas(inicio, ".atajo")) {
-        expect(atajo.height, "a series shortcut on one line").toBeLessThanOrEqual(45);
-      }
+      const lineas = await inicio.locator(".atajo").evaluateAll((as) =>
+        as.map((a) => {
+          const rango = document.createRange();
+          rango.selectNodeContents(a);
+          return `${a.textContent}: ${rango.getClientRects().length}`;
+        }),
+      );
+      expect(lineas.filter((l) => !l.endsWith(": 1")), "series shortcuts on one line each").toEqual([]);
 
       await inicio.locator("#prod_b .tarjeta-boton").tap();
       expect(await faltasDeCaja(inicio, "#singleproduct")).toEqual([]);
