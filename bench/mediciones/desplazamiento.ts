@@ -23,6 +23,8 @@ export const PAGINAS_DESPLAZAMIENTO: readonly PaginaDesplazamiento[] = [
   { nombre: "home screen (contentindex)", ruta: "contentindex.html" },
   { nombre: "all products (main)", ruta: "main.html" },
   { nombre: "authors (autores)", ruta: "autores.html" },
+  { nombre: "series", ruta: "series.html" },
+  { nombre: "typology (tipologia)", ruta: "tipologia.html" },
 ];
 
 /** The most a page may shift from navigation to a second after ready. */
