@@ -1,10 +1,14 @@
 /** Every measurement the benchmark runs after the screens' time to `ready`, in this order. */
 import type { Medicion } from "./medicion";
 import { arranqueShell } from "./mediciones/arranque-shell";
+import { busquedaLatencia } from "./mediciones/busqueda-latencia";
+import { busquedaPrimeraPagina } from "./mediciones/busqueda-primera-pagina";
+import { busquedaRelevancia } from "./mediciones/busqueda-relevancia";
 import { desplazamiento } from "./mediciones/desplazamiento";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { shellOcioso } from "./mediciones/shell-ocioso";
+import { sugerenciasPulsacion } from "./mediciones/sugerencias-pulsacion";
 import { tareasLargas } from "./mediciones/tareas-largas";
 import { toqueFaceta } from "./mediciones/toque-faceta";
 import { toqueLetra } from "./mediciones/toque-letra";
@@ -18,4 +22,8 @@ export const MEDICIONES: readonly Medicion[] = [
   toqueLetra,
   toqueFaceta,
   desplazamiento,
+  busquedaPrimeraPagina,
+  busquedaLatencia,
+  sugerenciasPulsacion,
+  busquedaRelevancia,
 ];

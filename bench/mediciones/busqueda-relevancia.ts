@@ -123,13 +123,17 @@ export function tablaRelevancia(registros: readonly Producto[]): Fila[] {
 
 const RAIZ = resolve(import.meta.dirname, "..", "..", process.env.OUT_DIR ?? "dist");
 
+/** The records of the built app's catalogue. */
+export function leerCatalogoConstruido(): Producto[] {
+  const texto = readFileSync(resolve(RAIZ, "data", "json_catalogo_productos.json"), "utf8");
+  return [...(aCatalogo(JSON.parse(texto)) ?? [])];
+}
+
 /** Runs in Node on the built catalogue; once, since relevance does not depend on the device. */
 export const busquedaRelevancia: Medicion = {
   nombre: "search relevance",
   async medir({ perfil }) {
     if (perfil.cpu !== 1) return [];
-    const texto = readFileSync(resolve(RAIZ, "data", "json_catalogo_productos.json"), "utf8");
-    const registros = aCatalogo(JSON.parse(texto)) ?? [];
-    return tablaRelevancia(registros);
+    return tablaRelevancia(leerCatalogoConstruido());
   },
 };

@@ -109,22 +109,24 @@ function arrancar(doc: Document): void {
     if (pintado && leido) marcarListo(doc);
   };
 
-  // 1. The catalogue feeds the panel and the suggestions; it is not waited for.
+  // 1. The catalogue feeds the panel and the suggestions; it is not waited for. Its read begins
+  // once the first results are painted, so its twenty megabytes do not hold up the index's.
   let ocultos: Catalogo = [];
-  void leerCatalogo(
-    `../${RUTA_CATALOGO}`,
-    (catalogo) => {
-      ocultos = catalogo;
-      llenarOpciones(vista.lista, catalogo.map(opcionBuscador));
-      crearSugerencias(vista.consulta, vista.lista, propietario);
-    },
-    {
-      alTerminar: () => {
-        leido = true;
-        quizaListo();
+  const leerOcultos = () =>
+    void leerCatalogo(
+      `../${RUTA_CATALOGO}`,
+      (catalogo) => {
+        ocultos = catalogo;
+        llenarOpciones(vista.lista, catalogo.map(opcionBuscador));
+        crearSugerencias(vista.consulta, vista.lista, propietario);
       },
-    },
-  );
+      {
+        alTerminar: () => {
+          leido = true;
+          quizaListo();
+        },
+      },
+    );
 
   // 2, 3. The keys are read once, before anything here writes them.
   const showcredits = almacen.read("showcredits");
@@ -138,7 +140,7 @@ function arrancar(doc: Document): void {
   win.requestAnimationFrame(() => {
     win.performance.mark("resultados");
     pintado = true;
-    quizaListo();
+    leerOcultos();
   });
 
   propietario.escuchar(vista.resultados, "click", (evento) => {

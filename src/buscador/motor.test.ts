@@ -53,6 +53,11 @@ describe("term processing", () => {
     expect(ids("selv")[0]).toBe("20");
   });
 
+  it("matches a common small word only as typed, and still finds it alone", () => {
+    expect(ids("el")).toEqual(["21"]);
+    expect(ids("de la selva")[0]).toBe("20");
+  });
+
   it("does not index the description's break tags", () => {
     expect(ids("br")).toEqual([]);
   });

@@ -2,7 +2,7 @@
 import MiniSearch, { type Options, type SearchOptions } from "minisearch";
 import type { Producto } from "../catalog/producto";
 import { bloqueResenna } from "../catalog/resenna";
-import { procesarTermino } from "./terminos";
+import { PALABRAS_VACIAS, procesarTermino } from "./terminos";
 
 /** One match: the product's `id` and the index words that matched, to be marked in the entry. */
 export interface Resultado {
@@ -29,26 +29,44 @@ export const PESOS_CAMPOS = {
 
 const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 
-// Short words are matched as typed: a typo allowance on them would match half the catalogue.
-const BUSQUEDA: SearchOptions = {
-  boost: PESOS_CAMPOS,
-  prefix: (termino) => termino.length >= 3,
-  fuzzy: (termino) => (termino.length >= 5 ? 1 : false),
-  combineWith: "OR",
-};
+const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
 
-/** The engine's settings: our term processing on both sides; descriptions without their break tags. */
-export const OPCIONES_MOTOR: Options<Producto> = {
-  idField: "id",
-  fields: CAMPOS,
-  storeFields: [],
-  processTerm: procesarTermino,
-  extractField: (registro, campo) => {
-    const valor = registro[campo as keyof Producto] ?? "";
-    return campo === "resenna" ? bloqueResenna(valor) : valor;
-  },
-  searchOptions: BUSQUEDA,
-};
+// Words are runs of letters and digits: the bars of a suggestion and any other sign separate them.
+const ENTRE_PALABRAS = /[^\p{L}\p{N}]+/u;
+
+/**
+ * The engine's settings: our words and term processing on both sides, descriptions without their
+ * break tags. Every word indexed goes into `vocabulario`, so a query word spelt as the catalogue
+ * spells it skips the typo allowance, the costliest part of a search.
+ */
+export function opcionesMotor(vocabulario: Set<string>): Options<Producto> {
+  // Short and common words are matched as typed: a prefix or typo allowance on them would match
+  // half the catalogue.
+  const busqueda: SearchOptions = {
+    boost: PESOS_CAMPOS,
+    boostTerm: (termino) => (esVacia(termino) ? 0.2 : 1),
+    prefix: (termino) => termino.length >= 3 && !esVacia(termino),
+    fuzzy: (termino) => (termino.length >= 5 && !vocabulario.has(termino) ? 1 : false),
+    processTerm: procesarTermino,
+    combineWith: "OR",
+  };
+  return {
+    idField: "id",
+    fields: CAMPOS,
+    storeFields: [],
+    tokenize: (texto) => texto.split(ENTRE_PALABRAS),
+    processTerm: (palabra) => {
+      const termino = procesarTermino(palabra);
+      if (termino !== null) vocabulario.add(termino);
+      return termino;
+    },
+    extractField: (registro, campo) => {
+      const valor = registro[campo as keyof Producto] ?? "";
+      return campo === "resenna" ? bloqueResenna(valor) : valor;
+    },
+    searchOptions: busqueda,
+  };
+}
 
 // An id, then one or two bars: what the shell's clean-up leaves of a chosen suggestion.
 const ID_DELANTE = /^\s*(\d+)\|{1,2}/;
@@ -66,7 +84,7 @@ export function idDelante(consulta: string): { id: string; resto: string } | und
  * chosen in the shell reaches this screen with its name cut, but never with its id cut.
  */
 export function crearMotor(registros: readonly Producto[]): Motor {
-  const indice = new MiniSearch<Producto>(OPCIONES_MOTOR);
+  const indice = new MiniSearch<Producto>(opcionesMotor(new Set()));
   const ids = new Set<string>();
   const unicos: Producto[] = [];
   for (const registro of registros) {

@@ -32,7 +32,7 @@ export interface Sugerencias {
 }
 
 /** How many matching options the open list holds at most; it scrolls within its 150 px. */
-export const MAXIMO_SUGERENCIAS = 50;
+export const MAXIMO_SUGERENCIAS = 12;
 
 // Keeps the list inside the screen on a narrow phone, where the input itself is narrow.
 const ANCHO_MINIMO_PX = 280;
@@ -110,6 +110,9 @@ export function crearSugerencias(
 
   let mostradas: Coincidencia[] = [];
   let activa = -1;
+  // Only a list the user has scrolled needs its scroll put back; setting it always would force a
+  // layout on every keystroke.
+  let desplazada = false;
 
   function colocar(): void {
     const caja = (lista.offsetParent ?? input.parentElement ?? input).getBoundingClientRect();
@@ -170,7 +173,10 @@ export function crearSugerencias(
       input.setAttribute("aria-expanded", "true");
       colocar();
     }
-    lista.scrollTop = 0;
+    if (desplazada) {
+      lista.scrollTop = 0;
+      desplazada = false;
+    }
   }
 
   function actualizar(): void {
@@ -186,6 +192,9 @@ export function crearSugerencias(
   }
 
   propietario.escuchar(input, "input", actualizar);
+  propietario.escuchar(lista, "scroll", () => {
+    desplazada = true;
+  });
   propietario.escuchar(input, "blur", cerrar);
   propietario.escuchar(input, "keydown", (evento) => {
     const tecla = (evento as KeyboardEvent).key;
