@@ -4,6 +4,7 @@ import { buscarPorId, type Catalogo, type Producto } from "../catalog/producto";
 import { montarFichaProducto } from "../panel/ficha-producto";
 import { apilarAtras } from "../platform/atras";
 import { marcarListo } from "../platform/elementos";
+import { leerSinCache } from "../platform/leer-sin-cache";
 import { abrirPantalla } from "../platform/pantallas";
 import { crearPropietarioDePantalla, type Propietario } from "../platform/propietario";
 import { crearSugerencias, llenarOpciones } from "../platform/sugerencias";
@@ -126,6 +127,7 @@ function arrancar(doc: Document): void {
           quizaListo();
         },
       },
+      leerSinCache,
     );
 
   // 2, 3. The keys are read once, before anything here writes them.

@@ -1,5 +1,6 @@
 /** The header search of the shell: focus, launch, and the suggestions once the catalogue is read. */
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
+import { leerSinCache } from "../../platform/leer-sin-cache";
 import { abrirPantalla } from "../../platform/pantallas";
 import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
@@ -64,11 +65,16 @@ export function iniciarBusquedaCabecera(
   }
 
   trasPantallaInicial(doc, propietario, () => {
-    void leerCatalogo(RUTA_CATALOGO, (catalogo) => {
-      const lista = doc.getElementById("mylist");
-      if (!(lista instanceof HTMLDataListElement)) return;
-      llenarOpciones(lista, catalogo.map(opcionCabecera));
-      for (const { input } of controles) widgets.push(crearSugerencias(input, lista, propietario));
-    });
+    void leerCatalogo(
+      RUTA_CATALOGO,
+      (catalogo) => {
+        const lista = doc.getElementById("mylist");
+        if (!(lista instanceof HTMLDataListElement)) return;
+        llenarOpciones(lista, catalogo.map(opcionCabecera));
+        for (const { input } of controles) widgets.push(crearSugerencias(input, lista, propietario));
+      },
+      {},
+      leerSinCache,
+    );
   });
 }
