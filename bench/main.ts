@@ -98,7 +98,7 @@ async function main(): Promise<void> {
     server.close();
   }
   console.table(resultados);
-  const salida = resolve(import.meta.dirname, "results.json");
+  const salida = resolve(import.meta.dirname, process.env.BENCH_RESULTADOS ?? "results.json");
   writeFileSync(
     salida,
     `${JSON.stringify({ fecha: new Date().toISOString(), runs: RUNS, resultados }, null, 2)}\n`,
