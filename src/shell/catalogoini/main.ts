@@ -19,6 +19,7 @@ import { pintarCreditos } from "../creditos/view";
 import {
   AVISO_CARGA,
   avisoPedido,
+  cambioEnCurso,
   cambioPedido,
   elegirEntrada,
   RESETS_ARRANQUE,
@@ -44,11 +45,10 @@ function arrancar(doc: Document): void {
   const etiquetaInicio = parte(secciones.elemento("main"), ".etiqueta-menu");
 
   function Actualizar_Section(): void {
-    const cambio = cambioPedido(
-      almacen.read("muestrainicio"),
-      almacen.read("serie"),
-      almacen.read("tipologia"),
-    );
+    const muestrainicio = almacen.read("muestrainicio");
+    // An idle tick reads one key, not three: a read of the store is most of what a tick costs.
+    if (!cambioEnCurso(muestrainicio)) return;
+    const cambio = cambioPedido(muestrainicio, almacen.read("serie"), almacen.read("tipologia"));
     if (!cambio) return;
     etiquetaInicio.textContent = cambio.etiqueta;
     secciones.mostrar(cambio.seccion);

@@ -133,6 +133,11 @@ const FIN_PETICION: readonly Escritura[] = [
   ["tipologia", "0"],
 ];
 
+/** Whether the home screen has asked for a switch; without one the targets mean nothing. */
+export function cambioEnCurso(muestrainicio: string | undefined): boolean {
+  return muestrainicio === "1";
+}
+
 /**
  * One tick of `Actualizar_Section`. With both targets flagged the typology switch comes second and
  * so is the one left showing.
@@ -142,7 +147,7 @@ export function cambioPedido(
   serie: string | undefined,
   tipologia: string | undefined,
 ): CambioPedido | undefined {
-  if (muestrainicio !== "1") return undefined;
+  if (!cambioEnCurso(muestrainicio)) return undefined;
   if (tipologia === "1") return { seccion: "tipologia", etiqueta: "Tipología", escrituras: FIN_PETICION };
   if (serie === "1") return { seccion: "series", etiqueta: "Series", escrituras: FIN_PETICION };
   return undefined;
