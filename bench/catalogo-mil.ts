@@ -13,7 +13,8 @@ import { jsonAscii } from "../tools/muestra/json-ascii";
 export function multiplicarCatalogo(muestra: readonly Producto[], veces: number): Producto[] {
   const catalogo: Producto[] = [];
   for (let copia = veces - 1; copia >= 0; copia--) {
-    for (const producto of muestra) catalogo.push({ ...producto, id: String(Number(producto.id) + 1000 * copia) });
+    for (const producto of muestra)
+      catalogo.push({ ...producto, id: String(Number(producto.id) + 1000 * copia) });
   }
   return catalogo;
 }

@@ -76,7 +76,7 @@ export const lectorSolo: Medicion = {
     }
     const { page, cerrar } = await abrir(browser, perfil);
     await page.goto(origen + PAGINA_VACIA);
-    const { tareaMs } = await tareaMasLarga(browser, page, () => leerEnPagina(page));
+    const { tareaGuionMs } = await tareaMasLarga(browser, page, () => leerEnPagina(page));
     await cerrar();
     const ratio = mediana(lector) / mediana(suelo);
     return [
@@ -87,7 +87,7 @@ export const lectorSolo: Medicion = {
         ratio: redondear(ratio, 2),
         presupuesto: PRESUPUESTO,
         dentro: ratio <= PRESUPUESTO,
-        tareaMasLargaMs: redondear(tareaMs),
+        tareaMasLargaMs: redondear(tareaGuionMs),
       },
     ];
   },

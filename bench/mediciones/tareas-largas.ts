@@ -14,22 +14,26 @@ export const tareasLargas: Medicion = {
     const filas = [];
     for (const pantalla of PANTALLAS) {
       const tareas: number[] = [];
+      const deGuion: number[] = [];
       // Tracing is heavy; a few rounds show the worst case well enough.
       for (let i = 0; i < Math.min(RONDAS, 3); i++) {
         const { page, cerrar } = await abrir(browser, perfil);
-        const { tareaMs } = await tareaMasLarga(browser, page, async () => {
+        const { tareaMs, tareaGuionMs } = await tareaMasLarga(browser, page, async () => {
           await page.goto(origen + pantalla.ruta);
           await esperarListo(page);
           await page.waitForTimeout(500);
         });
         await cerrar();
         tareas.push(tareaMs);
+        deGuion.push(tareaGuionMs);
       }
       const peor = Math.max(...tareas);
       filas.push({
         medida: `${pantalla.nombre}: longest task to ready + 500 ms`,
         ms: redondear(mediana(tareas)),
         peorMs: redondear(peor),
+        conGuionMs: redondear(mediana(deGuion)),
+        conGuionPeorMs: redondear(Math.max(...deGuion)),
         presupuesto: PRESUPUESTO_MS,
         dentro: peor <= PRESUPUESTO_MS,
       });
