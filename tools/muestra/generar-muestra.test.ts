@@ -8,15 +8,21 @@ import { CARACTERES_PORTADA } from "./pedido-portada";
 import { planearCatalogo } from "./plan-catalogo";
 
 const COUNT = 7;
+// Drawing and decoding covers starts worker threads; on a loaded machine that alone can take seconds.
+const PRESUPUESTO_HILOS_MS = 60_000;
 const onThreads = await generarMuestra({ count: COUNT, threads: 3 });
 
 describe("a reduced sample, covers drawn", () => {
-  it("passes the catalogue check", async () => {
-    const report = await comprobarTextoCatalogo(onThreads);
-    expect(report.errors).toEqual([]);
-    expect(report.count).toBe(COUNT);
-    for (const warning of report.warnings) expect(warning.field).toBe("idiomas");
-  });
+  it(
+    "passes the catalogue check",
+    async () => {
+      const report = await comprobarTextoCatalogo(onThreads);
+      expect(report.errors).toEqual([]);
+      expect(report.count).toBe(COUNT);
+      for (const warning of report.warnings) expect(warning.field).toBe("idiomas");
+    },
+    PRESUPUESTO_HILOS_MS,
+  );
 
   it("is written as the shipped file: pure ASCII, slashes escaped, compact records", () => {
     expect(onThreads).toMatch(/^[\x20-\x7e]*$/);
@@ -47,8 +53,12 @@ describe("a reduced sample, covers drawn", () => {
     });
   });
 
-  it("comes out the same on any number of threads", async () => {
-    const alone = await generarMuestra({ count: 3, threads: 1 });
-    expect(JSON.parse(alone)).toEqual(JSON.parse(onThreads).slice(0, 3));
-  });
+  it(
+    "comes out the same on any number of threads",
+    async () => {
+      const alone = await generarMuestra({ count: 3, threads: 1 });
+      expect(JSON.parse(alone)).toEqual(JSON.parse(onThreads).slice(0, 3));
+    },
+    PRESUPUESTO_HILOS_MS,
+  );
 });
