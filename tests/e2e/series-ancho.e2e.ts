@@ -108,3 +108,26 @@ test("the large panel replaces the browsing view and Atrás brings it back as it
   );
   await esperarIconos(panel, { serie: [], tipologia: [], idiomas: [] });
 });
+
+test("each layout keeps its state across a width change", async ({ page, context }) => {
+  await abrirFacetas(page, context, "series.html", { filtraPor: "Naturaleza y Medioambiente" });
+  await page.getByRole("button", { name: "Animales", exact: true }).click();
+  expect(await tarjetasVisibles(page)).toEqual(["41", "27"]);
+
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(page.locator("#slist")).toBeVisible();
+  await page.locator("#slist .fila-faceta-boton", { hasText: "Infantiles" }).click();
+  await expect(page.locator('#tlistprod .fila-producto[data-id="38"]')).toBeVisible();
+
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(page.locator("#navegacion")).toBeVisible();
+  expect(await tarjetasVisibles(page)).toEqual(["41", "27"]);
+  await expect(page.getByRole("button", { name: "Animales", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(page.locator("#tlistprod")).toBeVisible();
+  await expect(page.locator("#slist")).toBeHidden();
+});
