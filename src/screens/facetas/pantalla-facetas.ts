@@ -17,7 +17,8 @@ import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
 import { type CampoFaceta, contarProductos, filasDe, primerosVisibles, type Visibles } from "./model";
 import {
   aplicarVisibles,
-  construirProductos,
+  construirFilasProducto,
+  construirTarjetas,
   type EntradaConstruida,
   type ImagenConstruida,
   mostrarListaFacetas,
@@ -35,9 +36,11 @@ export interface Rejilla {
 }
 
 /**
- * Builds the cards and rows once, with the first visibility the screen decided. Only the first
- * screenful of visible cards gets its cover at once (none while the grid is not shown); every
- * other card gets its cover when it nears the view.
+ * Builds the cards and rows once, with the first visibility the screen decided, and hands the grid
+ * to `alConstruir`. The cards up to the last of the first screenful come first and are painted on
+ * their own, with their covers set at once; the other cards and the rows follow in a task after
+ * that frame, and their covers are set as their cards near the view. On a narrow screen no cover
+ * is set at once, since the grid is not on show.
  */
 export function construirRejilla(
   vista: VistaFacetas,
@@ -45,17 +48,22 @@ export function construirRejilla(
   registros: Catalogo,
   campo: CampoFaceta,
   visiblesIniciales: Visibles,
-): Rejilla {
+  alConstruir: (rejilla: Rejilla) => void,
+): void {
   const win = vista.doc.defaultView ?? window;
-  const ancha = win.matchMedia(CONSULTA_ANCHA).matches;
-  construirProductos(vista, registros, {
+  const inmediatas = win.matchMedia(CONSULTA_ANCHA).matches
+    ? primerosVisibles(visiblesIniciales, PORTADAS_INMEDIATAS)
+    : new Set<number>();
+  const opciones = {
     linea: campo,
     visibles: visiblesIniciales,
-    inmediatas: ancha ? primerosVisibles(visiblesIniciales, PORTADAS_INMEDIATAS) : new Set(),
+    inmediatas,
     alaVista: crearPortadasALaVista(win, propietario),
-  });
+  };
+  const corte = Math.max(-1, ...inmediatas) + 1;
+  construirTarjetas(vista, registros, opciones, 0, corte);
   let actuales = visiblesIniciales;
-  return {
+  const rejilla: Rejilla = {
     registros,
     visibles: () => actuales,
     aplicar(visibles) {
@@ -63,7 +71,21 @@ export function construirRejilla(
       aplicarVisibles(vista.tarjetas, visibles);
     },
   };
+  let construida = false;
+  const construirResto = () => {
+    if (construida) return;
+    construida = true;
+    construirTarjetas(vista, registros, opciones, corte, registros.length);
+    construirFilasProducto(vista, registros, campo);
+    alConstruir(rejilla);
+  };
+  win.requestAnimationFrame(() => propietario.tras(0, construirResto));
+  // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
+  propietario.tras(ESPERA_SIN_FOTOGRAMA_MS, construirResto);
 }
+
+/** How long the rest of the grid waits for the first screenful's frame before it is built anyway. */
+const ESPERA_SIN_FOTOGRAMA_MS = 100;
 
 /** Opens the large panel from a card, in place of the whole browsing view. */
 function abrirDesdeTarjeta(vista: VistaFacetas, tarjeta: ElementoProducto): void {
@@ -158,17 +180,22 @@ export interface ArranqueFacetas {
   readonly campo: CampoFaceta;
   /** Wires what responds before the catalogue is read, beside cards, rows and back controls. */
   readonly antesDeLeer?: (propietario: Propietario, almacen: AlmacenEstado) => void;
-  /** Builds the grid from the catalogue and wires what only works with it. */
+  /**
+   * Builds the grid from the catalogue (`construirRejilla`), wires what only works with it, and
+   * then calls `listo` with it.
+   */
   readonly alLlegarCatalogo: (
     registros: Catalogo,
     propietario: Propietario,
     almacen: AlmacenEstado,
-  ) => Rejilla;
+    listo: (rejilla: Rejilla) => void,
+  ) => void;
 }
 
 /**
  * Starts a facet screen: its poll and the shell's loading notice first, then cards, rows and back
- * controls, then the catalogue read; when the read has ended, successful or not, the count lines.
+ * controls, then the catalogue read; when the lists are built, or at once after a failed read, the
+ * count lines.
  */
 export function iniciarPantallaFacetas(vista: VistaFacetas, arranque: ArranqueFacetas): void {
   const win = vista.doc.defaultView ?? window;
@@ -179,17 +206,14 @@ export function iniciarPantallaFacetas(vista: VistaFacetas, arranque: ArranqueFa
   almacen.write("cargate", "1");
   conectarProductos(vista, propietario);
   arranque.antesDeLeer?.(propietario, almacen);
-  let rejilla: Rejilla | undefined;
+  const terminar = (rejilla: Rejilla | undefined) => {
+    ponerCuentas(vista, rejilla, arranque.campo);
+    marcarListo(vista.doc);
+  };
   void leerCatalogo(
     RUTA_CATALOGO,
-    (registros) => {
-      rejilla = arranque.alLlegarCatalogo(registros, propietario, almacen);
-    },
-    {
-      alTerminar: () => {
-        ponerCuentas(vista, rejilla, arranque.campo);
-        marcarListo(vista.doc);
-      },
-    },
+    (registros) => arranque.alLlegarCatalogo(registros, propietario, almacen, terminar),
+    // A successful read ends once the screen has built its lists.
+    { alTerminar: (exito) => exito || terminar(undefined) },
   );
 }

@@ -143,17 +143,19 @@ export interface OpcionesProductos {
   readonly alaVista: PortadasALaVista;
 }
 
-/** Builds one card and one row per record, in catalogue order, with the cards' first visibility. */
-export function construirProductos(
+/** Builds the cards of records `desde` to `hasta` (excluded), after those built before. */
+export function construirTarjetas(
   vista: VistaFacetas,
   catalogo: Catalogo,
   opciones: OpcionesProductos,
+  desde: number,
+  hasta: number,
 ): void {
-  const { doc } = vista;
-  const tarjetas = doc.createDocumentFragment();
-  const filas = doc.createDocumentFragment();
-  catalogo.forEach((producto, i) => {
-    const tarjeta = crearTarjetaProducto(doc, producto, {
+  const tarjetas = vista.doc.createDocumentFragment();
+  for (let i = desde; i < hasta; i++) {
+    const producto = catalogo[i];
+    if (!producto) continue;
+    const tarjeta = crearTarjetaProducto(vista.doc, producto, {
       linea: opciones.linea,
       inmediata: opciones.inmediatas.has(i),
       alaVista: opciones.alaVista,
@@ -162,13 +164,20 @@ export function construirProductos(
     vista.tarjetas.push(tarjeta);
     vista.porRaiz.set(tarjeta.raiz, tarjeta);
     tarjetas.append(tarjeta.raiz);
-    const fila = crearFilaProducto(doc, producto, opciones.linea);
+  }
+  vista.rejilla.append(tarjetas);
+}
+
+/** Builds one row per record of the small product list, in catalogue order. */
+export function construirFilasProducto(vista: VistaFacetas, catalogo: Catalogo, linea: SegundaLinea): void {
+  const filas = vista.doc.createDocumentFragment();
+  for (const producto of catalogo) {
+    const fila = crearFilaProducto(vista.doc, producto, linea);
     vista.filasProducto.push(fila);
     vista.porRaiz.set(fila.raiz, fila);
     if (!vista.filaPorId.has(producto.id)) vista.filaPorId.set(producto.id, fila);
     filas.append(fila.raiz);
-  });
-  vista.rejilla.append(tarjetas);
+  }
   vista.listaProductos.append(filas);
 }
 

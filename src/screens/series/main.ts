@@ -40,7 +40,7 @@ function iniciarSeries(vista: VistaSeries): void {
         mostrarFilaPestanas(vista, imagen.valor);
         almacen.write("filtraPor", imagen.valor);
       }),
-    alLlegarCatalogo: (registros, propietario, almacen) => {
+    alLlegarCatalogo: (registros, propietario, almacen, listo) => {
       // Every start shows the first series, then the one `filtraPor` names, if it names one.
       let visibles = porSerie(
         registros.map(() => true),
@@ -53,24 +53,30 @@ function iniciarSeries(vista: VistaSeries): void {
         mostrarFilaPestanas(vista, inicial);
         visibles = porSerie(visibles, registros, inicial);
       }
-      const rejilla = construirRejilla(vista, propietario, registros, "serie", visibles);
-
-      for (const fila of vista.filasPestanas) {
-        for (const pestana of fila.pestanas) {
-          propietario.escuchar(pestana.boton, "click", () => {
-            marcarPestana(fila, pestana);
-            seleccionar(new Set([...seleccion, fila.fila.serie]));
-            rejilla.aplicar(
-              filtrarColeccion(rejilla.visibles(), registros, serie, pestana.pestana.valor, fila.fila.grupo),
-            );
-          });
+      construirRejilla(vista, propietario, registros, "serie", visibles, (rejilla) => {
+        for (const fila of vista.filasPestanas) {
+          for (const pestana of fila.pestanas) {
+            propietario.escuchar(pestana.boton, "click", () => {
+              marcarPestana(fila, pestana);
+              seleccionar(new Set([...seleccion, fila.fila.serie]));
+              rejilla.aplicar(
+                filtrarColeccion(
+                  rejilla.visibles(),
+                  registros,
+                  serie,
+                  pestana.pestana.valor,
+                  fila.fila.grupo,
+                ),
+              );
+            });
+          }
         }
-      }
-      conectarEntradas(vista, propietario, ({ entrada }) =>
-        rejilla.aplicar(porSerie(rejilla.visibles(), registros, entrada.valor)),
-      );
-      conectarFilas(vista, propietario, rejilla, "serie");
-      return rejilla;
+        conectarEntradas(vista, propietario, ({ entrada }) =>
+          rejilla.aplicar(porSerie(rejilla.visibles(), registros, entrada.valor)),
+        );
+        conectarFilas(vista, propietario, rejilla, "serie");
+        listo(rejilla);
+      });
     },
   });
 }

@@ -23,23 +23,23 @@ function iniciarTipologia(vista: VistaFacetas): void {
     sondeo: CargarT,
     campo: "tipologia",
     // Nothing but cards, rows and back controls responds before the catalogue has arrived.
-    alLlegarCatalogo: (registros, propietario, almacen) => {
+    alLlegarCatalogo: (registros, propietario, almacen, listo) => {
       let visibles: readonly boolean[] = registros.map(() => true);
       const arranque = arranqueTipologia(almacen.read("filtraPor"));
       if (arranque.seleccion) pintarSeleccion(vista, new Set([arranque.seleccion]));
       if (arranque.filtro) visibles = porTipologia(visibles, registros, arranque.filtro);
-      const rejilla = construirRejilla(vista, propietario, registros, "tipologia", visibles);
-
-      conectarImagenes(vista, propietario, ({ imagen }) => {
-        if (!esUnoDe(TIPOLOGIAS_FILTRO, imagen.valor)) return;
-        pintarSeleccion(vista, new Set([imagen.valor]));
-        almacen.write("filtraPor", imagen.valor);
+      construirRejilla(vista, propietario, registros, "tipologia", visibles, (rejilla) => {
+        conectarImagenes(vista, propietario, ({ imagen }) => {
+          if (!esUnoDe(TIPOLOGIAS_FILTRO, imagen.valor)) return;
+          pintarSeleccion(vista, new Set([imagen.valor]));
+          almacen.write("filtraPor", imagen.valor);
+        });
+        conectarEntradas(vista, propietario, ({ entrada }) =>
+          rejilla.aplicar(porTipologia(rejilla.visibles(), registros, entrada.valor)),
+        );
+        conectarFilas(vista, propietario, rejilla, "tipologia");
+        listo(rejilla);
       });
-      conectarEntradas(vista, propietario, ({ entrada }) =>
-        rejilla.aplicar(porTipologia(rejilla.visibles(), registros, entrada.valor)),
-      );
-      conectarFilas(vista, propietario, rejilla, "tipologia");
-      return rejilla;
     },
   });
 }
