@@ -55,6 +55,9 @@ test("the large panel shows a name that looks like markup as text, and Atrás re
   context,
 }) => {
   await abrirFacetas(page, context, "tipologia.html", { filtraPor: "Audiovisual" });
+  await page.locator('#result .tarjeta-producto[data-id="28"]').scrollIntoViewIfNeeded();
+  const desplazada = await page.evaluate(() => window.scrollY);
+  expect(desplazada).toBeGreaterThan(0);
   const tarjeta = page.locator('#result .tarjeta-producto[data-id="35"]');
   await expect(tarjeta.locator('[data-tarjeta="linea"]')).toHaveText("Audiovisual");
   await expect(tarjeta.locator('[data-tarjeta="tipologia"]')).toBeHidden();
@@ -69,8 +72,10 @@ test("the large panel shows a name that looks like markup as text, and Atrás re
     tipologia: ["audiovisualp"],
     idiomas: ["espanol", "ingles"],
   });
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await page.locator("#volverseries").click();
   await expect(page.locator("#navegacion")).toBeVisible();
+  expect(await page.evaluate(() => window.scrollY)).toBe(desplazada);
   expect(await tarjetasVisibles(page)).toEqual(["43", "42", "37", "36", "35", "31", "28", "27"]);
   expect(await imagenesSeleccionadas(page, "tipologialist")).toEqual(["Seleccionar Audiovisual"]);
   await esperarIconos(panel, { serie: [], tipologia: [], idiomas: [] });

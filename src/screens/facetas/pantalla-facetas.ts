@@ -12,7 +12,7 @@ import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { etiquetaCuenta } from "../comun/model";
-import type { ElementoProducto } from "../comun/tarjetas";
+import { crearMemoriaDesplazamiento } from "../comun/pantalla-letras";
 import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
 import { type CampoFaceta, contarProductos, filasDe, primerosVisibles, type Visibles } from "./model";
 import {
@@ -87,32 +87,36 @@ export function construirRejilla(
 /** How long the rest of the grid waits for the first screenful's frame before it is built anyway. */
 const ESPERA_SIN_FOTOGRAMA_MS = 100;
 
-/** Opens the large panel from a card, in place of the whole browsing view. */
-function abrirDesdeTarjeta(vista: VistaFacetas, tarjeta: ElementoProducto): void {
-  // The description comes from the small list's row of the same record id.
-  const resenna = vista.filaPorId.get(tarjeta.producto.id)?.producto.resenna ?? tarjeta.producto.resenna;
-  mostrar(vista.navegacion, false);
-  vista.fichaGrande.abrir({ ...tarjeta.producto, resenna }, "bloque");
-}
-
-/** Opens the small panel from a product row, in place of the product list. */
-function abrirDesdeFila(vista: VistaFacetas, fila: ElementoProducto): void {
-  mostrar(vista.listaProductos, false);
-  vista.fichaPequena.abrir(fila.producto, "bloque");
-}
-
 /** Makes cards, product rows and both back controls respond; cards and rows may come later. */
 export function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {
+  const win = vista.doc.defaultView ?? window;
+  // Each panel opens at the top; "Atrás" puts the grid or the list back where the user left it.
+  const memoriaGrande = crearMemoriaDesplazamiento(win);
+  const memoriaPequena = crearMemoriaDesplazamiento(win);
   propietario.escuchar(vista.rejilla, "click", (evento) => {
     const tarjeta = productoTocado(vista, evento, ".tarjeta-producto");
-    if (tarjeta) abrirDesdeTarjeta(vista, tarjeta);
+    if (!tarjeta) return;
+    // The description comes from the small list's row of the same record id.
+    const resenna = vista.filaPorId.get(tarjeta.producto.id)?.producto.resenna ?? tarjeta.producto.resenna;
+    memoriaGrande.guardar();
+    mostrar(vista.navegacion, false);
+    vista.fichaGrande.abrir({ ...tarjeta.producto, resenna }, "bloque");
   });
   propietario.escuchar(vista.listaProductos, "click", (evento) => {
     const fila = productoTocado(vista, evento, ".fila-producto");
-    if (fila) abrirDesdeFila(vista, fila);
+    if (!fila) return;
+    memoriaPequena.guardar();
+    mostrar(vista.listaProductos, false);
+    vista.fichaPequena.abrir(fila.producto, "bloque");
   });
-  vista.fichaGrande.alVolver(propietario, () => mostrar(vista.navegacion, true));
-  vista.fichaPequena.alVolver(propietario, () => mostrar(vista.listaProductos, true));
+  vista.fichaGrande.alVolver(propietario, () => {
+    mostrar(vista.navegacion, true);
+    memoriaGrande.volver();
+  });
+  vista.fichaPequena.alVolver(propietario, () => {
+    mostrar(vista.listaProductos, true);
+    memoriaPequena.volver();
+  });
 }
 
 /** Makes every picture that takes taps, in both layouts, run `alTocar` with its value. */
