@@ -8,6 +8,7 @@ import { desplazamiento } from "./mediciones/desplazamiento";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { shellOcioso } from "./mediciones/shell-ocioso";
+import { sinConexion } from "./mediciones/sin-conexion";
 import { sugerenciasPulsacion } from "./mediciones/sugerencias-pulsacion";
 import { tareasLargas } from "./mediciones/tareas-largas";
 import { toqueFaceta } from "./mediciones/toque-faceta";
@@ -26,4 +27,5 @@ export const MEDICIONES: readonly Medicion[] = [
   busquedaLatencia,
   sugerenciasPulsacion,
   busquedaRelevancia,
+  sinConexion,
 ];

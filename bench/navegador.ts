@@ -8,12 +8,16 @@ export const PERFILES = [
 ] as const;
 export type Perfil = (typeof PERFILES)[number];
 
-/** A page in a fresh browser context, its CPU slowed as the profile says. */
+/**
+ * A page in a fresh browser context, its CPU slowed as the profile says. The app's service worker
+ * is kept out unless asked for: a first visit precaches 40 MB beside the start being measured.
+ */
 export async function abrir(
   browser: Browser,
   perfil: Perfil,
+  serviceWorkers: "allow" | "block" = "block",
 ): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: perfil.viewport });
+  const context = await browser.newContext({ viewport: perfil.viewport, serviceWorkers });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: perfil.cpu });

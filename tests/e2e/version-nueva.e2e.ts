@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { generarServiceWorker } from "../../tools/instalacion/generar-service-worker";
 import { prepararDatos } from "../../tools/preparar-datos";
+import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import { esperarListo } from "./apoyo/catalogo";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
 import { marcoDe } from "./apoyo/shell";
@@ -78,6 +79,7 @@ test("a published catalogue is offered, kept away until accepted, then replaces 
   await expect(oferta).toBeVisible();
   await expect(oferta).toHaveAttribute("role", "status");
   await expect(oferta.locator("p")).toHaveText("Hay una versión nueva del catálogo");
+  await comprobarAccesibilidad(page, ".version-nueva");
   await expect.poll(() => nombreDestacado(page)).toBe(primeroViejo);
   expect(await datosVistos(page)).toEqual({ catalogo: primeroViejo, indice: primeroViejo });
 
