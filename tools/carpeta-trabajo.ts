@@ -6,6 +6,7 @@
  * build removes whatever the killed one left behind.
  */
 import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
+import { constants } from "node:os";
 import { join, resolve } from "node:path";
 
 /** The working folder of one run, and the folder it replaces. */
@@ -32,11 +33,12 @@ export function crearCarpetaTrabajo(destino: string, raiz: string): CarpetaTraba
 }
 
 /**
- * Swaps the new contents in for the destination. Files of the destination that the run did not
- * write are carried over, so only the written ones change.
+ * Swaps the new contents in for the destination. With `escritos`, the files of the destination
+ * that the run did not write are carried over, so only the written ones change; without, the
+ * new contents replace the old whole.
  */
-export function instalarCarpeta(carpeta: CarpetaTrabajo, escritos: readonly string[]): void {
-  if (existsSync(carpeta.destino))
+export function instalarCarpeta(carpeta: CarpetaTrabajo, escritos?: readonly string[]): void {
+  if (escritos && existsSync(carpeta.destino))
     for (const nombre of readdirSync(carpeta.destino))
       if (!escritos.includes(nombre))
         cpSync(join(carpeta.destino, nombre), join(carpeta.nueva, nombre), { recursive: true });
@@ -51,4 +53,25 @@ export function retirarCarpetaTrabajo(carpeta: CarpetaTrabajo): void {
   const anterior = apartada(carpeta.raiz);
   if (!existsSync(carpeta.destino) && existsSync(anterior)) renameSync(anterior, carpeta.destino);
   rmSync(carpeta.raiz, { recursive: true, force: true });
+}
+
+/**
+ * Makes a command-line run remove its working folders however it ends: on exit, and on a signal
+ * it can catch, after which it says `aviso(senal)` in one line and exits as killed by it. (A run
+ * killed outright leaves them to the next run, which removes them first.)
+ */
+export function retirarAlTerminar(
+  carpetas: () => readonly CarpetaTrabajo[],
+  aviso: (senal: string) => string,
+): void {
+  const retirar = () => {
+    for (const carpeta of carpetas()) retirarCarpetaTrabajo(carpeta);
+  };
+  process.on("exit", retirar);
+  for (const senal of ["SIGINT", "SIGTERM", "SIGHUP"] as const)
+    process.once(senal, () => {
+      retirar();
+      console.error(aviso(senal));
+      process.exit(128 + constants.signals[senal]);
+    });
 }

@@ -8,13 +8,13 @@
  */
 import { readFileSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
-import { constants } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import {
   type CarpetaTrabajo,
   crearCarpetaTrabajo,
   instalarCarpeta,
+  retirarAlTerminar,
   retirarCarpetaTrabajo,
 } from "./carpeta-trabajo";
 import {
@@ -113,42 +113,44 @@ export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+/** The data step as `npm run build` runs it, from the environment: what it does and what it says. */
+export function pasoDeDatosDelEntorno(carpetas: CarpetaTrabajo[]): {
+  opciones: OpcionesDatos;
+  dataDir: string;
+} {
   const root = resolve(import.meta.dirname, "..");
   const given = process.env.CATALOGO;
   // npm runs scripts from the package folder; a relative path means the caller's folder.
   const llamador = process.env.INIT_CWD ?? process.cwd();
   const dataDir = process.env.CARPETA_DATOS ?? join(root, "public", "data");
   const fromHere = relative(process.cwd(), dataDir);
-  const shownDataDir = fromHere.startsWith("..") ? resolve(dataDir) : fromHere || ".";
-  let carpeta: CarpetaTrabajo | undefined;
-  let instalado = false;
-  const retirar = () => {
-    if (carpeta) retirarCarpetaTrabajo(carpeta);
-  };
-  process.on("exit", retirar);
-  for (const senal of ["SIGINT", "SIGTERM", "SIGHUP"] as const)
-    process.once(senal, () => {
-      retirar();
-      console.error(
-        `datos: interrumpido (${senal}); ${instalado ? "los datos nuevos ya estaban en su sitio" : `${shownDataDir} queda como estaba`}`,
-      );
-      process.exit(128 + constants.signals[senal]);
-    });
-  try {
-    instalado = await prepararDatos({
+  const shown = fromHere.startsWith("..") ? resolve(dataDir) : fromHere || ".";
+  return {
+    dataDir: shown,
+    opciones: {
       catalogo: given ? resolve(llamador, given) : undefined,
-      dataDir: shownDataDir,
+      dataDir: shown,
       trabajoDir: process.env.CARPETA_TRABAJO,
       cacheDir: join(root, ".cache"),
       log: (line) => console.log(line),
       error: (line) => console.error(line),
-      alCrearTrabajo: (creada) => {
-        carpeta = creada;
-      },
-    });
+      alCrearTrabajo: (creada) => carpetas.push(creada),
+    },
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const carpetas: CarpetaTrabajo[] = [];
+  const { opciones, dataDir } = pasoDeDatosDelEntorno(carpetas);
+  retirarAlTerminar(
+    () => carpetas,
+    (senal) => `datos: interrumpido (${senal}); ${dataDir} queda como estaba`,
+  );
+  let listo = false;
+  try {
+    listo = await prepararDatos(opciones);
   } catch (problem) {
-    console.error(`datos: ${mensaje(problem)}; ${shownDataDir} queda como estaba`);
+    console.error(`datos: ${mensaje(problem)}; ${dataDir} queda como estaba`);
   }
-  if (!instalado) process.exit(1);
+  if (!listo) process.exit(1);
 }
