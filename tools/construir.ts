@@ -20,7 +20,10 @@ const { opciones, dataDir } = pasoDeDatosDelEntorno(carpetas);
 let paso = "datos";
 retirarAlTerminar(
   () => carpetas,
-  (senal) => `${paso}: interrumpido (${senal}); ${dataDir} y ${outDir} quedan como estaban`,
+  (senal) =>
+    paso === "datos"
+      ? `datos: interrumpido (${senal}); ${dataDir} y ${outDir} quedan como estaban`
+      : `páginas: interrumpido (${senal}); ${dataDir} ya tiene los datos nuevos, ${outDir} queda como estaba`,
 );
 try {
   if (!(await prepararDatos(opciones))) process.exit(1);
