@@ -78,7 +78,10 @@ for (const tamano of TAMANOS) {
           return `${a.textContent}: ${rango.getClientRects().length}`;
         }),
       );
-      expect(lineas.filter((l) => !l.endsWith(": 1")), "series shortcuts on one line each").toEqual([]);
+      expect(
+        lineas.filter((l) => !l.endsWith(": 1")),
+        "series shortcuts on one line each",
+      ).toEqual([]);
 
       await inicio.locator("#prod_b .tarjeta-boton").tap();
       expect(await faltasDeCaja(inicio, "#singleproduct")).toEqual([]);
