@@ -38,7 +38,7 @@ export interface Rejilla {
 /**
  * Builds the cards and rows once, with the first visibility the screen decided, and hands the grid
  * to `alConstruir`. The cards up to the last of the first screenful come first and are painted on
- * their own, with their covers set at once; the other cards and the rows follow in a task after
+ * their own, with their covers set at once; the other cards and the rows follow in tasks after
  * that frame, and their covers are set as their cards near the view. On a narrow screen no cover
  * is set at once, since the grid is not on show.
  */
@@ -72,12 +72,18 @@ export function construirRejilla(
     },
   };
   let construida = false;
+  // The rest comes in slices, a task each, so no task holds the screen for long.
+  const construirDesde = (desde: number) => {
+    const hasta = desde + REGISTROS_POR_TAREA;
+    construirTarjetas(vista, registros, opciones, Math.max(desde, corte), Math.max(hasta, corte));
+    construirFilasProducto(vista, registros, campo, desde, hasta);
+    if (hasta < registros.length) propietario.tras(0, () => construirDesde(hasta));
+    else alConstruir(rejilla);
+  };
   const construirResto = () => {
     if (construida) return;
     construida = true;
-    construirTarjetas(vista, registros, opciones, corte, registros.length);
-    construirFilasProducto(vista, registros, campo);
-    alConstruir(rejilla);
+    construirDesde(0);
   };
   win.requestAnimationFrame(() => propietario.tras(0, construirResto));
   // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
@@ -86,6 +92,9 @@ export function construirRejilla(
 
 /** How long the rest of the grid waits for the first screenful's frame before it is built anyway. */
 const ESPERA_SIN_FOTOGRAMA_MS = 100;
+
+/** How many records' cards and rows one task of the rest builds. */
+const REGISTROS_POR_TAREA = 40;
 
 /** Makes cards, product rows and both back controls respond; cards and rows may come later. */
 export function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {

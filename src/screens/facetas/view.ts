@@ -168,10 +168,16 @@ export function construirTarjetas(
   vista.rejilla.append(tarjetas);
 }
 
-/** Builds one row per record of the small product list, in catalogue order. */
-export function construirFilasProducto(vista: VistaFacetas, catalogo: Catalogo, linea: SegundaLinea): void {
+/** Builds the small product list's rows of records `desde` to `hasta` (excluded), after those built before. */
+export function construirFilasProducto(
+  vista: VistaFacetas,
+  catalogo: Catalogo,
+  linea: SegundaLinea,
+  desde: number,
+  hasta: number,
+): void {
   const filas = vista.doc.createDocumentFragment();
-  for (const producto of catalogo) {
+  for (const producto of catalogo.slice(desde, hasta)) {
     const fila = crearFilaProducto(vista.doc, producto, linea);
     vista.filasProducto.push(fila);
     vista.porRaiz.set(fila.raiz, fila);
