@@ -20,7 +20,7 @@ export function crearAviso(raiz: HTMLElement, propietario: Propietario): Aviso {
   const titulo = parte(raiz, ".aviso-titulo");
   const texto = parte(raiz, ".aviso-texto");
   const voz = raiz.ownerDocument.createElement("p");
-  voz.className = "aviso-voz";
+  voz.className = "solo-lectores";
   voz.setAttribute("role", "status");
   raiz.after(voz);
   let cancelar: (() => void) | undefined;

@@ -1,5 +1,5 @@
 /** The codes and shapes the sample pairs with each series, subseries and typology. */
-import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
+import { FIGURAS_HISTORIA, type NombreSerie, type NombreTipologia } from "../../src/vocabulario";
 
 /** `id_tipologia` of each typology; "Audiovisual" and "Ebook" carry the codes the shipped data fixes. */
 export const CODIGOS_TIPOLOGIA: Record<NombreTipologia, string> = {
@@ -22,9 +22,6 @@ export const CODIGOS_SERIE: Record<NombreSerie, string> = {
   "Naturaleza y Medioambiente": "6",
   "Cine y Televisión": "7",
 };
-
-/** The two historical figures the history series devotes a subseries to. */
-export const FIGURAS_HISTORIA = ["Simón Bolívar", "Isabel la Católica"] as const;
 
 /**
  * `id_subserie` per series and subseries name: "Otros" has a code of its own in each series, so

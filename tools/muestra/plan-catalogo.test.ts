@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SERIES, TIPOLOGIAS } from "../../src/vocabulario";
-import { FIGURAS_HISTORIA } from "./codigos";
+import { FIGURAS_HISTORIA, SERIES, TIPOLOGIAS } from "../../src/vocabulario";
 import { PRIMEROS_IDS, planearCatalogo } from "./plan-catalogo";
 
 const plan = planearCatalogo();

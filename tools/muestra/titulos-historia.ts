@@ -1,5 +1,5 @@
 /** Titles of the history series. */
-import { FIGURAS_HISTORIA } from "./codigos";
+import { FIGURAS_HISTORIA } from "../../src/vocabulario";
 import type { TablaSerie } from "./tabla-titulos";
 
 const [BOLIVAR, ISABEL] = FIGURAS_HISTORIA;

@@ -1,10 +1,13 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { marcarListo, mostrar } from "../../platform/elementos";
+import {
+  crearMemoriaDesplazamiento,
+  type MemoriaDesplazamiento,
+} from "../../platform/memoria-desplazamiento";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
-import { crearMemoriaDesplazamiento, type MemoriaDesplazamiento } from "../comun/pantalla-letras";
 import type { ElementoProducto } from "../comun/tarjetas";
 import { cuentasAutores, entradasDeAutor, escrituraLetra, LETRA_INICIAL, productosDeEntrada } from "./model";
 import {

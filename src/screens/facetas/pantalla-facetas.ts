@@ -8,11 +8,11 @@ import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { marcarListo, mostrar } from "../../platform/elementos";
+import { crearMemoriaDesplazamiento } from "../../platform/memoria-desplazamiento";
 import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { etiquetaCuenta } from "../comun/model";
-import { crearMemoriaDesplazamiento } from "../comun/pantalla-letras";
 import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
 import { type CampoFaceta, contarProductos, filasDe, primerosVisibles, type Visibles } from "./model";
 import {

@@ -2,11 +2,14 @@ import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { marcarListo, mostrar } from "../../platform/elementos";
+import {
+  crearMemoriaDesplazamiento,
+  type MemoriaDesplazamiento,
+} from "../../platform/memoria-desplazamiento";
 import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
-import { crearMemoriaDesplazamiento, type MemoriaDesplazamiento } from "../comun/pantalla-letras";
 import { cuentasProductos, datosDeFicha, escrituraLetra, LETRA_INICIAL, resennasPorId } from "./model";
 import {
   construirListas,
