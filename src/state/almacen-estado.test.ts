@@ -103,6 +103,74 @@ describe("a storage that throws", () => {
   });
 });
 
+describe("a quota that fills up mid-session", () => {
+  /** One run's storages: an origin storage that can be filled, the tab's, and a window's map. */
+  function sesion() {
+    const local = memoria();
+    const tab = memoria();
+    const mapa = memoria();
+    let llena = false;
+    const localConCupo: AlmacenTextos = {
+      getItem: local.getItem,
+      setItem: (k, v) => {
+        if (llena) throw new DOMException("full", "QuotaExceededError");
+        local.setItem(k, v);
+      },
+    };
+    const pantalla = () =>
+      crearAlmacenEstado(
+        () => localConCupo,
+        () => tab,
+        () => mapa,
+      );
+    const llenar = (si: boolean) => {
+      llena = si;
+    };
+    return { local, tab, llenar, pantalla };
+  }
+
+  it("a refused write reaches the screens that start later, and the newest write wins", () => {
+    const run = sesion();
+    const shell = run.pantalla();
+    shell.write("virarB", "series");
+    shell.write("filtraPor", "Educación");
+    run.llenar(true);
+    shell.write("filtraPor", "Audiovisual");
+    shell.write("virarB", "tipologia");
+    const tipologia = run.pantalla();
+    expect(tipologia.read("filtraPor")).toBe("Audiovisual");
+    expect(tipologia.read("virarB")).toBe("tipologia");
+    tipologia.write("virarB", "autores");
+    expect(shell.read("virarB")).toBe("autores");
+    expect(run.local.datos.get("virarB")).toBe("series");
+  });
+
+  it("once storage takes writes again, a later write replaces the kept one everywhere", () => {
+    const run = sesion();
+    const a = run.pantalla();
+    const b = run.pantalla();
+    a.write("serie", "0");
+    run.llenar(true);
+    a.write("serie", "1");
+    expect(b.read("serie")).toBe("1");
+    run.llenar(false);
+    // The same text the storage held before the refused write: only the kept value's removal shows it.
+    b.write("serie", "0");
+    expect(a.read("serie")).toBe("0");
+    expect(run.pantalla().read("serie")).toBe("0");
+  });
+
+  it("a write made outside the run after the refusal is not hidden by the kept value", () => {
+    const run = sesion();
+    const a = run.pantalla();
+    a.write("cargate", "0");
+    run.llenar(true);
+    a.write("cargate", "1");
+    run.local.datos.set("cargate", "0x");
+    expect(a.read("cargate")).toBe("0x");
+  });
+});
+
 describe("choosing the storage", () => {
   const rota = (): AlmacenTextos => {
     throw new DOMException("sandboxed", "SecurityError");

@@ -14,11 +14,20 @@ export interface AlmacenEstado {
   write<K extends Clave>(key: K, value: ValorEscribible<K>): void;
 }
 
-/** A value whose write failed, and what storage held for the key at that moment. */
-interface Pendiente {
+/**
+ * A value whose write the chosen storage refused, kept in a fallback storage that every screen of
+ * the run reads, with what the chosen storage held for the key at that moment (`base`) and when it
+ * was written (`hora`, `orden`: the newest kept value wins).
+ */
+interface Retenido {
   readonly valor: string;
-  readonly enStorage: string | null | undefined;
+  readonly base: string | null;
+  readonly hora: number;
+  readonly orden: number;
 }
+
+/** Where a refused write of a key is kept: apart from the keys themselves, so no screen mistakes it. */
+const PREFIJO_RETENIDO = "__retenido:";
 
 function leerSeguro(storage: AlmacenTextos, key: string): string | null | undefined {
   try {
@@ -28,54 +37,105 @@ function leerSeguro(storage: AlmacenTextos, key: string): string | null | undefi
   }
 }
 
+function escribirSeguro(storage: AlmacenTextos, key: string, value: string): boolean {
+  try {
+    storage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function leerRetenido(storage: AlmacenTextos, key: string): Retenido | undefined {
+  const texto = leerSeguro(storage, PREFIJO_RETENIDO + key);
+  if (!texto) return undefined;
+  try {
+    const dato: unknown = JSON.parse(texto);
+    if (typeof dato !== "object" || dato === null) return undefined;
+    const { valor, base, hora, orden } = dato as Record<string, unknown>;
+    if (typeof valor !== "string" || (typeof base !== "string" && base !== null)) return undefined;
+    if (typeof hora !== "number" || typeof orden !== "number") return undefined;
+    return { valor, base, hora, orden };
+  } catch {
+    return undefined;
+  }
+}
+
+function masNuevo(a: Retenido | undefined, b: Retenido): Retenido {
+  if (!a) return b;
+  return b.hora > a.hora || (b.hora === a.hora && b.orden > a.orden) ? b : a;
+}
+
+let ordenEscritura = 0;
+
 /**
  * Builds the store over storage getters tried in order. Storage is outside input: in a sandboxed
  * frame even touching `window.localStorage` throws, and a full quota makes writes throw. The first
- * getter whose storage can be read serves the document. A write that still fails is kept in memory
- * only until storage shows a change to that key (another screen's write), so a failure here never
- * hides what the other screens write later.
+ * getter whose storage can be read serves the document. A write it refuses is kept in the later
+ * storages (the tab's, the window's map), which the other screens' stores also look at, so the
+ * value still reaches them; it stands until the chosen storage shows a change to that key, or a
+ * later write succeeds, so a refused write never hides what the other screens write afterwards.
  */
 export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[]): AlmacenEstado {
-  const pendientes = new Map<string, Pendiente>();
+  /** Last resort when no storage takes the value: this document alone still sees it. */
+  const enMemoria = new Map<string, Retenido>();
   let elegido: AlmacenTextos | null | undefined;
+  let respaldos: AlmacenTextos[] = [];
 
   const backend = (): AlmacenTextos | null => {
     if (elegido !== undefined) return elegido;
     elegido = null;
+    const usables: AlmacenTextos[] = [];
     for (const fuente of fuentes) {
       try {
         const storage = fuente();
         storage.getItem("buscador");
-        elegido = storage;
-        break;
+        usables.push(storage);
       } catch {
         // This storage cannot be used here; the next one may.
       }
     }
+    elegido = usables[0] ?? null;
+    respaldos = usables.slice(1);
     return elegido;
+  };
+
+  /** The newest refused write of the key that the chosen storage has not overtaken since. */
+  const retenidoVigente = (key: string, actual: string | null | undefined): Retenido | undefined => {
+    let vigente: Retenido | undefined;
+    for (const retenido of [...respaldos.map((r) => leerRetenido(r, key)), enMemoria.get(key)]) {
+      if (retenido && retenido.base === (actual ?? null)) vigente = masNuevo(vigente, retenido);
+    }
+    return vigente;
   };
 
   return {
     read(key) {
       const storage = backend();
       const actual = storage ? leerSeguro(storage, key) : undefined;
-      const pendiente = pendientes.get(key);
-      if (pendiente) {
-        if (actual === pendiente.enStorage) return pendiente.valor;
-        pendientes.delete(key);
-      }
-      return actual ?? undefined;
+      return retenidoVigente(key, actual)?.valor ?? actual ?? undefined;
     },
     write(key, value) {
       const text = String(value);
       const storage = backend();
-      try {
-        if (!storage) throw new Error("no storage");
-        storage.setItem(key, text);
-        pendientes.delete(key);
-      } catch {
-        pendientes.set(key, { valor: text, enStorage: storage ? leerSeguro(storage, key) : undefined });
+      if (storage && escribirSeguro(storage, key, text)) {
+        enMemoria.delete(key);
+        for (const respaldo of respaldos) {
+          if (leerRetenido(respaldo, key)) escribirSeguro(respaldo, PREFIJO_RETENIDO + key, "");
+        }
+        return;
       }
+      const retenido: Retenido = {
+        valor: text,
+        base: (storage ? leerSeguro(storage, key) : undefined) ?? null,
+        hora: Date.now(),
+        orden: ++ordenEscritura,
+      };
+      const guardado = respaldos.some((respaldo) =>
+        escribirSeguro(respaldo, PREFIJO_RETENIDO + key, JSON.stringify(retenido)),
+      );
+      if (guardado) enMemoria.delete(key);
+      else enMemoria.set(key, retenido);
     },
   };
 }
