@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { crearPropietario } from "./propietario";
+import { crearSugerencias, llenarOpciones, MAXIMO_SUGERENCIAS } from "./sugerencias";
+
+const OPCIONES = [
+  { texto: "Laboratorio virtual de química Multimedia", pie: "Multimedia" },
+  { texto: "Química para todos Ebook", pie: "Ebook" },
+  { texto: "Años de canción Audiolibro", pie: "Audiolibro" },
+  { texto: '<img src=x onerror="alert(1)"> Web', pie: "Web" },
+];
+
+function montar(opciones = OPCIONES) {
+  const form = document.createElement("form");
+  const input = document.createElement("input");
+  input.id = "cbusqueda";
+  const fuente = document.createElement("datalist");
+  form.append(input, fuente);
+  document.body.replaceChildren(form);
+  llenarOpciones(fuente, opciones);
+  const propietario = crearPropietario(window);
+  const widget = crearSugerencias(input, fuente, propietario);
+  const escribir = (texto: string) => {
+    input.value = texto;
+    input.dispatchEvent(new Event("input"));
+  };
+  const tecla = (key: string) => {
+    const evento = new KeyboardEvent("keydown", { key, cancelable: true, bubbles: true });
+    input.dispatchEvent(evento);
+    return evento;
+  };
+  const filas = () => [...widget.lista.querySelectorAll("[role=option]")];
+  const textos = () => filas().map((f) => f.textContent);
+  return { input, widget, propietario, escribir, tecla, filas, textos };
+}
+
+beforeEach(() => {
+  Element.prototype.scrollIntoView = vi.fn();
+});
+
+describe("typing offers the matching options under the input", () => {
+  it("opens on a match and tells assistive technology, closes when nothing matches", () => {
+    const s = montar();
+    expect(s.widget.abierta()).toBe(false);
+    s.escribir("quim");
+    // A name that starts with the typed word comes first.
+    expect(s.textos()).toEqual(["Química para todos Ebook", "Laboratorio virtual de química Multimedia"]);
+    expect(s.input.getAttribute("aria-expanded")).toBe("true");
+    expect(s.input.getAttribute("aria-controls")).toBe(s.widget.lista.id);
+    s.escribir("zzz");
+    expect(s.widget.abierta()).toBe(false);
+    expect(s.input.getAttribute("aria-expanded")).toBe("false");
+  });
+
+  it("marks the matched parts and sets the typology apart, as text, never as markup", () => {
+    const s = montar();
+    s.escribir("años");
+    const fila = s.filas()[0];
+    expect(fila?.querySelector("mark")?.textContent).toBe("Años");
+    expect(fila?.querySelector("small")?.textContent).toBe("Audiolibro");
+    s.escribir("img");
+    expect(s.textos()).toEqual(['<img src=x onerror="alert(1)"> Web']);
+    expect(s.widget.lista.querySelector("img")).toBeNull();
+  });
+
+  it(`holds at most ${MAXIMO_SUGERENCIAS} options`, () => {
+    const muchas = Array.from({ length: 30 }, (_, i) => ({ texto: `Mapas ${i}`, pie: "" }));
+    const s = montar(muchas);
+    s.escribir("mapas");
+    expect(s.filas()).toHaveLength(MAXIMO_SUGERENCIAS);
+  });
+});
+
+describe("keys and taps", () => {
+  it("the arrows move through the options and wrap; Enter takes the highlighted one", () => {
+    const s = montar();
+    const cambios = vi.fn();
+    s.input.addEventListener("change", cambios);
+    s.escribir("quim");
+    expect(s.tecla("ArrowUp").defaultPrevented).toBe(true);
+    expect(s.input.getAttribute("aria-activedescendant")).toBe(s.filas()[1]?.id);
+    s.tecla("ArrowDown");
+    expect(s.filas()[0]?.getAttribute("aria-selected")).toBe("true");
+    expect(s.filas()[1]?.getAttribute("aria-selected")).toBe("false");
+    const enter = s.tecla("Enter");
+    expect(enter.defaultPrevented).toBe(true);
+    expect(s.input.value).toBe("Química para todos Ebook");
+    expect(s.widget.abierta()).toBe(false);
+    expect(cambios).toHaveBeenCalledOnce();
+  });
+
+  it("Enter with nothing highlighted is left to the form; ArrowDown on a closed list opens it", () => {
+    const s = montar();
+    s.escribir("quim");
+    expect(s.tecla("Enter").defaultPrevented).toBe(false);
+    s.tecla("Escape");
+    expect(s.widget.abierta()).toBe(false);
+    s.tecla("ArrowDown");
+    expect(s.widget.abierta()).toBe(true);
+    expect(s.filas()[0]?.getAttribute("aria-selected")).toBe("true");
+  });
+
+  it.each(["Escape", "Tab"])("%s closes the list and keeps the typed text", (key) => {
+    const s = montar();
+    s.escribir("quim");
+    s.tecla(key);
+    expect(s.widget.abierta()).toBe(false);
+    expect(s.input.value).toBe("quim");
+  });
+
+  it("a tap on an option takes it without taking the focus from the input", () => {
+    const s = montar();
+    s.escribir("can");
+    const fila = s.filas()[0] as HTMLElement;
+    const presion = new MouseEvent("mousedown", { bubbles: true, cancelable: true });
+    fila.dispatchEvent(presion);
+    expect(presion.defaultPrevented).toBe(true);
+    fila.querySelector("mark")?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(s.input.value).toBe("Años de canción Audiolibro");
+  });
+
+  it("leaving the input closes the list; the owner's end removes it and its listeners", () => {
+    const s = montar();
+    s.escribir("quim");
+    s.input.dispatchEvent(new Event("blur"));
+    expect(s.widget.abierta()).toBe(false);
+    s.propietario.desechar();
+    expect(s.widget.lista.isConnected).toBe(false);
+    s.escribir("quim");
+    expect(s.widget.abierta()).toBe(false);
+  });
+});
