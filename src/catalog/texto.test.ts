@@ -20,8 +20,17 @@ describe("the two forms of a description", () => {
     ["Uno.<br/>Dos.", ["Uno.", "Dos."], "Uno. Dos."],
     ["Uno.\r\n</br></br>\r\nDos.\r\n", ["Uno. ", "", " Dos. "], "Uno.    Dos. "],
     ["Sin saltos", ["Sin saltos"], "Sin saltos"],
-    ["<b>no</b> es marca", ["<b>no</b> es marca"], "<b>no</b> es marca"],
-    ["a<br>b", ["a<br>b"], "a<br>b"],
+    ["Texto con <b>Negrita</b>", ["Texto con Negrita"], "Texto con Negrita"],
+    ["a<br>b<BR />c", ["a", "b", "c"], "a b c"],
+    ["<p>Uno</p><p>Dos</p>", [" Uno  Dos "], " Uno  Dos "],
+    ['Ver <a href="x">esto</a><!-- nota -->.', ["Ver esto."], "Ver esto."],
+    ["3 < 5 y 7>2", ["3 < 5 y 7>2"], "3 < 5 y 7>2"],
+    [
+      "&lt;b&gt; Tom &amp; Jerry&#33; &#x263A; AT&T",
+      ["<b> Tom & Jerry! \u263a AT&T"],
+      "<b> Tom & Jerry! \u263a AT&T",
+    ],
+    ["&#55357; roto", ["\ufffd roto"], "\ufffd roto"],
   ])("%j", (resenna, lineas, bloque) => {
     expect(lineasResenna(resenna)).toEqual(lineas);
     expect(bloqueResenna(resenna)).toBe(bloque);

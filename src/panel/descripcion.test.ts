@@ -23,11 +23,15 @@ describe("description shown with its line breaks or as one block", () => {
     expect(traza(destino)).toEqual(esperado);
   });
 
-  it.each<ModoDescripcion>(["lineas", "bloque"])("keeps markup-like text as text (%s)", (modo) => {
+  it.each<ModoDescripcion>(["lineas", "bloque"])("shows markup as neither elements nor tags (%s)", (modo) => {
     const destino = document.createElement("p");
-    ponerDescripcion(destino, "Un recorrido <script>alert(1)</script> <b>por</b> la ópera.", modo);
-    expect(destino.querySelector("script, b")).toBeNull();
-    expect(destino.textContent).toBe("Un recorrido <script>alert(1)</script> <b>por</b> la ópera.");
+    ponerDescripcion(
+      destino,
+      'Un recorrido <script>alert(1)</script> <b>por</b> la <img src=x onerror="alert(2)">ópera.',
+      modo,
+    );
+    expect(destino.querySelector("script, b, img")).toBeNull();
+    expect(destino.textContent).toBe("Un recorrido alert(1) por la ópera.");
   });
 
   it("replaces what an earlier opening left", () => {

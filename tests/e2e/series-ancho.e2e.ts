@@ -89,8 +89,9 @@ test("the large panel replaces the browsing view and Atrás brings it back as it
   await expect(page.locator("#navegacion")).toBeHidden();
   await expect(panel.locator('[data-ficha="nombre"]')).toHaveText(nombre);
   await expect(panel.locator('[data-ficha="nombre"] b')).toHaveCount(0);
+  // The name is shown as the record spells it; the description shows its text without the markup.
   await expect(panel.locator('[data-ficha="descripcion"]')).toHaveText(
-    `Descripción de ${nombre}. Segunda línea.`,
+    "Descripción de Ópera & escena. Segunda línea.",
   );
   await esperarIconos(panel, {
     serie: ["artep"],
