@@ -26,7 +26,7 @@ const conComponentes = (marcador: string, n: number, muestreo = "11") =>
     `ffd8 ff${marcador} ${(8 + 3 * n).toString(16).padStart(4, "0")} 08 0010 0010 ${n.toString(16).padStart(2, "0")} ${Array.from({ length: n }, (_, i) => `0${i + 1}${muestreo}00`).join("")} ffda 0002 ffd9`,
   );
 
-const ENGLISH = /undefined|Cannot|unexpected|invalid|marker|Huffman Table|limit|Error|Unsupported/;
+const INGLES = /undefined|Cannot|unexpected|invalid|marker|Huffman Table|limit|Error|Unsupported/;
 
 describe("pictures within the bounds decode", () => {
   // Each decode of the large picture takes some seconds and over a gigabyte.
@@ -107,7 +107,7 @@ describe("a picture that does not decode is refused in Spanish, saying what is w
         const problema = problemaDecodificacion(copia);
         if (problema !== null) {
           expect(problema).toMatch(/^el (JPEG|Base64) /);
-          expect(problema).not.toMatch(ENGLISH);
+          expect(problema).not.toMatch(INGLES);
         }
       }),
       { numRuns: 1500 },
