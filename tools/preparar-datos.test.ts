@@ -77,7 +77,7 @@ describe("the build's data step with a publisher's catalogue", { timeout: 30_000
 
   it("refuses a file with errors, says why, and leaves the data folder as the last build left it", async () => {
     const earlier = EARLIER;
-    const { ok, errors, files } = await prepare(fixture("check-imagen-no-jpeg.json"), earlier);
+    const { ok, errors, files } = await prepare(fixture("comprobacion-imagen-no-jpeg.json"), earlier);
     expect(ok).toBe(false);
     expect(errors).toContain(
       '  error: registro 1 (id "45"), campo "imagen": el Base64 no decodifica a un JPEG (no empieza por el marcador SOI)',
@@ -132,7 +132,7 @@ describe("the build's data step with a publisher's catalogue", { timeout: 30_000
       env: {
         ...process.env,
         ...folders(dataDir, trabajoDir),
-        CATALOGO: "tests/fixtures/check-id-repetido.json",
+        CATALOGO: "tests/fixtures/comprobacion-id-repetido.json",
       },
     });
     expect(run.status).toBe(1);

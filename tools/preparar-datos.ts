@@ -83,17 +83,17 @@ export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
         `datos: muestra ${sample.fromCache ? "de la caché" : "generada"} en ${sample.seconds.toFixed(1)} s (${place})`,
       );
     }
-    const report = await comprobarBytesCatalogo(bytes, { cacheDir: options.cacheDir });
-    if (!report.records) {
+    const report = await comprobarBytesCatalogo(bytes, { carpetaCache: options.cacheDir });
+    if (!report.productos) {
       error(`comprobación: ${resumenComprobacion(report)}; no se escribe nada en ${options.dataDir}`);
-      for (const problem of report.errors) error(`  error: ${formatearProblema(problem)}`);
+      for (const problem of report.errores) error(`  error: ${formatearProblema(problem)}`);
       return false;
     }
     log(`comprobación: ${resumenComprobacion(report)}`);
-    if (options.catalogo || report.count === 0)
-      for (const problem of report.warnings) log(`  aviso: ${formatearProblema(problem)}`);
+    if (options.catalogo || report.total === 0)
+      for (const problem of report.avisos) log(`  aviso: ${formatearProblema(problem)}`);
     const index =
-      sampleText === undefined ? textoIndice(report.records) : textoIndiceDeMatrizEscrita(sampleText);
+      sampleText === undefined ? textoIndice(report.productos) : textoIndiceDeMatrizEscrita(sampleText);
     try {
       await escribir(join(carpeta.nueva, ARCHIVO_CATALOGO), bytes);
       await escribir(join(carpeta.nueva, ARCHIVO_INDICE), index);

@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
 import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
 import {
@@ -8,71 +7,78 @@ import {
   formatearProblema,
   resumenComprobacion,
 } from "./comprobar-catalogo";
+import { bytesHex, crearJpegRuidoso } from "./jpeg-de-prueba";
 
-const fixture = (name: string) => readFileSync(new URL(`../../tests/fixtures/${name}`, import.meta.url));
+const bytesFixture = (nombre: string) =>
+  readFileSync(new URL(`../../tests/fixtures/${nombre}`, import.meta.url));
 
-async function findings(name: string) {
-  const report = await comprobarBytesCatalogo(fixture(name));
-  return { errors: report.errors.map(formatearProblema), warnings: report.warnings.map(formatearProblema) };
+async function hallazgos(nombre: string) {
+  const informe = await comprobarBytesCatalogo(bytesFixture(nombre));
+  return { errores: informe.errores.map(formatearProblema), avisos: informe.avisos.map(formatearProblema) };
 }
 
 const R1 = 'registro 1 (id "45"), campo';
 
 describe("a catalogue with errors is refused, naming the record and the field", () => {
   it.each([
-    ["check-vacio.json", "el archivo no es JSON válido: el archivo está vacío"],
+    ["comprobacion-vacio.json", "el archivo no es JSON válido: el archivo está vacío"],
     [
-      "check-no-json.json",
+      "comprobacion-no-json.json",
       'registro 1 (id "45"): el archivo no es JSON válido: se esperaba "," o "}" (carácter 55 del registro; línea 5, columna 5), en «…ombre": "Química general"\\n    ⟨aquí⟩"resenna": "Los elementos y su…»',
     ],
     [
-      "check-no-utf8.json",
+      "comprobacion-no-utf8.json",
       'registro 1 (id "45"): el archivo no está codificado en UTF-8: el byte 0xED no es UTF-8 (carácter 36 del registro; línea 4, columna 18), en «… "id": "45",\\n    "nombre": "Qu⟨aquí⟩…»',
     ],
-    ["check-no-array.json", "el archivo no contiene un array de registros (contiene un objeto)"],
-    ["check-registro-no-objeto.json", "registro 2: no es un objeto (es un texto)"],
-    ["check-campo-ausente.json", `${R1} "autor": falta`],
-    ["check-campo-no-texto.json", `${R1} "id_serie": no es un texto (es un número)`],
-    ["check-id-no-decimal.json", 'registro 1 (id "A-12"), campo "id": no son cifras decimales'],
-    ["check-id-repetido.json", 'registro 3 (id "45"), campo "id": repite el id del registro 1'],
-    ["check-imagen-sin-prefijo.json", `${R1} "imagen": no empieza por el prefijo "data:image/jpeg;base64, "`],
+    ["comprobacion-no-array.json", "el archivo no contiene un array de registros (contiene un objeto)"],
+    ["comprobacion-registro-no-objeto.json", "registro 2: no es un objeto (es un texto)"],
+    ["comprobacion-campo-ausente.json", `${R1} "autor": falta`],
+    ["comprobacion-campo-no-texto.json", `${R1} "id_serie": no es un texto (es un número)`],
+    ["comprobacion-id-no-decimal.json", 'registro 1 (id "A-12"), campo "id": no son cifras decimales'],
+    ["comprobacion-id-repetido.json", 'registro 3 (id "45"), campo "id": repite el id del registro 1'],
     [
-      "check-imagen-sin-espacio.json",
+      "comprobacion-imagen-sin-prefijo.json",
+      `${R1} "imagen": no empieza por el prefijo "data:image/jpeg;base64, "`,
+    ],
+    [
+      "comprobacion-imagen-sin-espacio.json",
       `${R1} "imagen": falta el espacio tras la coma del prefijo "data:image/jpeg;base64, "`,
     ],
-    ["check-imagen-base64-invalido.json", `${R1} "imagen": el Base64 tiene un carácter no válido "*"`],
+    ["comprobacion-imagen-base64-invalido.json", `${R1} "imagen": el Base64 tiene un carácter no válido "*"`],
     [
-      "check-imagen-no-jpeg.json",
+      "comprobacion-imagen-no-jpeg.json",
       `${R1} "imagen": el Base64 no decodifica a un JPEG (no empieza por el marcador SOI)`,
     ],
     [
-      "check-imagen-cortada.json",
+      "comprobacion-imagen-cortada.json",
       `${R1} "imagen": el Base64 no decodifica a un JPEG (no termina con el marcador EOI)`,
     ],
-  ])("%s", async (name, message) => {
-    expect(await findings(name)).toEqual({ errors: [message], warnings: [] });
+  ])("%s", async (nombre, mensaje) => {
+    expect(await hallazgos(nombre)).toEqual({ errores: [mensaje], avisos: [] });
   });
 
   it("gives no records to ship", async () => {
-    expect((await comprobarBytesCatalogo(fixture("check-id-repetido.json"))).records).toBeNull();
+    expect(
+      (await comprobarBytesCatalogo(bytesFixture("comprobacion-id-repetido.json"))).productos,
+    ).toBeNull();
   });
 
   it("reports every faulty field of every record, not just the first", async () => {
-    const report = await comprobarDocumento([{ id: 7, nombre: "x" }, null, { id: "7" }, { id: "7" }]);
-    const lines = report.errors.map(formatearProblema);
-    expect(lines).toContain('registro 1, campo "id": no es un texto (es un número)');
-    expect(lines).toContain("registro 2: no es un objeto (es null)");
-    expect(lines).toContain('registro 4 (id "7"), campo "id": repite el id del registro 3');
-    expect(lines.filter((line) => line.startsWith("registro 3 ")).length).toBe(13);
+    const informe = await comprobarDocumento([{ id: 7, nombre: "x" }, null, { id: "7" }, { id: "7" }]);
+    const lineas = informe.errores.map(formatearProblema);
+    expect(lineas).toContain('registro 1, campo "id": no es un texto (es un número)');
+    expect(lineas).toContain("registro 2: no es un objeto (es null)");
+    expect(lineas).toContain('registro 4 (id "7"), campo "id": repite el id del registro 3');
+    expect(lineas.filter((linea) => linea.startsWith("registro 3 ")).length).toBe(13);
   });
 });
 
 describe("values outside the known sets are warnings only", () => {
   it("warns of an unknown series, typology and language, and ships the record", async () => {
-    const report = await comprobarBytesCatalogo(fixture("check-valores-desconocidos.json"));
-    expect(report.errors).toEqual([]);
-    expect(report.records?.length).toBe(1);
-    expect(report.warnings.map(formatearProblema)).toEqual([
+    const informe = await comprobarBytesCatalogo(bytesFixture("comprobacion-valores-desconocidos.json"));
+    expect(informe.errores).toEqual([]);
+    expect(informe.productos?.length).toBe(1);
+    expect(informe.avisos.map(formatearProblema)).toEqual([
       `${R1} "serie": serie desconocida "Ciencia y Técnica"`,
       `${R1} "tipologia": tipología desconocida "Podcast"`,
       `${R1} "idiomas": idioma desconocido " Inlgés" (no tendrá icono)`,
@@ -80,9 +86,9 @@ describe("values outside the known sets are warnings only", () => {
   });
 
   it("takes the irregular language lists of the small catalogue as warnings, with their blanks shown", async () => {
-    const { errors, warnings } = await findings("catalogo-pequeno.json");
-    expect(errors).toEqual([]);
-    expect(warnings).toEqual([
+    const { errores, avisos } = await hallazgos("catalogo-pequeno.json");
+    expect(errores).toEqual([]);
+    expect(avisos).toEqual([
       'registro 2 (id "304"), campo "idiomas": idioma desconocido "Español y Portugués" (no tendrá icono)',
       'registro 3 (id "303"), campo "idiomas": idioma desconocido " francés" (no tendrá icono)',
       'registro 4 (id "302"), campo "idiomas": idioma desconocido " Portugués " (no tendrá icono)',
@@ -91,23 +97,35 @@ describe("values outside the known sets are warnings only", () => {
   });
 
   it("accepts a byte order mark and the escaped form", async () => {
-    const text = readFileSync(new URL("../../tests/fixtures/catalogo-tres.json", import.meta.url), "utf8");
-    const escaped = JSON.stringify(JSON.parse(text)).replace(
+    const texto = bytesFixture("catalogo-tres.json").toString("utf8");
+    const escapado = JSON.stringify(JSON.parse(texto)).replace(
       /[\u0080-\uffff]/g,
-      (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, "0")}`,
+      (car) => `\\u${car.charCodeAt(0).toString(16).padStart(4, "0")}`,
     );
-    for (const variant of [`\ufeff${text}`, escaped])
-      expect((await comprobarBytesCatalogo(Buffer.from(variant))).errors).toEqual([]);
+    for (const variante of [`\ufeff${texto}`, escapado])
+      expect((await comprobarBytesCatalogo(Buffer.from(variante))).errores).toEqual([]);
+  });
+});
+
+describe("unsound text is a warning, naming the record and the field", () => {
+  it("warns of decomposed letters, invisible characters and a lone surrogate, and ships the record", async () => {
+    const informe = await comprobarBytesCatalogo(bytesFixture("comprobacion-texto-raro.json"));
+    expect(informe.errores).toEqual([]);
+    expect(informe.productos?.length).toBe(1);
+    expect(informe.avisos.map(formatearProblema)).toEqual([
+      `${R1} "nombre": texto descompuesto (no está en forma NFC): "n" + U+0303 en vez de "ñ", en «A⟨aquí⟩os de cancio\u0301n», y 1 más`,
+      `${R1} "resenna": carácter invisible U+200B (espacio de ancho cero) en «Ma⟨aquí⟩pas y te\u00adrritor…», y 1 más`,
+      `${R1} "autor": texto mal formado: la mitad suelta de un par sustituto U+DC00 en «Luc⟨aquí⟩a Peña»`,
+      `${R1} "subserie": carácter invisible U+FEFF (espacio sin separación de ancho cero) en «Química⟨aquí⟩»`,
+    ]);
   });
 });
 
 describe("every cover is decoded", () => {
-  const base = (JSON.parse(fixture("catalogo-tres.json").toString("utf8")) as Record<string, string>[])[0];
-  const jpegBueno = jpeg.encode(
-    { data: new Uint8Array(16 * 16 * 4).fill(120), width: 16, height: 16 },
-    80,
-  ).data;
-  const hex = (text: string) => Buffer.from(text.replace(/ /g, ""), "hex");
+  const base = (
+    JSON.parse(bytesFixture("catalogo-tres.json").toString("utf8")) as Record<string, string>[]
+  )[0];
+  const jpegBueno = crearJpegRuidoso(1, 32);
   const conPortada = (bytes: Uint8Array) => [
     { ...base, imagen: `${PREFIJO_IMAGEN}${Buffer.from(bytes).toString("base64")}` },
   ];
@@ -116,33 +134,35 @@ describe("every cover is decoded", () => {
     // Start marker, a frame header and an end marker, with garbage where the tables and the scan belong.
     [
       "a fake JPEG",
-      hex("ffd8 ffc0 000b 08 0010 0010 01 01 11 00 0102030405060708 ffd9"),
-      "el JPEG no se puede decodificar",
+      bytesHex("ffd8 ffc0 000b 08 0010 0010 01 01 11 00 0102030405060708 ffd9"),
+      "el Base64 no decodifica a un JPEG (estructura de segmentos dañada)",
     ],
     [
       "a JPEG cut inside its scan",
-      Buffer.concat([jpegBueno.subarray(0, jpegBueno.length >> 1), hex("ffd9")]),
-      "el JPEG no se puede decodificar",
+      Buffer.concat([jpegBueno.subarray(0, jpegBueno.length >> 1), bytesHex("ffd9")]),
+      "el JPEG está cortado: sus datos terminan antes de completar la imagen",
     ],
     [
       "a PNG",
-      hex("89504e47 0d0a1a0a 0000000d 49484452 ffd9"),
+      bytesHex("89504e47 0d0a1a0a 0000000d 49484452 ffd9"),
       "el Base64 no decodifica a un JPEG (no empieza por el marcador SOI)",
     ],
-  ])("refuses %s, naming the record", async (_, bytes, message) => {
-    const report = await comprobarDocumento(conPortada(bytes));
-    expect(report.errors.map(formatearProblema)).toEqual([
-      expect.stringContaining(`registro 1 (id "${base?.id}"), campo "imagen": ${message}`),
+  ])("refuses %s, naming the record", async (_, bytes, mensaje) => {
+    const informe = await comprobarDocumento(conPortada(bytes));
+    expect(informe.errores.map(formatearProblema)).toEqual([
+      `registro 1 (id "${base?.id}"), campo "imagen": ${mensaje}`,
     ]);
   });
 
   it("accepts a picture that decodes", async () => {
-    expect((await comprobarDocumento(conPortada(jpegBueno))).errors).toEqual([]);
+    expect((await comprobarDocumento(conPortada(jpegBueno))).errores).toEqual([]);
   });
 });
 
 describe("a damaged file names the record the fault is in", () => {
-  const base = (JSON.parse(fixture("catalogo-tres.json").toString("utf8")) as Record<string, string>[])[0];
+  const base = (
+    JSON.parse(bytesFixture("catalogo-tres.json").toString("utf8")) as Record<string, string>[]
+  )[0];
   // One line, as the shipped file is written: a line and column alone would say nothing.
   const registros = Array.from({ length: 150 }, (_, i) => JSON.stringify({ ...base, id: String(1000 - i) }));
   const texto = `[${registros.join(",")}]`;
@@ -150,7 +170,7 @@ describe("a damaged file names the record the fault is in", () => {
   const cambiar = (desde: number, quitar: number, poner: string) =>
     texto.slice(0, desde) + poner + texto.slice(desde + quitar);
   const primero = async (bytes: Uint8Array) =>
-    (await comprobarBytesCatalogo(bytes)).errors.map(formatearProblema)[0] ?? "";
+    (await comprobarBytesCatalogo(bytes)).errores.map(formatearProblema)[0] ?? "";
 
   it.each([
     [
@@ -178,28 +198,28 @@ describe("a damaged file names the record the fault is in", () => {
       () => Buffer.from(cambiar(inicio123 - 1, 1, "")),
       /^tras el registro 122 \(id "879"\): el archivo no es JSON válido: se esperaba "," o "]", en/,
     ],
-  ])("%s", async (_, bytes, message) => {
-    expect(await primero(bytes())).toMatch(message);
+  ])("%s", async (_, bytes, mensaje) => {
+    expect(await primero(bytes())).toMatch(mensaje);
   });
 });
 
 describe("the summary", () => {
   it("warns that an empty catalogue ships an app without products", async () => {
-    const report = await comprobarBytesCatalogo(Buffer.from("[]"));
-    expect(report.errors).toEqual([]);
-    expect(report.warnings.map(formatearProblema)).toEqual([
+    const informe = await comprobarBytesCatalogo(Buffer.from("[]"));
+    expect(informe.errores).toEqual([]);
+    expect(informe.avisos.map(formatearProblema)).toEqual([
       "el catálogo no tiene ningún registro: la app no mostrará ningún producto",
     ]);
-    expect(resumenComprobacion(report)).toBe("0 registros, 0 errores, 1 aviso");
+    expect(resumenComprobacion(informe)).toBe("0 registros, 0 errores, 1 aviso");
   });
 
   it.each([
     [1, 1, 1, "1 registro, 1 error, 1 aviso"],
     [2, 0, 3, "2 registros, 0 errores, 3 avisos"],
-  ])("counts %i records, %i errors and %i warnings in words that agree", (count, errors, warnings, line) => {
-    const problemas = (n: number) => Array.from({ length: n }, () => ({ message: "x" }));
+  ])("counts %i records, %i errors and %i warnings in words that agree", (total, errores, avisos, linea) => {
+    const problemas = (n: number) => Array.from({ length: n }, () => ({ mensaje: "x" }));
     expect(
-      resumenComprobacion({ count, errors: problemas(errors), warnings: problemas(warnings), records: null }),
-    ).toBe(line);
+      resumenComprobacion({ total, errores: problemas(errores), avisos: problemas(avisos), productos: null }),
+    ).toBe(linea);
   });
 });

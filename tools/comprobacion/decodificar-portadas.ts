@@ -8,23 +8,9 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
-import jpeg from "jpeg-js";
 import { escribirAtomico } from "../escribir-atomico";
 import { hilosPorDefecto, repartirEnHilos } from "../repartir-en-hilos";
-
-/** Bounds on what one cover may ask the decoder for, so a hostile frame header cannot exhaust memory. */
-const LIMITES = { maxResolutionInMP: 40, maxMemoryUsageInMB: 512 };
-
-/** Why the JPEG bytes do not decode to a picture, or null when they do. */
-export function problemaDecodificacion(bytes: Uint8Array): string | null {
-  try {
-    const imagen = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: false, ...LIMITES });
-    return imagen.width > 0 && imagen.height > 0 ? null : "el JPEG no tiene píxeles";
-  } catch (problema) {
-    const motivo = problema instanceof Error ? problema.message : String(problema);
-    return `el JPEG no se puede decodificar (${motivo})`;
-  }
-}
+import { problemaDecodificacion, REGLA_DECODIFICACION } from "./problema-decodificacion";
 
 /** Below this many bytes in all, starting threads costs more than it saves. */
 const BYTES_PARA_HILOS = 2_000_000;
@@ -33,10 +19,10 @@ const BYTES_PARA_HILOS = 2_000_000;
 const ARCHIVO_SANAS = "portadas-sanas.txt";
 const MAXIMO_SANAS = 20_000;
 
-/** The first line of the file: a new decoder version or new bounds start it afresh. */
+/** The first line of the file: a new decoder version or a new rule starts it afresh. */
 function version(): string {
   const paquete = createRequire(import.meta.url)("jpeg-js/package.json") as { version: string };
-  return `jpeg-js ${paquete.version} ${JSON.stringify(LIMITES)}`;
+  return `jpeg-js ${paquete.version} ${REGLA_DECODIFICACION}`;
 }
 
 const huella = (bytes: Uint8Array): string => createHash("sha256").update(bytes).digest("hex").slice(0, 32);
@@ -48,15 +34,15 @@ function leerSanas(ruta: string): Set<string> {
 }
 
 /**
- * For each cover, in order, why it does not decode, or null. With `cacheDir`, covers whose hash is
+ * For each cover, in order, why it does not decode, or null. With `carpetaCache`, covers whose hash is
  * listed there as decoded are not decoded again, and those that decode now are added.
  */
 export async function decodificarPortadas(
   portadas: readonly Uint8Array[],
-  opciones: { cacheDir?: string; hilos?: number } = {},
+  opciones: { carpetaCache?: string; hilos?: number } = {},
 ): Promise<(string | null)[]> {
-  if (!opciones.cacheDir) return decodificarTodas(portadas, opciones.hilos);
-  const ruta = join(opciones.cacheDir, ARCHIVO_SANAS);
+  if (!opciones.carpetaCache) return decodificarTodas(portadas, opciones.hilos);
+  const ruta = join(opciones.carpetaCache, ARCHIVO_SANAS);
   const sanas = leerSanas(ruta);
   const huellas = portadas.map(huella);
   const nuevas = huellas.flatMap((h, i) => (sanas.has(h) ? [] : [i]));

@@ -1,29 +1,67 @@
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
 import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
-import { decodificarBase64, problemaEstructuraJpeg, problemaImagen } from "./problema-imagen";
+import { bytesHex } from "./jpeg-de-prueba";
+import { decodificarBase64, leerPortada, leerTramaJpeg } from "./problema-imagen";
 
-const picture = jpeg.encode({ data: new Uint8Array(8 * 8 * 4).fill(200), width: 8, height: 8 }, 80).data;
-const base64 = picture.toString("base64");
-const bytes = (hex: string) => Uint8Array.from(Buffer.from(hex.replace(/ /g, ""), "hex"));
+const imagen = Uint8Array.from(
+  jpeg.encode({ data: new Uint8Array(8 * 6 * 4).fill(200), width: 8, height: 6 }, 80).data,
+);
+const base64 = Buffer.from(imagen).toString("base64");
+const NO_JPEG = "el Base64 no decodifica a un JPEG";
 
 describe("JPEG structure", () => {
-  it("accepts an encoded picture", () => {
-    expect(problemaEstructuraJpeg(picture)).toBeNull();
+  it("reads the frame header of an encoded picture", () => {
+    expect(leerTramaJpeg(imagen)).toEqual({
+      marcador: 0xc0,
+      ancho: 8,
+      alto: 6,
+      muestreos: [
+        { h: 1, v: 1 },
+        { h: 1, v: 1 },
+        { h: 1, v: 1 },
+      ],
+    });
   });
 
   it.each([
-    ["a PNG", bytes("89504e47 0d0a1a0a 0000000d 49484452"), "no empieza por el marcador SOI"],
-    ["a cut picture", picture.subarray(0, picture.length - 40), "no termina con el marcador EOI"],
+    ["a PNG", bytesHex("89504e47 0d0a1a0a 0000000d 49484452"), "no empieza por el marcador SOI"],
+    ["a cut picture", imagen.subarray(0, imagen.length - 40), "no termina con el marcador EOI"],
     [
       "markers without a frame header",
-      bytes("ffd8 ffe0 0004 0000 ffda 0002 ffd9"),
+      bytesHex("ffd8 ffe0 0004 0000 ffda 0002 ffd9"),
       "no tiene cabecera de trama (SOF) antes de los datos",
     ],
-    ["a segment longer than the file", bytes("ffd8 ffe0 0100 0000 ffd9"), "segmento cortado"],
-    ["bytes between segments", bytes("ffd8 ffe0 0004 0000 00 ffd9"), "estructura de segmentos dañada"],
-  ])("rejects %s", (_, data, problem) => {
-    expect(problemaEstructuraJpeg(data)).toBe(problem);
+    ["a segment longer than the file", bytesHex("ffd8 ffe0 0100 0000 ffd9"), "segmento cortado"],
+    ["bytes between segments", bytesHex("ffd8 ffe0 0004 0000 00 ffd9"), "estructura de segmentos dañada"],
+    [
+      "garbage after the frame header",
+      bytesHex("ffd8 ffc0 000b 08 0010 0010 01 01 11 00 0102 ffd9"),
+      "estructura de segmentos dañada",
+    ],
+    [
+      "a frame header shorter than its components",
+      bytesHex("ffd8 ffc0 0008 08 0010 0010 03 ffda 0002 ffd9"),
+      "cabecera de trama (SOF) cortada",
+    ],
+    [
+      "two frame headers",
+      bytesHex("ffd8 ffc0 000b 08 0010 0010 01 01 11 00 ffc0 000b 08 0010 0010 01 01 11 00 ffda 0002 ffd9"),
+      "tiene más de una cabecera de trama (SOF)",
+    ],
+    [
+      "a frame header and no scan",
+      bytesHex("ffd8 ffc0 000b 08 0010 0010 01 01 11 00 ffd9"),
+      "no tiene datos de imagen (SOS)",
+    ],
+    // The header as encoded, then the file cut inside the tables and closed.
+    [
+      "a picture cut inside its tables",
+      Uint8Array.from([...imagen.subarray(0, 200), 0xff, 0xd9]),
+      "segmento cortado",
+    ],
+  ])("rejects %s", (_, datos, problema) => {
+    expect(leerTramaJpeg(datos)).toBe(`${NO_JPEG} (${problema})`);
   });
 });
 
@@ -32,8 +70,8 @@ describe("Base64 as a browser reads a data URI", () => {
     ["line-wrapped text", base64.replace(/(.{76})/g, "$1\r\n")],
     ["text without padding", base64.replace(/=+$/, "")],
     ["blanks before the text", `  ${base64}`],
-  ])("decodes %s", (_, text) => {
-    expect(Buffer.from(decodificarBase64(text) as Uint8Array)).toEqual(picture);
+  ])("decodes %s", (_, texto) => {
+    expect(Buffer.from(decodificarBase64(texto) as Uint8Array)).toEqual(Buffer.from(imagen));
   });
 
   it.each([
@@ -45,14 +83,17 @@ describe("Base64 as a browser reads a data URI", () => {
     ["padding inside the text", `QUJD=${base64}`, "el Base64 está mal terminado"],
     ["a length one past a group", "QUJDR", "el Base64 está mal terminado"],
     ["nothing", "", "el Base64 está vacío"],
-  ])("refuses %s", (_, text, problem) => {
-    expect(decodificarBase64(text)).toBe(problem);
+  ])("refuses %s", (_, texto, problema) => {
+    expect(decodificarBase64(texto)).toBe(problema);
   });
 });
 
 describe("the cover field", () => {
+  it("gives the JPEG's bytes under the catalogue's prefix", () => {
+    expect(Buffer.from(leerPortada(`${PREFIJO_IMAGEN}${base64}`) as Uint8Array)).toEqual(Buffer.from(imagen));
+  });
+
   it.each([
-    ["the catalogue's prefix", `${PREFIJO_IMAGEN}${base64}`, null],
     [
       "the prefix without its blank",
       `data:image/jpeg;base64,${base64}`,
@@ -67,9 +108,9 @@ describe("the cover field", () => {
     [
       "Base64 of something else",
       `${PREFIJO_IMAGEN}${Buffer.from("hola").toString("base64")}`,
-      "el Base64 no decodifica a un JPEG (no empieza por el marcador SOI)",
+      `${NO_JPEG} (no empieza por el marcador SOI)`,
     ],
-  ])("with %s", (_, imagen, problem) => {
-    expect(problemaImagen(imagen)).toBe(problem);
+  ])("refuses %s", (_, valor, problema) => {
+    expect(leerPortada(valor)).toBe(problema);
   });
 });

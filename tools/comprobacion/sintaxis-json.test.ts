@@ -2,9 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { buscarErrorSintaxis, lineaYColumna } from "./sintaxis-json";
 
-function locate(text: string): { reason: string; line: number; column: number } | null {
-  const problem = buscarErrorSintaxis(text);
-  return problem && { reason: problem.reason, ...lineaYColumna(text, problem.offset) };
+function situar(texto: string): { motivo: string; linea: number; columna: number } | null {
+  const problema = buscarErrorSintaxis(texto);
+  return problema && { motivo: problema.motivo, ...lineaYColumna(texto, problema.posicion) };
 }
 
 describe("finding where a text stops being JSON", () => {
@@ -26,29 +26,30 @@ describe("finding where a text stops being JSON", () => {
     ["[] []", "sobra texto después del final del JSON", 1, 4],
     ["[{'id': '1'}]", "se esperaba el nombre de un campo entre comillas", 1, 3],
     ["[Ñ]", 'no se esperaba "Ñ"', 1, 2],
-  ])("%j: %s at line %i, column %i", (text, reason, line, column) => {
-    expect(locate(text)).toEqual({ reason, line, column });
+  ])("%j: %s at line %i, column %i", (texto, motivo, linea, columna) => {
+    expect(situar(texto)).toEqual({ motivo, linea, columna });
   });
 
   it("finds an error exactly when the engine's parser does", () => {
-    const nearJson = fc.oneof(
+    const casiJson = fc.oneof(
       fc.json(),
       fc
         .tuple(fc.json(), fc.nat(), fc.constantFrom(",", "]", "}", ":", '"', "x", " ", "\n", "\\"))
         .map(
-          ([text, at, ch]) => text.slice(0, at % (text.length + 1)) + ch + text.slice(at % (text.length + 1)),
+          ([texto, en, car]) =>
+            texto.slice(0, en % (texto.length + 1)) + car + texto.slice(en % (texto.length + 1)),
         ),
-      fc.tuple(fc.json(), fc.nat()).map(([text, at]) => text.slice(0, at % (text.length + 1))),
+      fc.tuple(fc.json(), fc.nat()).map(([texto, en]) => texto.slice(0, en % (texto.length + 1))),
     );
     fc.assert(
-      fc.property(nearJson, (text) => {
-        let parses = true;
+      fc.property(casiJson, (texto) => {
+        let esJson = true;
         try {
-          JSON.parse(text);
+          JSON.parse(texto);
         } catch {
-          parses = false;
+          esJson = false;
         }
-        expect(buscarErrorSintaxis(text) === null).toBe(parses);
+        expect(buscarErrorSintaxis(texto) === null).toBe(esJson);
       }),
       { numRuns: 2000 },
     );
@@ -61,7 +62,7 @@ describe("line and column", () => {
     ["a\nb", 2, 2, 1],
     ["a\r\nb", 3, 2, 1],
     ["a\rb", 2, 2, 1],
-  ])("in %j, offset %i is line %i, column %i", (text, offset, line, column) => {
-    expect(lineaYColumna(text, offset)).toEqual({ line, column });
+  ])("in %j, offset %i is line %i, column %i", (texto, posicion, linea, columna) => {
+    expect(lineaYColumna(texto, posicion)).toEqual({ linea, columna });
   });
 });

@@ -4,149 +4,150 @@
  * after a parse has failed.
  */
 
-/** Where the text goes wrong (offset in UTF-16 units) and why. */
+/** Where the text goes wrong (position in UTF-16 units) and why. */
 export interface ProblemaSintaxis {
-  offset: number;
-  reason: string;
+  posicion: number;
+  motivo: string;
   /**
-   * The element of the top-level array the offset falls in (from 1) and where it starts; or,
-   * with `tras`, the last whole element before the offset, when it falls between elements.
+   * The element of the top-level array the position falls in (from 1) and where it starts; or,
+   * with `tras`, the last whole element before the position, when it falls between elements.
    */
   elemento?: { numero: number; inicio: number; tras?: true };
 }
 
 const TERMINA = "el archivo termina antes de tiempo";
 
-const SPACE = new Set([" ", "\t", "\n", "\r"]);
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const ESPACIO = new Set([" ", "\t", "\n", "\r"]);
+const NUMERO = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const ESCAPES = new Set(['"', "\\", "/", "b", "f", "n", "r", "t"]);
 
-function scanString(text: string, start: number): ProblemaSintaxis | number {
-  let i = start + 1;
-  while (i < text.length) {
-    const ch = text[i] as string;
-    if (ch === '"') return i + 1;
-    if (ch === "\\") {
-      const next = text[i + 1];
-      if (next === "u") {
-        const cifras = text.slice(i + 2, i + 6);
+function recorrerCadena(texto: string, inicio: number): ProblemaSintaxis | number {
+  let i = inicio + 1;
+  while (i < texto.length) {
+    const car = texto[i] as string;
+    if (car === '"') return i + 1;
+    if (car === "\\") {
+      const siguiente = texto[i + 1];
+      if (siguiente === "u") {
+        const cifras = texto.slice(i + 2, i + 6);
         if (!/^[0-9a-fA-F]{4}$/.test(cifras))
-          return /^[0-9a-fA-F]*$/.test(cifras) && i + 6 > text.length
-            ? { offset: text.length, reason: `${TERMINA}, dentro de un escape \\u` }
-            : { offset: i, reason: "escape \\u sin cuatro cifras hexadecimales" };
+          return /^[0-9a-fA-F]*$/.test(cifras) && i + 6 > texto.length
+            ? { posicion: texto.length, motivo: `${TERMINA}, dentro de un escape \\u` }
+            : { posicion: i, motivo: "escape \\u sin cuatro cifras hexadecimales" };
         i += 6;
-      } else if (next === undefined)
-        return { offset: text.length, reason: `${TERMINA}, dentro de un escape` };
-      else if (ESCAPES.has(next)) i += 2;
-      else return { offset: i, reason: "secuencia de escape no válida" };
-    } else if (ch.charCodeAt(0) < 0x20)
-      return { offset: i, reason: "salto de línea o carácter de control dentro de un texto" };
+      } else if (siguiente === undefined)
+        return { posicion: texto.length, motivo: `${TERMINA}, dentro de un escape` };
+      else if (ESCAPES.has(siguiente)) i += 2;
+      else return { posicion: i, motivo: "secuencia de escape no válida" };
+    } else if (car.charCodeAt(0) < 0x20)
+      return { posicion: i, motivo: "salto de línea o carácter de control dentro de un texto" };
     else i += 1;
   }
-  return { offset: text.length, reason: `${TERMINA}, dentro de un texto entre comillas` };
+  return { posicion: texto.length, motivo: `${TERMINA}, dentro de un texto entre comillas` };
 }
 
-function scanScalar(text: string, i: number): ProblemaSintaxis | number {
-  for (const word of ["true", "false", "null"]) {
-    if (text.startsWith(word, i)) return i + word.length;
-    if (i < text.length && word.startsWith(text.slice(i))) return { offset: text.length, reason: TERMINA };
+function recorrerEscalar(texto: string, i: number): ProblemaSintaxis | number {
+  for (const palabra of ["true", "false", "null"]) {
+    if (texto.startsWith(palabra, i)) return i + palabra.length;
+    if (i < texto.length && palabra.startsWith(texto.slice(i)))
+      return { posicion: texto.length, motivo: TERMINA };
   }
-  NUMBER.lastIndex = i;
-  if (NUMBER.test(text)) return NUMBER.lastIndex;
-  const shown = String.fromCodePoint(text.codePointAt(i) ?? 0);
-  return { offset: i, reason: `no se esperaba ${JSON.stringify(shown)}` };
+  NUMERO.lastIndex = i;
+  if (NUMERO.test(texto)) return NUMERO.lastIndex;
+  const mostrado = String.fromCodePoint(texto.codePointAt(i) ?? 0);
+  return { posicion: i, motivo: `no se esperaba ${JSON.stringify(mostrado)}` };
 }
 
 /** The first syntax error of the text, or null when it is JSON. */
-export function buscarErrorSintaxis(text: string): ProblemaSintaxis | null {
-  const elements: Elements = { count: 0, start: 0, inside: false };
-  const problem = scan(text, elements);
-  if (problem === null || elements.count === 0) return problem;
-  const elemento = elements.inside
-    ? { numero: elements.count, inicio: elements.start }
-    : { numero: elements.count, inicio: elements.start, tras: true as const };
-  return { ...problem, elemento };
+export function buscarErrorSintaxis(texto: string): ProblemaSintaxis | null {
+  const elementos: Elementos = { cuenta: 0, inicio: 0, dentro: false };
+  const problema = recorrer(texto, elementos);
+  if (problema === null || elementos.cuenta === 0) return problema;
+  const elemento = elementos.dentro
+    ? { numero: elementos.cuenta, inicio: elementos.inicio }
+    : { numero: elementos.cuenta, inicio: elementos.inicio, tras: true as const };
+  return { ...problema, elemento };
 }
 
 /** Where the scan stands in the top-level array: elements begun, the last one's start, whether inside it. */
-interface Elements {
-  count: number;
-  start: number;
-  inside: boolean;
+interface Elementos {
+  cuenta: number;
+  inicio: number;
+  dentro: boolean;
 }
 
-function scan(text: string, elements: Elements): ProblemaSintaxis | null {
-  const open: ("[" | "{")[] = [];
-  let mode: "value" | "firstValue" | "key" | "firstKey" | "after" = "value";
+function recorrer(texto: string, elementos: Elementos): ProblemaSintaxis | null {
+  const abiertos: ("[" | "{")[] = [];
+  let modo: "valor" | "primerValor" | "clave" | "primeraClave" | "tras" = "valor";
   let i = 0;
-  const topArray = () => open.length === 1 && open[0] === "[";
+  const enArrayRaiz = () => abiertos.length === 1 && abiertos[0] === "[";
   for (;;) {
-    while (i < text.length && SPACE.has(text[i] as string)) i++;
-    const ch = text[i];
-    const top = open[open.length - 1];
-    if (mode === "after") {
-      if (topArray()) elements.inside = false;
-      if (top === undefined)
-        return ch === undefined ? null : { offset: i, reason: "sobra texto después del final del JSON" };
-      const close = top === "[" ? "]" : "}";
-      if (ch === undefined)
+    while (i < texto.length && ESPACIO.has(texto[i] as string)) i++;
+    const car = texto[i];
+    const cima = abiertos[abiertos.length - 1];
+    if (modo === "tras") {
+      if (enArrayRaiz()) elementos.dentro = false;
+      if (cima === undefined)
+        return car === undefined ? null : { posicion: i, motivo: "sobra texto después del final del JSON" };
+      const cierre = cima === "[" ? "]" : "}";
+      if (car === undefined)
         return {
-          offset: i,
-          reason: `${TERMINA}: falta cerrar ${top === "[" ? "un array" : "un objeto"} con "${close}"`,
+          posicion: i,
+          motivo: `${TERMINA}: falta cerrar ${cima === "[" ? "un array" : "un objeto"} con "${cierre}"`,
         };
-      if (ch === ",") mode = top === "[" ? "value" : "key";
-      else if (ch === close) open.pop();
-      else return { offset: i, reason: `se esperaba "," o "${close}"` };
+      if (car === ",") modo = cima === "[" ? "valor" : "clave";
+      else if (car === cierre) abiertos.pop();
+      else return { posicion: i, motivo: `se esperaba "," o "${cierre}"` };
       i++;
       continue;
     }
-    if (ch === undefined) return { offset: i, reason: i === 0 ? "el archivo está vacío" : TERMINA };
-    if (mode === "firstKey" && ch === "}") {
-      open.pop();
-      [i, mode] = [i + 1, "after"];
+    if (car === undefined) return { posicion: i, motivo: i === 0 ? "el archivo está vacío" : TERMINA };
+    if (modo === "primeraClave" && car === "}") {
+      abiertos.pop();
+      [i, modo] = [i + 1, "tras"];
       continue;
     }
-    if (mode === "key" || mode === "firstKey") {
-      if (ch !== '"') return { offset: i, reason: "se esperaba el nombre de un campo entre comillas" };
-      const end = scanString(text, i);
-      if (typeof end !== "number") return end;
-      i = end;
-      while (i < text.length && SPACE.has(text[i] as string)) i++;
-      if (text[i] !== ":") return { offset: i, reason: 'se esperaba ":" tras el nombre del campo' };
-      [i, mode] = [i + 1, "value"];
+    if (modo === "clave" || modo === "primeraClave") {
+      if (car !== '"') return { posicion: i, motivo: "se esperaba el nombre de un campo entre comillas" };
+      const fin = recorrerCadena(texto, i);
+      if (typeof fin !== "number") return fin;
+      i = fin;
+      while (i < texto.length && ESPACIO.has(texto[i] as string)) i++;
+      if (texto[i] !== ":") return { posicion: i, motivo: 'se esperaba ":" tras el nombre del campo' };
+      [i, modo] = [i + 1, "valor"];
       continue;
     }
-    if (mode === "firstValue" && ch === "]") {
-      open.pop();
-      [i, mode] = [i + 1, "after"];
+    if (modo === "primerValor" && car === "]") {
+      abiertos.pop();
+      [i, modo] = [i + 1, "tras"];
       continue;
     }
-    if (topArray() && ch !== "]" && ch !== "}") {
-      elements.count++;
-      elements.start = i;
-      elements.inside = true;
+    if (enArrayRaiz() && car !== "]" && car !== "}") {
+      elementos.cuenta++;
+      elementos.inicio = i;
+      elementos.dentro = true;
     }
-    if (ch === "[" || ch === "{") {
-      open.push(ch);
-      [i, mode] = [i + 1, ch === "[" ? "firstValue" : "firstKey"];
+    if (car === "[" || car === "{") {
+      abiertos.push(car);
+      [i, modo] = [i + 1, car === "[" ? "primerValor" : "primeraClave"];
       continue;
     }
-    const end = ch === '"' ? scanString(text, i) : scanScalar(text, i);
-    if (typeof end !== "number") return end;
-    [i, mode] = [end, "after"];
+    const fin = car === '"' ? recorrerCadena(texto, i) : recorrerEscalar(texto, i);
+    if (typeof fin !== "number") return fin;
+    [i, modo] = [fin, "tras"];
   }
 }
 
-/** Line and column (both from 1) of an offset; CR LF, LF and CR each end a line. */
-export function lineaYColumna(text: string, offset: number): { line: number; column: number } {
-  let line = 1;
-  let lineStart = 0;
-  for (let i = 0; i < offset && i < text.length; i++) {
-    const ch = text[i];
-    if (ch === "\n" || (ch === "\r" && text[i + 1] !== "\n")) {
-      line++;
-      lineStart = i + 1;
+/** Line and column (both from 1) of a position; CR LF, LF and CR each end a line. */
+export function lineaYColumna(texto: string, posicion: number): { linea: number; columna: number } {
+  let linea = 1;
+  let inicioLinea = 0;
+  for (let i = 0; i < posicion && i < texto.length; i++) {
+    const car = texto[i];
+    if (car === "\n" || (car === "\r" && texto[i + 1] !== "\n")) {
+      linea++;
+      inicioLinea = i + 1;
     }
   }
-  return { line, column: offset - lineStart + 1 };
+  return { linea, columna: posicion - inicioLinea + 1 };
 }

@@ -11,7 +11,7 @@ export const esSerieConocida = (serie: string): boolean => esUnoDe(SERIES, serie
 export const esTipologiaConocida = (tipologia: string): boolean => esUnoDe(TIPOLOGIAS, tipologia);
 
 /** Whether a piece of `idiomas` (cut at commas) names a known language, with or without one leading blank. */
-export function esTrozoDeIdiomaConocido(piece: string): boolean {
-  const name = piece.startsWith(" ") ? piece.slice(1) : piece;
-  return esUnoDe(IDIOMAS, name);
+export function esTrozoDeIdiomaConocido(trozo: string): boolean {
+  const nombre = trozo.startsWith(" ") ? trozo.slice(1) : trozo;
+  return esUnoDe(IDIOMAS, nombre);
 }

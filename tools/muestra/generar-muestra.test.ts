@@ -17,9 +17,9 @@ describe("a reduced sample, covers drawn", () => {
     "passes the catalogue check",
     async () => {
       const report = await comprobarTextoCatalogo(onThreads);
-      expect(report.errors).toEqual([]);
-      expect(report.count).toBe(COUNT);
-      for (const warning of report.warnings) expect(warning.field).toBe("idiomas");
+      expect(report.errores).toEqual([]);
+      expect(report.total).toBe(COUNT);
+      for (const warning of report.avisos) expect(warning.campo).toBe("idiomas");
     },
     PRESUPUESTO_HILOS_MS,
   );

@@ -29,9 +29,9 @@ describe("the full sample catalogue", () => {
   it("passes the check, its only warnings the irregular language lists it holds on purpose", {
     timeout: 60_000,
   }, async () => {
-    const report = await comprobarTextoCatalogo(sample.text, { cacheDir: CACHE });
-    expect(report.errors).toEqual([]);
-    expect(new Set(report.warnings.map((warning) => warning.message))).toEqual(
+    const report = await comprobarTextoCatalogo(sample.text, { carpetaCache: CACHE });
+    expect(report.errores).toEqual([]);
+    expect(new Set(report.avisos.map((warning) => warning.mensaje))).toEqual(
       new Set([
         'idioma desconocido " Inlgés" (no tendrá icono)',
         'idioma desconocido " francés" (no tendrá icono)',
