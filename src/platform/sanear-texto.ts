@@ -6,6 +6,8 @@ const SUSTITUTO_SOLO = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 /** Zero-width characters and the soft hyphen, as a character-class body: they show nothing. */
 export const CLASE_INVISIBLES = "\\u00AD\\u200B-\\u200D\\u2060\\uFEFF";
 const INVISIBLES = new RegExp(`[${CLASE_INVISIBLES}]`, "g");
+// Most text holds neither: one test spares it both replacements.
+const A_SANEAR = new RegExp(`[${CLASE_INVISIBLES}\\uD800-\\uDFFF]`);
 
 /**
  * The text with each lone surrogate replaced by U+FFFD, as a browser's form encodes it; only such
@@ -20,5 +22,6 @@ export function bienFormado(texto: string): string {
  * composed (NFC), so "An\u0303os" reads "Años" and "Ma\u200bpas" reads "Mapas".
  */
 export function sanearTexto(texto: string): string {
+  if (!A_SANEAR.test(texto)) return texto.normalize("NFC");
   return bienFormado(texto).replace(INVISIBLES, "").normalize("NFC");
 }
