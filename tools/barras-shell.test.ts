@@ -2,7 +2,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { BARRAS } from "../src/shell/catalogoini/model";
 import { SECCIONES_SHELL } from "../src/vocabulario";
 import { escribirBarras } from "./barras-shell";
 
@@ -13,17 +12,27 @@ describe("the shell's header bars written into its page", () => {
   const soloMarcado = escribirBarras(pagina).replace(/<script[^>]*><\/script>|<link[^>]*>/g, "");
   const doc = new DOMParser().parseFromString(soloMarcado, "text/html");
 
-  it.each(SECCIONES_SHELL)("section %s starts with its own bar", (seccion) => {
-    const barra = BARRAS[seccion];
-    const cabecera = doc.querySelector(`#${seccion} > header.barra:first-child`);
-    expect(cabecera).not.toBeNull();
-    expect(cabecera?.querySelector(".etiqueta-menu")?.textContent).toBe(barra.etiqueta);
-    expect(cabecera?.querySelector("input[name=q]")?.id).toBe(barra.busqueda);
-    expect(cabecera?.querySelector(".boton-creditos img")?.getAttribute("src")).toBe(barra.imagenCreditos);
-    for (const selector of [".form-busqueda", ".boton-buscar", ".boton-creditos"])
-      expect(cabecera?.querySelector<HTMLElement>(selector)?.hidden).toBe(!barra.buscar);
-    expect(cabecera?.querySelector<HTMLElement>(".boton-inicio")?.hidden).toBe(!barra.inicio);
-  });
+  it.each([
+    // section, label, input, credits picture, search controls shown, home button shown
+    ["main", "", "cbusqueda", "img/ayuda.png", true, false],
+    ["todos", "Todos", "cbusqueda1", "assets/images/help.png", true, true],
+    ["series", "Series", "cbusqueda2", "assets/images/help.png", true, true],
+    ["tipologia", "Tipología", "cbusqueda3", "assets/images/help.png", true, true],
+    ["autores", "Autores", "cbusqueda4", "assets/images/help.png", true, true],
+    ["about", "Créditos", "cbusqueda6", "assets/images/help.png", false, true],
+  ])(
+    "section %s starts with its bar: %j, input %s, %s",
+    (seccion, etiqueta, busqueda, creditos, buscar, inicio) => {
+      const cabecera = doc.querySelector(`#${seccion} > header.barra:first-child`);
+      expect(cabecera).not.toBeNull();
+      expect(cabecera?.querySelector(".etiqueta-menu")?.textContent).toBe(etiqueta);
+      expect(cabecera?.querySelector("input[name=q]")?.id).toBe(busqueda);
+      expect(cabecera?.querySelector(".boton-creditos img")?.getAttribute("src")).toBe(creditos);
+      for (const selector of [".form-busqueda", ".boton-buscar", ".boton-creditos"])
+        expect(cabecera?.querySelector<HTMLElement>(selector)?.hidden).toBe(!buscar);
+      expect(cabecera?.querySelector<HTMLElement>(".boton-inicio")?.hidden).toBe(!inicio);
+    },
+  );
 
   it("drops the template and leaves one bar a section", () => {
     expect(doc.getElementById("plantilla-barra")).toBeNull();

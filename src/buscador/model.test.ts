@@ -7,7 +7,6 @@ import {
   numerosDePagina,
   opcionBuscador,
   paginaDe,
-  SALIDAS,
   trozosMarcados,
 } from "./model";
 
@@ -42,26 +41,6 @@ describe("the search screen's start writes", () => {
   ])("S %s, V %s, buscador %s: showcredits %s, buscador %s", (s, v, antes, showcredits, buscador) => {
     expect(arrancarCon(s, v, antes)).toEqual({ showcredits, buscador });
   });
-
-  it("writes step 3 before step 5, so V's writes win", () => {
-    expect([...escriturasAntesDeBuscar("3"), ...escriturasTrasBuscar("inicio")]).toEqual([
-      ["showcredits", "3"],
-      ["buscador", "1"],
-      ["showcredits", "0"],
-      ["buscador", "0"],
-    ]);
-  });
-
-  it("the home picture writes showcredits before buscador, help only showcredits, back nothing", () => {
-    expect(SALIDAS).toEqual({
-      volver: [],
-      inicio: [
-        ["showcredits", "0"],
-        ["buscador", "1"],
-      ],
-      ayuda: [["showcredits", "1"]],
-    });
-  });
 });
 
 describe("the search screen's own texts", () => {
@@ -76,7 +55,16 @@ describe("the search screen's own texts", () => {
     ["Mapas del mundo |Ebook", "search.html?q=Mapas%20del%20mundo%20%7CEbook"],
     ["", "search.html?q="],
     ["100% & #1", "search.html?q=100%25%20%26%20%231"],
+    ["An\u0303os\u200b", "search.html?q=An%CC%83os%E2%80%8B"],
   ])("re-searches %j unchanged, percent-encoded", (q, direccion) => {
+    expect(direccionBusqueda(q)).toBe(direccion);
+  });
+
+  it.each([
+    ["a lone high surrogate", "x\ud83d", "search.html?q=x%EF%BF%BD"],
+    ["a lone low surrogate", "\ude00y", "search.html?q=%EF%BF%BDy"],
+    ["a whole pair kept", "\ud83d\ude00", "search.html?q=%F0%9F%98%80"],
+  ])("re-searches a query with %s as a browser's form sends it", (_caso, q, direccion) => {
     expect(direccionBusqueda(q)).toBe(direccion);
   });
 });
@@ -106,6 +94,14 @@ describe("marked text of an entry", () => {
       { texto: "Música", marcado: true },
       { texto: " <b>y</b> el ", marcado: false },
       { texto: "año", marcado: true },
+    ]);
+  });
+
+  it("marks a word spelt with combining accents or invisible characters whole", () => {
+    expect(trozosMarcados("An\u0303os de Ma\u200bpas", new Set(["años", "mapas"]))).toEqual([
+      { texto: "An\u0303os", marcado: true },
+      { texto: " de ", marcado: false },
+      { texto: "Ma\u200bpas", marcado: true },
     ]);
   });
 

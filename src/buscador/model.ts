@@ -1,7 +1,10 @@
 /** The search screen's rules: its part of the return protocol, its exits, pages and marked text. */
 import { bloqueResenna } from "../catalog/resenna";
+import { bienFormado } from "../platform/sanear-texto";
+import { CODIGO_AYUDA } from "../state/claves";
 import type { Escritura } from "../state/escrituras";
-import { procesarTermino } from "./terminos";
+import { filaDe, PROTOCOLO_SECCIONES, SECCIONES_SHELL, seccionDeRetorno } from "../vocabulario";
+import { PALABRA_MOSTRADA, procesarTermino } from "./terminos";
 
 /** Results on one page. */
 export const RESULTADOS_POR_PAGINA = 2;
@@ -9,9 +12,9 @@ export const RESULTADOS_POR_PAGINA = 2;
 /** The shell, which every exit starts afresh. */
 export const PAGINA_SHELL = "../catalogoini.html";
 
-/** This screen's address for a new query. */
+/** This screen's address for a new query; a lone surrogate goes as U+FFFD. */
 export function direccionBusqueda(consulta: string): string {
-  return `search.html?q=${encodeURIComponent(consulta)}`;
+  return `search.html?q=${encodeURIComponent(bienFormado(consulta))}`;
 }
 
 /** The search screen's suggestion for a record: "nombre |tipologia", the " |tipologia" in small print. */
@@ -25,54 +28,33 @@ export function opcionBuscador(producto: { readonly nombre: string; readonly tip
  * origin code and asks the shell to return there.
  */
 export function escriturasAntesDeBuscar(showcredits: string | undefined): Escritura[] {
-  switch (showcredits) {
-    case "3":
-    case "4":
-    case "5":
-      return [
-        ["showcredits", showcredits],
-        ["buscador", "1"],
-      ];
-    default:
-      return [];
-  }
+  const origen = SECCIONES_SHELL.map(filaDe).find((f) => f.retornoPorCodigo && f.showcredits === showcredits);
+  if (origen?.showcredits === undefined) return [];
+  return [
+    ["showcredits", origen.showcredits],
+    ["buscador", "1"],
+  ];
 }
 
 /** Step 5 of the start, after the search: the origin code of the section `virarB` names; these writes win. */
 export function escriturasTrasBuscar(virarB: string | undefined): Escritura[] {
-  switch (virarB) {
-    case "todos":
-      return [
-        ["showcredits", "2"],
-        ["buscador", "1"],
-      ];
-    case "series":
-      return [["showcredits", "3"]];
-    case "tipologia":
-      return [["showcredits", "4"]];
-    case "autores":
-      return [
-        ["showcredits", "5"],
-        ["buscador", "1"],
-      ];
-    case "inicio":
-      return [
-        ["showcredits", "0"],
-        ["buscador", "0"],
-      ];
-    default:
-      return [];
-  }
+  const seccion = seccionDeRetorno(virarB);
+  if (seccion === undefined) return [];
+  const { showcredits, buscadorTrasBuscar } = filaDe(seccion);
+  const escrituras: Escritura[] = [];
+  if (showcredits !== undefined) escrituras.push(["showcredits", showcredits]);
+  if (buscadorTrasBuscar !== undefined) escrituras.push(["buscador", buscadorTrasBuscar]);
+  return escrituras;
 }
 
 /** The three exits to the shell and what each writes first. */
 export const SALIDAS = {
   volver: [],
   inicio: [
-    ["showcredits", "0"],
+    ["showcredits", PROTOCOLO_SECCIONES.main.showcredits],
     ["buscador", "1"],
   ],
-  ayuda: [["showcredits", "1"]],
+  ayuda: [["showcredits", CODIGO_AYUDA]],
 } as const satisfies Record<string, readonly Escritura[]>;
 
 /** How many pages `total` results fill. */
@@ -114,13 +96,11 @@ export interface Trozo {
   readonly marcado: boolean;
 }
 
-const PALABRA = /[\p{L}\p{N}]+/gu;
-
 /** The text cut into pieces, each word that the index matched (as the index spells it) marked. */
 export function trozosMarcados(texto: string, terminos: ReadonlySet<string>): Trozo[] {
   const trozos: Trozo[] = [];
   let desde = 0;
-  for (const m of texto.matchAll(PALABRA)) {
+  for (const m of texto.matchAll(PALABRA_MOSTRADA)) {
     const termino = procesarTermino(m[0]);
     if (termino === null || !terminos.has(termino)) continue;
     if (m.index > desde) trozos.push({ texto: texto.slice(desde, m.index), marcado: false });
@@ -139,7 +119,7 @@ export function extracto(resenna: string, terminos: ReadonlySet<string>, largo =
   const texto = bloqueResenna(resenna).replace(/\s+/g, " ").trim();
   if (texto.length <= largo) return texto;
   let primera = 0;
-  for (const m of texto.matchAll(PALABRA)) {
+  for (const m of texto.matchAll(PALABRA_MOSTRADA)) {
     const termino = procesarTermino(m[0]);
     if (termino !== null && terminos.has(termino)) {
       primera = m.index;

@@ -30,6 +30,8 @@ describe("term processing", () => {
     ["Año", "año"],
     ["ÑANDÚ", "ñandu"],
     ["n\u0303", "ñ"],
+    ["Ma\u200bpas", "mapas"],
+    ["blan\u00adda", "blanda"],
   ])("%s is indexed as %s", (palabra, termino) => {
     expect(procesarTermino(palabra)).toBe(termino);
   });
@@ -61,6 +63,43 @@ describe("term processing", () => {
   it("does not index the description's break tags", () => {
     expect(ids("br")).toEqual([]);
   });
+});
+
+describe("text that looks the same searches the same", () => {
+  const RAROS: Producto[] = [
+    { id: "40", nombre: "An\u0303os de cancio\u0301n", tipologia: "Audiolibro" },
+    { id: "41", nombre: "Ma\u200bpas antiguos", tipologia: "Ebook" },
+    { id: "42", nombre: "Tierra blan\u00adda", resenna: "Un li\u2060bro\ufeff de barro.", tipologia: "Web" },
+    { id: "43", nombre: "Otro t\u00edtulo", tipologia: "Web" },
+  ].map((parcial) => aProducto(parcial) as Producto);
+  const encontrados = (consulta: string) =>
+    crearMotor(RAROS)
+      .buscar(consulta)
+      .map((r) => r.id);
+
+  it.each([
+    ["años", "40"],
+    ["canción", "40"],
+    ["cancion", "40"],
+    ["mapas", "41"],
+    ["blanda", "42"],
+    ["libro", "42"],
+    ["an\u0303os", "40"],
+    ["ma\u00adpas", "41"],
+  ])("%j finds %s first", (consulta, id) => {
+    expect(encontrados(consulta)[0]).toBe(id);
+  });
+
+  it("finds nothing for ano: ñ stays a letter of its own, composed or not", () => {
+    expect(encontrados("ano")).toEqual([]);
+  });
+
+  it.each(["\ud83d", "mapas \udc00", "\ud83d\ud83d"])(
+    "searches a query with a lone surrogate %j",
+    (consulta) => {
+      expect(() => encontrados(consulta)).not.toThrow();
+    },
+  );
 });
 
 describe("a query that begins with a product id", () => {

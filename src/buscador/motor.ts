@@ -2,7 +2,7 @@
 import MiniSearch, { type Options, type SearchOptions } from "minisearch";
 import type { Producto } from "../catalog/producto";
 import { bloqueResenna } from "../catalog/resenna";
-import { PALABRAS_VACIAS, procesarTermino } from "./terminos";
+import { dividirPalabras, PALABRAS_VACIAS, procesarTermino } from "./terminos";
 
 /** One match: the product's `id` and the index words that matched, to be marked in the entry. */
 export interface Resultado {
@@ -31,9 +31,6 @@ const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 
 const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
 
-// Words are runs of letters and digits: the bars of a suggestion and any other sign separate them.
-const ENTRE_PALABRAS = /[^\p{L}\p{N}]+/u;
-
 /**
  * The engine's settings: our words and term processing on both sides, descriptions without their
  * break tags. Every word indexed goes into `vocabulario`, so a query word spelt as the catalogue
@@ -54,7 +51,7 @@ export function opcionesMotor(vocabulario: Set<string>): Options<Producto> {
     idField: "id",
     fields: CAMPOS,
     storeFields: [],
-    tokenize: (texto) => texto.split(ENTRE_PALABRAS),
+    tokenize: dividirPalabras,
     processTerm: (palabra) => {
       const termino = procesarTermino(palabra);
       if (termino !== null) vocabulario.add(termino);

@@ -1,5 +1,6 @@
 /** Spanish term processing for the search index and the queries: one rule for both sides. */
 import { plegarTermino } from "../platform/plegar-texto";
+import { CLASE_INVISIBLES, sanearTexto } from "../platform/sanear-texto";
 
 const SOLO_ASCII = /^[a-z0-9]*$/;
 
@@ -12,6 +13,18 @@ export const PALABRAS_VACIAS: ReadonlySet<string> = new Set(
     " ",
   ),
 );
+
+// Words are runs of letters and digits with their marks: the bars of a suggestion and any other
+// sign separate them, a combining accent does not.
+const ENTRE_PALABRAS = /[^\p{L}\p{N}\p{M}]+/u;
+
+/** The words of a text, split once it is sound, so a decomposed or hyphen-laced word stays whole. */
+export function dividirPalabras(texto: string): string[] {
+  return sanearTexto(texto).split(ENTRE_PALABRAS);
+}
+
+/** A word as shown, before the text is made sound: the invisible characters sit inside it. */
+export const PALABRA_MOSTRADA = new RegExp(`[\\p{L}\\p{N}\\p{M}${CLASE_INVISIBLES}]+`, "gu");
 
 // Words repeat across a catalogue: folding each spelling once keeps the index build fast.
 const PLEGADOS = new Map<string, string | null>();

@@ -40,13 +40,56 @@ describe("suggestions matching the typed text", () => {
   });
 });
 
+describe("suggestions of text that looks the same but is spelt otherwise", () => {
+  const RAROS = prepararOpciones([
+    "40||An\u0303os de cancio\u0301n |Audiolibro",
+    "41||Ma\u200bpas del \u2060mundo |Ebook",
+    "42||Tierra blan\u00adda\ufeff |Web",
+    "43||Años de canción |Ebook",
+  ]);
+  const encontrados = (consulta: string) =>
+    buscarCoincidencias(RAROS, consulta).map((c) => RAROS[c.indice]?.texto.split("||")[0]);
+
+  it.each([
+    ["años", ["40", "43"]],
+    ["canción", ["40", "43"]],
+    ["cancion", ["40", "43"]],
+    ["anos", []],
+    ["mapas", ["41"]],
+    ["mundo", ["41"]],
+    ["blanda", ["42"]],
+    ["an\u0303os", ["40", "43"]],
+    ["ma\u00adpas", ["41"]],
+  ])("%j finds %j", (consulta, ids) => {
+    expect(encontrados(consulta)).toEqual(ids);
+  });
+
+  it.each([
+    ["años can", ["An\u0303os", "can"]],
+    ["mapas", ["Ma\u200bpas"]],
+    ["bland", ["blan\u00add"]],
+  ])("marks %j on the text as it is spelt", (consulta, marcados) => {
+    const [primera] = buscarCoincidencias(RAROS, consulta);
+    const texto = RAROS[primera?.indice ?? -1]?.texto ?? "";
+    expect(primera?.tramos.map(([a, b]) => texto.slice(a, b))).toEqual(marcados);
+  });
+});
+
 describe("folding text for matching", () => {
   it.each([
     ["Árbol ÚNICO", "arbol unico"],
     ["Año Ñandú", "año ñandu"],
     ["pingüino", "pinguino"],
-  ])("%s → %s, one character for one", (texto, plegado) => {
-    expect(plegarTexto(texto)).toBe(plegado);
-    expect(plegarTexto(texto)).toHaveLength(texto.length);
+    ["An\u0303os", "años"],
+    ["Ma\u200bpas\u00ad", "mapas"],
+    ["x\ud83d", "x\ufffd"],
+  ])("%j → %j", (texto, plegado) => {
+    expect(plegarTexto(texto).texto).toBe(plegado);
+  });
+
+  it("leads each folded character back to where it starts in the original", () => {
+    const { texto, origen } = plegarTexto("Ñu\u200bA\u0301b");
+    expect(texto).toBe("ñuab");
+    expect(origen).toEqual([0, 1, 3, 5, 6]);
   });
 });

@@ -12,8 +12,10 @@ const PALABRA = /[\p{L}\p{N}]+/gu;
 /** One option made ready for matching once, when the list is attached. */
 export interface OpcionPreparada {
   readonly texto: string;
-  /** Start and end of each word in the folded text, which has the original's positions. */
+  /** Start and end of each word in the folded text, and the word. */
   readonly palabras: readonly (readonly [inicio: number, fin: number, plegada: string])[];
+  /** Where each position of the folded text lies in `texto`. */
+  readonly origen: readonly number[];
 }
 
 /** A matching option: its place in the list and the parts of its text that the typed words matched. */
@@ -22,19 +24,22 @@ export interface Coincidencia {
   readonly tramos: readonly (readonly [inicio: number, fin: number])[];
 }
 
-function palabrasDe(texto: string): OpcionPreparada["palabras"] {
+function prepararOpcion(texto: string): OpcionPreparada {
   const plegado = plegarTexto(texto);
-  return [...plegado.matchAll(PALABRA)].map((m) => [m.index, m.index + m[0].length, m[0]] as const);
+  const palabras = [...plegado.texto.matchAll(PALABRA)].map(
+    (m) => [m.index, m.index + m[0].length, m[0]] as const,
+  );
+  return { texto, palabras, origen: plegado.origen };
 }
 
 /** Folds and splits every option once, so a keystroke only compares words. */
 export function prepararOpciones(textos: readonly string[]): OpcionPreparada[] {
-  return textos.map((texto) => ({ texto, palabras: palabrasDe(texto) }));
+  return textos.map(prepararOpcion);
 }
 
 /** The typed text as folded words; blanks and marks between them do not count. */
 export function palabrasConsulta(consulta: string): string[] {
-  return palabrasDe(consulta).map(([, , plegada]) => plegada);
+  return prepararOpcion(consulta).palabras.map(([, , plegada]) => plegada);
 }
 
 interface Valoracion {
@@ -49,7 +54,7 @@ interface Valoracion {
 }
 
 function valorar(opcion: OpcionPreparada, indice: number, buscadas: readonly string[]): Valoracion | null {
-  const { palabras } = opcion;
+  const { palabras, origen } = opcion;
   const tramos: [number, number][] = [];
   let enteras = 0;
   let primera = Number.POSITIVE_INFINITY;
@@ -60,7 +65,8 @@ function valorar(opcion: OpcionPreparada, indice: number, buscadas: readonly str
     if (!palabra) return null;
     if (palabra[2] === buscada) enteras++;
     primera = Math.min(primera, posicion);
-    tramos.push([palabra[0], palabra[0] + buscada.length]);
+    const fin = palabra[0] + buscada.length;
+    tramos.push([origen[palabra[0]] ?? 0, origen[fin] ?? opcion.texto.length]);
   }
   let seguidas = false;
   for (let i = 0; i + buscadas.length <= palabras.length && !seguidas; i++) {

@@ -9,6 +9,9 @@ export type Bandera = (typeof BANDERA)[number];
 export const CODIGOS_ORIGEN = ["0", "1", "2", "3", "4", "5"] as const;
 export type CodigoOrigen = (typeof CODIGOS_ORIGEN)[number];
 
+/** The code the search screen's help button writes: no section, and no screen acts on it. */
+export const CODIGO_AYUDA = "1" satisfies CodigoOrigen;
+
 /** Each key with every text that may be written to it; the key list and the value types derive from it. */
 export const VALORES_DE_CLAVE = {
   buscador: BANDERA,

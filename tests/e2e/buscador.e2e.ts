@@ -155,6 +155,33 @@ test("the search screen's suggestions offer 'nombre |tipologia' and the search p
   expect((await idsResultados(page))[0]).toBe("303");
 });
 
+test("a query holding a lone surrogate is sent well formed by the search picture and by the panel's back control", async ({
+  page,
+  context,
+}) => {
+  await servirCatalogo(context, "catalogo-pequeno.json");
+  const errores: string[] = [];
+  page.on("pageerror", (e) => errores.push(e.message));
+  await abrirBuscador(page, "qu%C3%ADmica");
+  const consulta = page.locator("#consulta");
+  // No keyboard types half a pair: a chosen suggestion or a paste can bring one.
+  await consulta.evaluate((input: HTMLInputElement) => {
+    input.value = "Química \ud83d";
+  });
+  await page.getByRole("button", { name: "Buscar", exact: true }).tap();
+  await esperarBuscador(page);
+  expect(consultaDe(page)).toBe("Química \ufffd");
+  await page.locator("#resultados a").first().tap();
+  await consulta.evaluate((input: HTMLInputElement) => {
+    input.value = "\udc00química";
+  });
+  await page.getByRole("button", { name: "Ver más resultados" }).tap();
+  await esperarBuscador(page);
+  expect(consultaDe(page)).toBe("\ufffdquímica");
+  expect((await idsResultados(page))[0]).toBe("303");
+  expect(errores).toEqual([]);
+});
+
 test("the enter key re-searches with the form; an empty input does not submit", async ({ page, context }) => {
   await servirCatalogo(context, "catalogo-pequeno.json");
   await abrirBuscador(page, "cine");

@@ -52,6 +52,23 @@ test("typing offers matching products over the home screen; a tapped suggestion 
   expect(await leerClave(page, "showcredits")).toBe("0");
 });
 
+test("a query holding a lone surrogate goes out well formed from the header's search button", async ({
+  page,
+}) => {
+  const errores: string[] = [];
+  page.on("pageerror", (e) => errores.push(e.message));
+  await abrirShell(page);
+  // A name holding half a pair reaches the input through its suggestion; no keyboard types one.
+  await page.locator("#cbusqueda").evaluate((input: HTMLInputElement) => {
+    input.value = "303||Química \ud83d |Web";
+  });
+  await page.locator("#main .boton-buscar").tap();
+  await esperarBuscador(page);
+  expect(consultaDe(page)).toBe("303|ímica \ufffd ");
+  expect((await idsResultados(page))[0]).toBe("303");
+  expect(errores).toEqual([]);
+});
+
 test("with the keyboard: arrows pick a suggestion, Enter takes it, Enter again sends it whole", async ({
   page,
 }) => {

@@ -16,12 +16,12 @@ import {
 import {
   construirDiapositivas,
   construirVista,
+  filtroDe,
   llenarTarjeta,
   mostrarBandas,
   mostrarPortadas,
   mostrarSlider,
   redDe,
-  textoDe,
   type VistaInicio,
 } from "./view";
 
@@ -41,7 +41,7 @@ function alLlegarCatalogo(
 
   for (const tile of vista.tiles) {
     propietario.escuchar(tile, "click", () => {
-      const escrituras = escriturasTileTipologia(textoDe(tile));
+      const escrituras = escriturasTileTipologia(filtroDe(tile));
       if (escrituras.length === 0) return;
       aplicarEscrituras(almacen, escrituras);
       win.location.replace(PAGINA_TIPOLOGIA);
@@ -85,7 +85,7 @@ function iniciarInicio(vista: VistaInicio): void {
 
   for (const atajo of vista.atajos) {
     propietario.escuchar(atajo, "click", () =>
-      aplicarEscrituras(almacen, escriturasAtajoSerie(textoDe(atajo))),
+      aplicarEscrituras(almacen, escriturasAtajoSerie(filtroDe(atajo))),
     );
   }
   for (const tarjeta of vista.tarjetas) {

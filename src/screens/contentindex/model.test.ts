@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { aCatalogo, type Catalogo } from "../../catalog/producto";
+import { SERIES } from "../../vocabulario";
 import { destacados, diapositivas, escriturasAtajoSerie, escriturasTileTipologia } from "./model";
 
 const PEQUENO: Catalogo =
@@ -50,14 +51,8 @@ describe("which records the cards and slides hold", () => {
 });
 
 describe("the keys a shortcut writes", () => {
-  it.each([
-    ["Educación", "Educación"],
-    ["Naturaleza y medio ambiente", "Naturaleza y Medioambiente"],
-    ["Cine y televisión", "Cine y Televisión"],
-    ["Arte, música y espectáculos", "Arte, Música y Espectáculos"],
-    ["Historia y cultura", "Historia y Cultura"],
-  ])("series shortcut %j writes the catalogue's %j", (etiqueta, serie) => {
-    expect(escriturasAtajoSerie(etiqueta)).toEqual([
+  it.each(SERIES)("series shortcut for %j", (serie) => {
+    expect(escriturasAtajoSerie(serie)).toEqual([
       ["filtraPor", serie],
       ["virarB", "series"],
       ["muestrainicio", "1"],
@@ -75,10 +70,15 @@ describe("the keys a shortcut writes", () => {
   });
 
   it.each([
-    ["the games tile", escriturasTileTipologia, "Juegos"],
-    ["a typology the tiles do not offer", escriturasTileTipologia, "Web"],
-    ["a series spelt as the catalogue does", escriturasAtajoSerie, "Naturaleza y Medioambiente"],
-  ])("writes nothing for %s", (_caso, escrituras, texto) => {
-    expect(escrituras(texto)).toEqual([]);
+    ["the games tile, which carries no typology", escriturasTileTipologia, undefined],
+    ["a tile carrying a series", escriturasTileTipologia, "Educación"],
+    [
+      "a shortcut carrying its label, not the catalogue's spelling",
+      escriturasAtajoSerie,
+      "Naturaleza y medio ambiente",
+    ],
+    ["a shortcut carrying a typology", escriturasAtajoSerie, "Ebook"],
+  ])("writes nothing for %s", (_caso, escrituras, filtro) => {
+    expect(escrituras(filtro)).toEqual([]);
   });
 });

@@ -2,8 +2,15 @@
 
 import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../ajustes";
 import type { Catalogo, Producto } from "../../catalog/producto";
-import type { Escritura } from "../../state/escrituras";
-import type { NombreSerie, NombreTipologiaFiltro } from "../../vocabulario";
+import { type Escritura, escrituraBandera } from "../../state/escrituras";
+import {
+  esUnoDe,
+  type NombreSerie,
+  type NombreTipologiaFiltro,
+  PROTOCOLO_SECCIONES,
+  SERIES,
+  TIPOLOGIAS_FILTRO,
+} from "../../vocabulario";
 
 /** Featured cards A, B and C, in this order. */
 export const TARJETAS = ["prod_a", "prod_b", "prod_c"] as const;
@@ -34,26 +41,6 @@ export function diapositivas(catalogo: Catalogo): Diapositiva[] {
   return resultado;
 }
 
-/** The series shortcuts: each label and the series as the catalogue spells it. */
-export const ATAJOS_SERIE: readonly (readonly [string, NombreSerie])[] = [
-  ["Educación", "Educación"],
-  ["Naturaleza y medio ambiente", "Naturaleza y Medioambiente"],
-  ["Infantiles", "Infantiles"],
-  ["Cine y televisión", "Cine y Televisión"],
-  ["Arte, música y espectáculos", "Arte, Música y Espectáculos"],
-  ["Medicina y salud", "Medicina y Salud"],
-  ["Historia y cultura", "Historia y Cultura"],
-];
-
-/** The typology tiles: each caption and the typology it asks for; "Juegos" asks for none. */
-export const TILES_TIPOLOGIA: readonly (readonly [string, NombreTipologiaFiltro | null])[] = [
-  ["Audiovisual", "Audiovisual"],
-  ["Juegos", null],
-  ["Multimedia", "Multimedia"],
-  ["Ebook", "Ebook"],
-  ["Audiolibro", "Audiolibro"],
-];
-
 /** What asks the shell to switch from the home section to the series or typology section. */
 function peticionDeCambio(
   filtro: NombreSerie | NombreTipologiaFiltro,
@@ -63,20 +50,18 @@ function peticionDeCambio(
     ["filtraPor", filtro],
     ["virarB", seccion],
     ["muestrainicio", "1"],
-    seccion === "series" ? ["serie", "1"] : ["tipologia", "1"],
+    escrituraBandera(PROTOCOLO_SECCIONES[seccion].bandera, "1"),
   ];
 }
 
-/** The writes of a series shortcut, found by its label; none for a label the screen does not offer. */
-export function escriturasAtajoSerie(etiqueta: string): Escritura[] {
-  const serie = ATAJOS_SERIE.find(([texto]) => texto === etiqueta)?.[1];
-  return serie ? peticionDeCambio(serie, "series") : [];
+/** The writes of a series shortcut, for the series it carries; none for a text that names no series. */
+export function escriturasAtajoSerie(serie: string | undefined): Escritura[] {
+  return esUnoDe(SERIES, serie) ? peticionDeCambio(serie, "series") : [];
 }
 
-/** The writes of a typology tile, found by its caption; none for "Juegos". */
-export function escriturasTileTipologia(leyenda: string): Escritura[] {
-  const tipologia = TILES_TIPOLOGIA.find(([texto]) => texto === leyenda)?.[1];
-  return tipologia ? peticionDeCambio(tipologia, "tipologia") : [];
+/** The writes of a typology tile, for the typology it carries; none for "Juegos", which carries none. */
+export function escriturasTileTipologia(tipologia: string | undefined): Escritura[] {
+  return esUnoDe(TIPOLOGIAS_FILTRO, tipologia) ? peticionDeCambio(tipologia, "tipologia") : [];
 }
 
 /** Where a typology tile leads, replacing this screen's document. */

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
-import { ATAJOS_SERIE, TILES_TIPOLOGIA } from "./model";
+import { esUnoDe, SERIES, TIPOLOGIAS_FILTRO } from "../../vocabulario";
 
 const PAGINA = readFileSync(resolve(import.meta.dirname, "../../../contentindex.html"), "utf8");
 const ESTILO = readFileSync(resolve(import.meta.dirname, "contentindex.css"), "utf8");
@@ -12,11 +12,30 @@ describe("the home page and the settings it depends on", () => {
     expect(ESTILO).toContain(`@media ${CONSULTA_ANCHA}`);
   });
 
+  // Each shortcut and tile carries what it asks for; its text is only its label.
+  const botones = [...PAGINA.matchAll(/<button\b([^>]*)>(.*?)<\/button>/gs)].map(
+    ([, atributos, contenido]) => ({
+      filtro: /\bdata-filtra-por="([^"]*)"/.exec(atributos ?? "")?.[1],
+      texto: (contenido ?? "").replace(/<[^>]*>/g, "").trim(),
+    }),
+  );
+
+  it("offers a shortcut for every series, in the catalogue's spelling and order", () => {
+    expect(botones.flatMap((b) => (esUnoDe(SERIES, b.filtro) ? [b.filtro] : []))).toEqual([...SERIES]);
+  });
+
   it.each([
-    ["series shortcut", "atajo", ATAJOS_SERIE.map(([etiqueta]) => etiqueta)],
-    ["typology tile", "tile-leyenda", TILES_TIPOLOGIA.map(([leyenda]) => leyenda)],
-  ])("offers every %s the model knows, in its order", (_caso, clase, textos) => {
-    const enPagina = [...PAGINA.matchAll(new RegExp(`class="${clase}">([^<]*)<`, "g"))].map((m) => m[1]);
-    expect(enPagina).toEqual(textos);
+    ["Naturaleza y medio ambiente", "Naturaleza y Medioambiente"],
+    ["Arte, música y espectáculos", "Arte, Música y Espectáculos"],
+    ["Audiovisual", "Audiovisual"],
+    ["Audiolibro", "Audiolibro"],
+    ["Juegos", undefined],
+  ])("the button %j asks for %j", (texto, filtro) => {
+    expect(botones.find((b) => b.texto === texto)?.filtro).toBe(filtro);
+  });
+
+  it("offers the four typology tiles in the page's order", () => {
+    const tipologias = botones.flatMap((b) => (esUnoDe(TIPOLOGIAS_FILTRO, b.filtro) ? [b.filtro] : []));
+    expect(tipologias).toEqual(["Audiovisual", "Multimedia", "Ebook", "Audiolibro"]);
   });
 });

@@ -70,9 +70,9 @@ export function construirVista(doc: Document): VistaInicio {
   };
 }
 
-/** The label of a series shortcut, the caption of a typology tile or the network of a social link. */
-export function textoDe(boton: HTMLButtonElement): string {
-  return (boton.querySelector(".tile-leyenda") ?? boton).textContent ?? "";
+/** The series or typology a shortcut or tile asks for (its `data-filtra-por`); none for "Juegos". */
+export function filtroDe(boton: HTMLButtonElement): string | undefined {
+  return boton.dataset.filtraPor;
 }
 
 /** The network a social link stands for. */

@@ -6,6 +6,7 @@ import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
 import type { AlmacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
+import type { SeccionShell } from "../../vocabulario";
 import { type EntradaCabecera, lanzamiento, NIVEL_ENFOCADO, NIVEL_REPOSO, opcionCabecera } from "./model";
 import { type ControlesCabecera, controlesCabecera, regionesContenido, trasPantallaInicial } from "./view";
 
@@ -38,29 +39,29 @@ export function iniciarBusquedaCabecera(
     abrirPantalla(win, direccion);
   }
 
-  const porEntrada = new Map(controles.map((c) => [c.entrada.id, c]));
-  const lanzador = (id: string) => () => {
-    const control = porEntrada.get(id);
+  const porSeccion = new Map(controles.map((c) => [c.entrada.seccion, c]));
+  const lanzador = (seccion: SeccionShell) => () => {
+    const control = porSeccion.get(seccion);
     if (control) lanzar(control);
   };
-  const buscarMain = lanzador("cbusqueda");
-  const buscarTodos = lanzador("cbusqueda1");
-  const buscarSeries = lanzador("cbusqueda2");
-  const buscarTipologia = lanzador("cbusqueda3");
-  const buscarAutores = lanzador("cbusqueda4");
-  const LANZADORES: Readonly<Record<string, () => void>> = {
-    cbusqueda: buscarMain,
-    cbusqueda1: buscarTodos,
-    cbusqueda2: buscarSeries,
-    cbusqueda3: buscarTipologia,
-    cbusqueda4: buscarAutores,
+  const buscarMain = lanzador("main");
+  const buscarTodos = lanzador("todos");
+  const buscarSeries = lanzador("series");
+  const buscarTipologia = lanzador("tipologia");
+  const buscarAutores = lanzador("autores");
+  const LANZADORES: Partial<Record<SeccionShell, () => void>> = {
+    main: buscarMain,
+    todos: buscarTodos,
+    series: buscarSeries,
+    tipologia: buscarTipologia,
+    autores: buscarAutores,
   };
 
   for (const control of controles) {
     const { entrada, input, boton } = control;
     propietario.escuchar(input, "focus", () => Alive(entrada));
     if (entrada.bajarAlSalir) propietario.escuchar(input, "blur", () => nivel(NIVEL_REPOSO));
-    const lanzarEsta = LANZADORES[entrada.id];
+    const lanzarEsta = LANZADORES[entrada.seccion];
     if (boton && lanzarEsta) propietario.escuchar(boton, "click", lanzarEsta);
   }
 

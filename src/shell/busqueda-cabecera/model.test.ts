@@ -69,39 +69,37 @@ describe("the shell's suggestion text", () => {
   });
 });
 
-describe("a launch from a section's search button", () => {
-  const entrada = (id: string) => ENTRADAS_CABECERA.find((e) => e.id === id) ?? ENTRADAS_CABECERA[0];
+describe("a header input", () => {
+  const entrada = (id: string) => {
+    const encontrada = ENTRADAS_CABECERA.find((e) => e.id === id);
+    if (!encontrada) throw new Error(`no header input ${id}`);
+    return encontrada;
+  };
 
   it.each([
-    ["cbusqueda", "0"],
-    ["cbusqueda1", "2"],
-    ["cbusqueda2", "3"],
-    ["cbusqueda3", "4"],
-    ["cbusqueda4", "5"],
-  ])("%s writes showcredits %s", (id, codigo) => {
-    expect(lanzamiento(entrada(id) as (typeof ENTRADAS_CABECERA)[number], "x").escrituras).toEqual([
-      ["showcredits", codigo],
-    ]);
+    ["cbusqueda", "main", [], [["showcredits", "0"]]],
+    ["cbusqueda1", "todos", [["showcredits", "2"]], [["showcredits", "2"]]],
+    ["cbusqueda2", "series", [["showcredits", "3"]], [["showcredits", "3"]]],
+    ["cbusqueda3", "tipologia", [["showcredits", "4"]], [["showcredits", "4"]]],
+    ["cbusqueda4", "autores", [["showcredits", "5"]], [["showcredits", "5"]]],
+  ])("%s of %s writes %j on focus and %j on its search button", (id, seccion, alEnfocar, alLanzar) => {
+    expect(entrada(id).seccion).toBe(seccion);
+    expect(entrada(id).alEnfocar).toEqual(alEnfocar);
+    expect(lanzamiento(entrada(id), "x").escrituras).toEqual(alLanzar);
+  });
+
+  it("of the credits writes nothing and launches nothing", () => {
+    expect(entrada("cbusqueda6").alEnfocar).toEqual([]);
+    expect(lanzamiento(entrada("cbusqueda6"), "x").escrituras).toEqual([]);
   });
 
   it.each([
     ["17||Mapas del mundo |Ebook", "buscador/search.html?q=17%7C%20del%20mundo%20"],
     ["a & b # c", "buscador/search.html?q=a%20%26%20b%20%23%20c"],
     ["", "buscador/search.html?q="],
+    ["x\ud83d |Ebook", "buscador/search.html?q=x%EF%BF%BD%20"],
+    ["\udc00\ud83d\ude00", "buscador/search.html?q=%EF%BF%BD%F0%9F%98%80"],
   ])("sends %j cleaned and percent-encoded", (texto, direccion) => {
-    expect(lanzamiento(ENTRADAS_CABECERA[0] as (typeof ENTRADAS_CABECERA)[number], texto).direccion).toBe(
-      direccion,
-    );
-  });
-
-  it("focusing writes the origin code only for the four browsing sections", () => {
-    expect(Object.fromEntries(ENTRADAS_CABECERA.map((e) => [e.id, e.alEnfocar]))).toEqual({
-      cbusqueda: [],
-      cbusqueda1: [["showcredits", "2"]],
-      cbusqueda2: [["showcredits", "3"]],
-      cbusqueda3: [["showcredits", "4"]],
-      cbusqueda4: [["showcredits", "5"]],
-      cbusqueda6: [],
-    });
+    expect(lanzamiento(entrada("cbusqueda"), texto).direccion).toBe(direccion);
   });
 });

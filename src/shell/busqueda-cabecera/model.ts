@@ -1,8 +1,9 @@
 /** The header search's rules: the suggestion texts, the query clean-up and what each input writes. */
 import type { Producto } from "../../catalog/producto";
 import type { TextoOpcion } from "../../platform/coincidencias-sugerencias";
+import { bienFormado } from "../../platform/sanear-texto";
 import type { Escritura } from "../../state/escrituras";
-import type { SeccionShell } from "../../vocabulario";
+import { filaDe, SECCIONES_SHELL, type SeccionShell } from "../../vocabulario";
 
 /** The search screen, as the shell reaches it. */
 export const PAGINA_BUSCADOR = "buscador/search.html";
@@ -25,9 +26,9 @@ export function limpiarConsulta(texto: string): string {
   return texto.replace(ETIQUETA, "");
 }
 
-/** The search screen's address for a query. */
-export function direccionBusqueda(consulta: string): string {
-  return `${PAGINA_BUSCADOR}?q=${encodeURIComponent(consulta)}`;
+/** The search screen's address for a query, as the shell opens it; a lone surrogate goes as U+FFFD. */
+export function direccionDesdeShell(consulta: string): string {
+  return `${PAGINA_BUSCADOR}?q=${encodeURIComponent(bienFormado(consulta))}`;
 }
 
 /** One header input: its section, what focusing it writes and, for a launching section, its code. */
@@ -42,39 +43,21 @@ export interface EntradaCabecera {
   readonly alLanzar?: readonly Escritura[];
 }
 
+function entradaDe(seccion: SeccionShell): EntradaCabecera {
+  const { busqueda, showcredits, enMenu } = filaDe(seccion);
+  const codigo: readonly Escritura[] = showcredits === undefined ? [] : [["showcredits", showcredits]];
+  return {
+    id: busqueda,
+    seccion,
+    // The inputs of the sections the menu opens write again the code their opening wrote.
+    alEnfocar: enMenu ? codigo : [],
+    bajarAlSalir: seccion !== "main",
+    ...(showcredits !== undefined && { alLanzar: codigo }),
+  };
+}
+
 /** The six header inputs, in the shell's order. */
-export const ENTRADAS_CABECERA: readonly EntradaCabecera[] = [
-  { id: "cbusqueda", seccion: "main", alEnfocar: [], bajarAlSalir: false, alLanzar: [["showcredits", "0"]] },
-  {
-    id: "cbusqueda1",
-    seccion: "todos",
-    alEnfocar: [["showcredits", "2"]],
-    bajarAlSalir: true,
-    alLanzar: [["showcredits", "2"]],
-  },
-  {
-    id: "cbusqueda2",
-    seccion: "series",
-    alEnfocar: [["showcredits", "3"]],
-    bajarAlSalir: true,
-    alLanzar: [["showcredits", "3"]],
-  },
-  {
-    id: "cbusqueda3",
-    seccion: "tipologia",
-    alEnfocar: [["showcredits", "4"]],
-    bajarAlSalir: true,
-    alLanzar: [["showcredits", "4"]],
-  },
-  {
-    id: "cbusqueda4",
-    seccion: "autores",
-    alEnfocar: [["showcredits", "5"]],
-    bajarAlSalir: true,
-    alLanzar: [["showcredits", "5"]],
-  },
-  { id: "cbusqueda6", seccion: "about", alEnfocar: [], bajarAlSalir: true },
-];
+export const ENTRADAS_CABECERA: readonly EntradaCabecera[] = SECCIONES_SHELL.map(entradaDe);
 
 /** A launch: the writes first, then the address to open. */
 export interface Lanzamiento {
@@ -84,7 +67,7 @@ export interface Lanzamiento {
 
 /** What a section's search button does with the input's text. */
 export function lanzamiento(entrada: EntradaCabecera, texto: string): Lanzamiento {
-  return { escrituras: entrada.alLanzar ?? [], direccion: direccionBusqueda(limpiarConsulta(texto)) };
+  return { escrituras: entrada.alLanzar ?? [], direccion: direccionDesdeShell(limpiarConsulta(texto)) };
 }
 
 /** Stacking levels of the suggestion lists: raised while an input has the focus, above the content after. */

@@ -1,6 +1,15 @@
 /** The shell's rules: its sections, the side menu's writes, its start-up resets, its two polls and the return from a search. */
-import type { Escritura } from "../../state/escrituras";
-import { esUnoDe, SECCIONES_MENU, type SeccionDelMenu, type SeccionShell } from "../../vocabulario";
+import { type Escritura, escrituraBandera } from "../../state/escrituras";
+import {
+  esUnoDe,
+  type FilaSeccion,
+  filaDe,
+  SECCIONES_MENU,
+  SECCIONES_SHELL,
+  type SeccionDelMenu,
+  type SeccionShell,
+  seccionDeRetorno,
+} from "../../vocabulario";
 
 /** What the header bar of a section shows. */
 export interface Barra {
@@ -15,75 +24,40 @@ export interface Barra {
   readonly inicio: boolean;
 }
 
+function barraDe(seccion: SeccionShell): Barra {
+  const { etiqueta, busqueda, showcredits } = filaDe(seccion);
+  const esInicio = seccion === "main";
+  return {
+    etiqueta,
+    busqueda,
+    // A section from which no search is launched keeps its input hidden, with its buttons.
+    buscar: showcredits !== undefined,
+    imagenCreditos: esInicio ? "img/ayuda.png" : "assets/images/help.png",
+    inicio: !esInicio,
+  };
+}
+
 /** The header bar of each section. */
-export const BARRAS: Readonly<Record<SeccionShell, Barra>> = {
-  main: { etiqueta: "", busqueda: "cbusqueda", buscar: true, imagenCreditos: "img/ayuda.png", inicio: false },
-  todos: {
-    etiqueta: "Todos",
-    busqueda: "cbusqueda1",
-    buscar: true,
-    imagenCreditos: "assets/images/help.png",
-    inicio: true,
-  },
-  series: {
-    etiqueta: "Series",
-    busqueda: "cbusqueda2",
-    buscar: true,
-    imagenCreditos: "assets/images/help.png",
-    inicio: true,
-  },
-  tipologia: {
-    etiqueta: "Tipología",
-    busqueda: "cbusqueda3",
-    buscar: true,
-    imagenCreditos: "assets/images/help.png",
-    inicio: true,
-  },
-  autores: {
-    etiqueta: "Autores",
-    busqueda: "cbusqueda4",
-    buscar: true,
-    imagenCreditos: "assets/images/help.png",
-    inicio: true,
-  },
-  about: {
-    etiqueta: "Créditos",
-    busqueda: "cbusqueda6",
-    buscar: false,
-    imagenCreditos: "assets/images/help.png",
-    inicio: true,
-  },
-};
+export const BARRAS = Object.fromEntries(SECCIONES_SHELL.map((s) => [s, barraDe(s)])) as Readonly<
+  Record<SeccionShell, Barra>
+>;
 
 /** The loading notice the shell shows while a screen reads the products. */
 export const AVISO_CARGA = { titulo: "Espere", texto: "Cargando productos", segundos: 7 } as const;
 
-const APERTURAS: Record<SeccionDelMenu, readonly Escritura[]> = {
-  tipologia: [
-    ["virarB", "tipologia"],
-    ["filtraPor", "Audiovisual"],
-    ["showcredits", "4"],
-  ],
-  series: [
-    ["virarB", "series"],
-    ["filtraPor", "Educación"],
-    ["showcredits", "3"],
-  ],
-  todos: [
-    ["virarB", "todos"],
-    ["showcredits", "2"],
-  ],
-  autores: [
-    ["virarB", "autores"],
-    ["showcredits", "5"],
-  ],
-};
+/** The opening handler's writes, in the order the shell makes them. */
+function aperturaDe({ virarB, filtraPor, showcredits }: FilaSeccion): Escritura[] {
+  const escrituras: Escritura[] = [];
+  if (virarB !== undefined) escrituras.push(["virarB", virarB]);
+  if (filtraPor !== undefined) escrituras.push(["filtraPor", filtraPor]);
+  if (showcredits !== undefined) escrituras.push(["showcredits", showcredits]);
+  return escrituras;
+}
 
 // Written on every tap of the entry, so a screen already running goes back to its list.
-const PETICIONES_DE_LISTA: Partial<Record<SeccionDelMenu, readonly Escritura[]>> = {
-  series: [["serieshow", "1"]],
-  tipologia: [["tipolshow", "1"]],
-};
+function peticionDeLista({ peticionLista }: FilaSeccion): Escritura[] {
+  return peticionLista === undefined ? [] : [escrituraBandera(peticionLista, "1")];
+}
 
 /** What a tap on a side-menu entry leads to. */
 export interface EleccionMenu {
@@ -100,9 +74,10 @@ export interface EleccionMenu {
  * only passes its list request to the running screen: nothing is opened, so no handler runs.
  */
 export function elegirEntrada(destino: SeccionDelMenu, actual: SeccionShell): EleccionMenu {
-  const peticion = PETICIONES_DE_LISTA[destino] ?? [];
+  const fila = filaDe(destino);
+  const peticion = peticionDeLista(fila);
   if (destino === actual) return { escrituras: peticion, aviso: false, abrir: false };
-  return { escrituras: [...peticion, ...APERTURAS[destino]], aviso: true, abrir: true };
+  return { escrituras: [...peticion, ...aperturaDe(fila)], aviso: true, abrir: true };
 }
 
 /** Whether the side menu offers this section. */
@@ -110,28 +85,28 @@ export function esSeccionDelMenu(nombre: string | undefined): nombre is SeccionD
   return esUnoDe(SECCIONES_MENU, nombre);
 }
 
-/** The shell's resets, made at each of its starts before any key is read. */
-export const RESETS_ARRANQUE: readonly Escritura[] = [
+/** The sections the home screen can ask for, each with the flag it raises, in the shell's order. */
+const PEDIBLES = SECCIONES_SHELL.flatMap((seccion) => {
+  const { bandera, etiqueta } = filaDe(seccion);
+  return bandera === undefined ? [] : [{ seccion, bandera, etiqueta }];
+});
+
+// Clears the request and every target flag, so a switch happens once.
+const FIN_PETICION: readonly Escritura[] = [
   ["muestrainicio", "0"],
-  ["serie", "0"],
-  ["tipologia", "0"],
-  ["letraId", ""],
-  ["letraAutor", ""],
+  ...PEDIBLES.map(({ bandera }) => escrituraBandera(bandera, "0")),
 ];
+
+/** The shell's resets, made at each of its starts before any key is read. */
+export const RESETS_ARRANQUE: readonly Escritura[] = [...FIN_PETICION, ["letraId", ""], ["letraAutor", ""]];
 
 /** A switch the home screen asked for: the section to show and the new label of the home menu button. */
 export interface CambioPedido {
-  seccion: "series" | "tipologia";
-  etiqueta: "Series" | "Tipología";
+  seccion: SeccionShell;
+  etiqueta: string;
   /** Clears the request so the switch happens once. */
   escrituras: readonly Escritura[];
 }
-
-const FIN_PETICION: readonly Escritura[] = [
-  ["muestrainicio", "0"],
-  ["serie", "0"],
-  ["tipologia", "0"],
-];
 
 /** Whether the home screen has asked for a switch; without one the targets mean nothing. */
 export function cambioEnCurso(muestrainicio: string | undefined): boolean {
@@ -148,9 +123,10 @@ export function cambioPedido(
   tipologia: string | undefined,
 ): CambioPedido | undefined {
   if (!cambioEnCurso(muestrainicio)) return undefined;
-  if (tipologia === "1") return { seccion: "tipologia", etiqueta: "Tipología", escrituras: FIN_PETICION };
-  if (serie === "1") return { seccion: "series", etiqueta: "Series", escrituras: FIN_PETICION };
-  return undefined;
+  const banderas = { serie, tipologia };
+  // The poll tests the flags in the shell's order and switches for each: the last raised stays shown.
+  const pedida = [...PEDIBLES].reverse().find(({ bandera }) => banderas[bandera] === "1");
+  return pedida && { seccion: pedida.seccion, etiqueta: pedida.etiqueta, escrituras: FIN_PETICION };
 }
 
 /** One tick of `Cargar`: the writes after showing the loading notice, or undefined when none is asked. */
@@ -175,13 +151,7 @@ export function retornoPendiente(buscador: string | undefined): boolean {
  * return flag standing, since the search screen decides it afresh next time.
  */
 export function reaperturaDe(virarB: string | undefined): Reapertura | undefined {
-  switch (virarB) {
-    case "series":
-    case "tipologia":
-    case "todos":
-    case "autores":
-      return { seccion: virarB, escrituras: [["buscador", "0"]] };
-    default:
-      return undefined;
-  }
+  const seccion = seccionDeRetorno(virarB);
+  if (!esSeccionDelMenu(seccion)) return undefined;
+  return { seccion, escrituras: [["buscador", "0"]] };
 }
