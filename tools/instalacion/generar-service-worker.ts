@@ -114,7 +114,8 @@ export async function generarServiceWorker(
       globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webp,ico,json,webmanifest}"],
       // The compressed copies of the data files are for servers that negotiate them, not the device.
       globIgnores: [ARCHIVO_SERVICE_WORKER, "**/*.map", "**/*.gz", "**/*.br"],
-      maximumFileSizeToCacheInBytes: limite,
+      // The sizes are ruled below, in Spanish, for the whole copy: the library drops nothing itself.
+      maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
       manifestTransforms: [
         async (entradas) => {
           const { manifest, warnings } = limitarTamanos(entradas as Entrada[]);
