@@ -6,6 +6,7 @@
  */
 import { Capacitor } from "@capacitor/core";
 import { Workbox } from "workbox-window";
+import { seguirPrecarga } from "./progreso-precarga";
 import type { Propietario } from "./propietario";
 import "./version-nueva.css";
 
@@ -13,6 +14,8 @@ import "./version-nueva.css";
 export const TEXTO_VERSION_NUEVA = "Hay una versión nueva del catálogo";
 /** The button that accepts it. */
 export const BOTON_ACTUALIZAR = "Actualizar";
+/** How often an app left open looks for a newer build, or retries one whose files were not all there. */
+const MS_ENTRE_COMPROBACIONES = 60 * 60 * 1000;
 
 /**
  * Starts the service worker for a top-level page (embedded screens are served by the one their
@@ -38,7 +41,11 @@ export function vigilarVersionNueva(doc: Document, propietario: Propietario): vo
     wb.removeEventListener("waiting", alEsperar);
     wb.removeEventListener("controlling", alControlar);
   });
+  seguirPrecarga(doc, propietario, win.navigator.serviceWorker);
   wb.register().catch(() => undefined);
+  propietario.repetirMientrasVisible(MS_ENTRE_COMPROBACIONES, () => {
+    wb.update().catch(() => undefined);
+  });
   void pedirPersistencia(win.navigator);
 }
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import { esperarListo } from "./apoyo/catalogo";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
 import { elegirEnMenu, esperarPantalla, marcoDe } from "./apoyo/shell";
@@ -109,3 +110,47 @@ const SECCIONES = [
   ["Tipología", "tipologia"],
   ["Autores", "autores"],
 ] as const;
+
+test("a first visit says how far the offline copy has come, then that it is ready, clear of the content", async ({
+  page,
+}) => {
+  // Every text the line takes, with its time since the page began, however briefly it shows.
+  await page.addInitScript(() => {
+    const vistas: { ms: number; texto: string }[] = [];
+    Object.assign(window, { lineasPrecarga: vistas });
+    new MutationObserver(() => {
+      const texto = document.querySelector(".progreso-precarga")?.textContent ?? "";
+      if (texto && vistas.at(-1)?.texto !== texto) vistas.push({ ms: performance.now(), texto });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto(`${servidor.origen}catalogoini.html`);
+  const linea = page.locator(".progreso-precarga");
+  await expect(linea).toHaveText("Listo para usar sin conexión", { timeout: 20_000 });
+  await expect(linea).toHaveAttribute("role", "status");
+
+  const vistas = await page.evaluate(
+    () => (window as unknown as { lineasPrecarga: { ms: number; texto: string }[] }).lineasPrecarga,
+  );
+  const avances = vistas.filter((v) => /^Preparando el uso sin conexión: \d{1,2}\u00a0%$/.test(v.texto));
+  expect(avances.length, JSON.stringify(vistas)).toBeGreaterThan(0);
+  expect(avances[0]?.ms).toBeLessThan(3000);
+  const porcentajes = avances.map((v) => Number.parseInt(v.texto.replace(/\D/g, ""), 10));
+  expect(porcentajes).toEqual([...porcentajes].sort((a, b) => a - b));
+  expect(vistas.at(-1)?.texto).toBe("Listo para usar sin conexión");
+
+  // The open section ends where the line begins, and the line passes the accessibility check.
+  const seccion = await page.locator(".seccion:not([hidden])").boundingBox();
+  const caja = await linea.boundingBox();
+  expect(seccion && caja && seccion.y + seccion.height).toBeLessThanOrEqual(caja?.y ?? 0);
+  await comprobarAccesibilidad(page, ".progreso-precarga");
+
+  // A moment later it goes, and the section has the whole window again; a later start shows nothing.
+  await expect(linea).toHaveCount(0, { timeout: 6000 });
+  const alto = page.viewportSize()?.height;
+  await expect
+    .poll(async () => (await page.locator(".seccion:not([hidden])").boundingBox())?.height)
+    .toBe(alto);
+  await page.reload();
+  await esperarListo(page);
+  await expect(linea).toHaveCount(0);
+});
