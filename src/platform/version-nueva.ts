@@ -1,8 +1,10 @@
 /**
  * Keeps the app on the device: registers the service worker that precaches the whole build, asks
- * the browser to keep that storage, and offers a newer build when one has been published. The new
- * build only takes over when the user accepts, and then every open page reloads at once, so no
- * screen ever reads the catalogue of one build with the index of another.
+ * the browser to keep that storage, and offers a newer build when one has been published. A build
+ * whose files are not all on the server yet fails its install and is never offered; every start
+ * (and an open app, hourly) tries again. The new build only takes over when the user accepts, and
+ * then every open page reloads at once, so no screen ever reads the catalogue of one build with
+ * the index of another.
  */
 import { Capacitor } from "@capacitor/core";
 import { Workbox } from "workbox-window";

@@ -46,13 +46,14 @@ const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** Keeps the large-file allowance for the two data files only; any other large file is dropped. */
 export function limitarTamanos(entradas: Entrada[]): { manifest: Entrada[]; warnings: string[] } {
-  const warnings: string[] = [];
-  const manifest = entradas.filter((e) => {
+  const avisos: string[] = [];
+  const quedan = entradas.filter((e) => {
     if (e.size <= LIMITE_ORDINARIO || (DATOS_GRANDES as readonly string[]).includes(e.url)) return true;
-    warnings.push(`${e.url} (${e.size} bytes) supera el límite y no se precarga`);
+    avisos.push(`${e.url} (${e.size} bytes) supera el límite y no se precarga`);
     return false;
   });
-  return { manifest, warnings };
+  // The library's own names for what a manifest transform returns.
+  return { manifest: quedan, warnings: avisos };
 }
 
 /** Refuses, in one Spanish line, a build whose offline copy would not fit: never an app without its data. */
@@ -118,9 +119,9 @@ export async function generarServiceWorker(
       maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
       manifestTransforms: [
         async (entradas) => {
-          const { manifest, warnings } = limitarTamanos(entradas as Entrada[]);
-          comprobarTotal(manifest, limite);
-          return { manifest: anadirHuellas(carpeta, manifest), warnings };
+          const { manifest: quedan, warnings: avisos } = limitarTamanos(entradas as Entrada[]);
+          comprobarTotal(quedan, limite);
+          return { manifest: anadirHuellas(carpeta, quedan), warnings: avisos };
         },
       ],
     });
