@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { appendFileSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { generarServiceWorker } from "../../tools/instalacion/generar-service-worker";
 import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import { esperarListo } from "./apoyo/catalogo";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
@@ -153,4 +154,27 @@ test("a first visit says how far the offline copy has come, then that it is read
   await page.reload();
   await esperarListo(page);
   await expect(linea).toHaveCount(0);
+});
+
+test("a catalogue of 162 MB, like 2,000 products, is kept whole and read without a server", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Blanks after the array keep the file valid JSON at the size of a catalogue eight times the sample's.
+  const ruta = join(servidor.carpeta, "data/json_catalogo_productos.json");
+  const relleno = Buffer.alloc(1e6, " ");
+  while (statSync(ruta).size < 162e6) appendFileSync(ruta, relleno);
+  await generarServiceWorker(servidor.carpeta);
+
+  await primeraVisita(page);
+  const guardado = await page.evaluate(async () => {
+    const r = await caches.match("data/json_catalogo_productos.json", { ignoreSearch: true });
+    return (await r?.arrayBuffer())?.byteLength;
+  });
+  expect(guardado).toBe(statSync(ruta).size);
+  await servidor.parar();
+  await page.goto(`${servidor.origen}catalogoini.html`);
+  const inicio = await marcoDe(page, "main");
+  await esperarListo(inicio);
+  await expect(inicio.locator("#prod_a .tarjeta-nombre")).toHaveText(primerNombre(servidor.carpeta));
 });
