@@ -18,11 +18,18 @@ export const MS_LISTA = 4000;
 /** The class on `<html>` that keeps the page's content clear of the line. */
 const CON_LINEA = "con-progreso-precarga";
 
-/** Follows the first precache in `doc`; does nothing where a worker already serves the page. */
+/** The parts of the browser's worker container the line follows. */
+export type Contenedor = Pick<ServiceWorkerContainer, "controller" | "startMessages"> & EventTarget;
+
+/**
+ * Follows the first precache in `doc`; does nothing where a worker already serves the page. An
+ * install that fails (a file not yet on the server) takes the line away: the next start retries.
+ */
 export function seguirPrecarga(
   doc: Document,
   propietario: Propietario,
-  contenedor: ServiceWorkerContainer,
+  contenedor: Contenedor,
+  registro: Promise<ServiceWorkerRegistration | undefined>,
 ): void {
   if (contenedor.controller) return;
   let linea: HTMLElement | null = null;
@@ -55,9 +62,20 @@ export function seguirPrecarga(
   });
   propietario.poseer(quitar);
   contenedor.startMessages();
-  // A page opened while the install runs (the shell after the splash) asks where it stands.
-  void contenedor
-    .getRegistration()
-    .then((registro) => registro?.installing?.postMessage({ tipo: "precarga?" }))
+
+  const vigilar = (trabajador: ServiceWorker | null) => {
+    if (!trabajador) return;
+    propietario.escuchar(trabajador, "statechange", () => {
+      if (trabajador.state === "redundant" && !terminada) quitar();
+    });
+  };
+  void registro
+    .then((r) => {
+      if (!r) return;
+      vigilar(r.installing);
+      propietario.escuchar(r, "updatefound", () => vigilar(r.installing));
+      // A page opened while the install runs (the shell after the splash) asks where it stands.
+      r.installing?.postMessage({ tipo: "precarga?" });
+    })
     .catch(() => undefined);
 }

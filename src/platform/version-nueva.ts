@@ -43,8 +43,8 @@ export function vigilarVersionNueva(doc: Document, propietario: Propietario): vo
     wb.removeEventListener("waiting", alEsperar);
     wb.removeEventListener("controlling", alControlar);
   });
-  seguirPrecarga(doc, propietario, win.navigator.serviceWorker);
-  wb.register().catch(() => undefined);
+  const registro = wb.register().catch(() => undefined);
+  seguirPrecarga(doc, propietario, win.navigator.serviceWorker, registro);
   propietario.repetirMientrasVisible(MS_ENTRE_COMPROBACIONES, () => {
     wb.update().catch(() => undefined);
   });
