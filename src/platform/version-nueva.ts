@@ -1,11 +1,14 @@
 /**
  * Keeps the app on the device: registers the service worker that precaches the whole build, asks
- * the browser to keep that storage, and offers a newer build when one has been published. The new
- * build only takes over when the user accepts, and then every open page reloads at once, so no
- * screen ever reads the catalogue of one build with the index of another.
+ * the browser to keep that storage, and offers a newer build when one has been published. A build
+ * whose files are not all on the server yet fails its install and is never offered; every start
+ * (and an open app, hourly) tries again. The new build only takes over when the user accepts, and
+ * then every open page reloads at once, so no screen ever reads the catalogue of one build with
+ * the index of another.
  */
 import { Capacitor } from "@capacitor/core";
 import { Workbox } from "workbox-window";
+import { seguirPrecarga } from "./progreso-precarga";
 import type { Propietario } from "./propietario";
 import "./version-nueva.css";
 
@@ -13,6 +16,8 @@ import "./version-nueva.css";
 export const TEXTO_VERSION_NUEVA = "Hay una versión nueva del catálogo";
 /** The button that accepts it. */
 export const BOTON_ACTUALIZAR = "Actualizar";
+/** How often an app left open looks for a newer build, or retries one whose files were not all there. */
+const MS_ENTRE_COMPROBACIONES = 60 * 60 * 1000;
 
 /**
  * Starts the service worker for a top-level page (embedded screens are served by the one their
@@ -38,7 +43,11 @@ export function vigilarVersionNueva(doc: Document, propietario: Propietario): vo
     wb.removeEventListener("waiting", alEsperar);
     wb.removeEventListener("controlling", alControlar);
   });
-  wb.register().catch(() => undefined);
+  const registro = wb.register().catch(() => undefined);
+  seguirPrecarga(doc, propietario, win.navigator.serviceWorker, registro);
+  propietario.repetirMientrasVisible(MS_ENTRE_COMPROBACIONES, () => {
+    wb.update().catch(() => undefined);
+  });
   void pedirPersistencia(win.navigator);
 }
 

@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { appendFileSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { generarServiceWorker } from "../../tools/instalacion/generar-service-worker";
+import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import { esperarListo } from "./apoyo/catalogo";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
 import { elegirEnMenu, esperarPantalla, marcoDe } from "./apoyo/shell";
@@ -109,3 +111,70 @@ const SECCIONES = [
   ["Tipología", "tipologia"],
   ["Autores", "autores"],
 ] as const;
+
+test("a first visit says how far the offline copy has come, then that it is ready, clear of the content", async ({
+  page,
+}) => {
+  // Every text the line takes, with its time since the page began, however briefly it shows.
+  await page.addInitScript(() => {
+    const vistas: { ms: number; texto: string }[] = [];
+    Object.assign(window, { lineasPrecarga: vistas });
+    new MutationObserver(() => {
+      const texto = document.querySelector(".progreso-precarga")?.textContent ?? "";
+      if (texto && vistas.at(-1)?.texto !== texto) vistas.push({ ms: performance.now(), texto });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto(`${servidor.origen}catalogoini.html`);
+  const linea = page.locator(".progreso-precarga");
+  await expect(linea).toHaveText("Listo para usar sin conexión", { timeout: 20_000 });
+  await expect(linea).toHaveAttribute("role", "status");
+
+  const vistas = await page.evaluate(
+    () => (window as unknown as { lineasPrecarga: { ms: number; texto: string }[] }).lineasPrecarga,
+  );
+  const avances = vistas.filter((v) => /^Preparando el uso sin conexión: \d{1,2}\u00a0%$/.test(v.texto));
+  expect(avances.length, JSON.stringify(vistas)).toBeGreaterThan(0);
+  expect(avances[0]?.ms).toBeLessThan(3000);
+  const porcentajes = avances.map((v) => Number.parseInt(v.texto.replace(/\D/g, ""), 10));
+  expect(porcentajes).toEqual([...porcentajes].sort((a, b) => a - b));
+  expect(vistas.at(-1)?.texto).toBe("Listo para usar sin conexión");
+
+  // The open section ends where the line begins, and the line passes the accessibility check.
+  const seccion = await page.locator(".seccion:not([hidden])").boundingBox();
+  const caja = await linea.boundingBox();
+  expect(seccion && caja && seccion.y + seccion.height).toBeLessThanOrEqual(caja?.y ?? 0);
+  await comprobarAccesibilidad(page, ".progreso-precarga");
+
+  // A moment later it goes, and the section has the whole window again; a later start shows nothing.
+  await expect(linea).toHaveCount(0, { timeout: 6000 });
+  const alto = page.viewportSize()?.height;
+  await expect
+    .poll(async () => (await page.locator(".seccion:not([hidden])").boundingBox())?.height)
+    .toBe(alto);
+  await page.reload();
+  await esperarListo(page);
+  await expect(linea).toHaveCount(0);
+});
+
+test("a catalogue of 162 MB, like 2,000 products, is kept whole and read without a server", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Blanks after the array keep the file valid JSON at the size of a catalogue eight times the sample's.
+  const ruta = join(servidor.carpeta, "data/json_catalogo_productos.json");
+  const relleno = Buffer.alloc(1e6, " ");
+  while (statSync(ruta).size < 162e6) appendFileSync(ruta, relleno);
+  await generarServiceWorker(servidor.carpeta);
+
+  await primeraVisita(page);
+  const guardado = await page.evaluate(async () => {
+    const r = await caches.match("data/json_catalogo_productos.json", { ignoreSearch: true });
+    return (await r?.arrayBuffer())?.byteLength;
+  });
+  expect(guardado).toBe(statSync(ruta).size);
+  await servidor.parar();
+  await page.goto(`${servidor.origen}catalogoini.html`);
+  const inicio = await marcoDe(page, "main");
+  await esperarListo(inicio);
+  await expect(inicio.locator("#prod_a .tarjeta-nombre")).toHaveText(primerNombre(servidor.carpeta));
+});

@@ -16,10 +16,10 @@ export const ACTIVOS_ANDROID = join(RAIZ, "android/app/src/main/assets/public");
 /** Every file under `carpeta` with the digest of its bytes, by path relative to it. */
 export function huellas(carpeta: string): Map<string, string> {
   const resultado = new Map<string, string>();
-  const recorrer = (dir: string) => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
-      const ruta = join(dir, e.name);
-      if (e.isDirectory()) recorrer(ruta);
+  const recorrer = (carpetaActual: string) => {
+    for (const elemento of readdirSync(carpetaActual, { withFileTypes: true })) {
+      const ruta = join(carpetaActual, elemento.name);
+      if (elemento.isDirectory()) recorrer(ruta);
       else
         resultado.set(relative(carpeta, ruta), createHash("sha256").update(readFileSync(ruta)).digest("hex"));
     }
@@ -32,26 +32,26 @@ export function huellas(carpeta: string): Map<string, string> {
 const DEL_ENVOLTORIO = new Set(["cordova.js", "cordova_plugins.js"]);
 
 /** The differences between the build and the copy: missing, changed or extra files. */
-export function diferencias(build: Map<string, string>, copia: Map<string, string>): string[] {
+export function diferencias(construida: Map<string, string>, copia: Map<string, string>): string[] {
   const problemas: string[] = [];
-  for (const [ruta, huella] of build) {
+  for (const [ruta, huella] of construida) {
     if (!copia.has(ruta)) problemas.push(`falta ${ruta}`);
     else if (copia.get(ruta) !== huella) problemas.push(`distinto ${ruta}`);
   }
   for (const ruta of copia.keys()) {
-    if (!build.has(ruta) && !DEL_ENVOLTORIO.has(ruta)) problemas.push(`sobra ${ruta}`);
+    if (!construida.has(ruta) && !DEL_ENVOLTORIO.has(ruta)) problemas.push(`sobra ${ruta}`);
   }
   return problemas;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const build = join(RAIZ, "dist");
-  if (!existsSync(join(build, "index.html"))) {
+  const construida = join(RAIZ, "dist");
+  if (!existsSync(join(construida, "index.html"))) {
     console.error("android: no hay build en dist/: npm run build");
     process.exit(1);
   }
   execFileSync(join(RAIZ, "node_modules/.bin/cap"), ["sync", "android"], { cwd: RAIZ, stdio: "inherit" });
-  const problemas = diferencias(huellas(build), huellas(ACTIVOS_ANDROID));
+  const problemas = diferencias(huellas(construida), huellas(ACTIVOS_ANDROID));
   // The project kept in the repository must already be what a sync makes of it (its plugins).
   const cambiados = execFileSync("git", ["status", "--porcelain", "--", "android"], {
     cwd: RAIZ,
@@ -59,7 +59,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   });
   for (const linea of cambiados.split("\n").filter(Boolean))
     problemas.push(`el proyecto cambia al sincronizar: ${linea}`);
-  for (const p of problemas.slice(0, 20)) console.error(`android: ${p}`);
+  for (const problema of problemas.slice(0, 20)) console.error(`android: ${problema}`);
   if (problemas.length > 0) process.exit(1);
-  console.log(`android: ${huellas(build).size} archivos, iguales a dist/`);
+  console.log(`android: ${huellas(construida).size} archivos, iguales a dist/`);
 }

@@ -1,5 +1,15 @@
-import { describe, expect, it } from "vitest";
-import { LIMITE_ORDINARIO, limitarTamanos } from "./generar-service-worker";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  comprobarTotal,
+  generarServiceWorker,
+  LIMITE_ORDINARIO,
+  LIMITE_SIN_CONEXION,
+  limitarTamanos,
+} from "./generar-service-worker";
 
 const entrada = (url: string, size: number) => ({ url, revision: "r", size });
 
@@ -16,4 +26,52 @@ describe("the large-file allowance of the precache", () => {
     expect(manifest.map((e) => e.url)).toEqual(queda ? [url] : []);
     expect(warnings).toHaveLength(queda ? 0 : 1);
   });
+});
+
+describe("the size the offline copy may reach", () => {
+  it.each([
+    ["the sample (42 MB)", [21e6, 21e6], true],
+    ["2,000 products (162 MB catalogue)", [162e6, 162e6], true],
+    ["exactly the limit", [LIMITE_SIN_CONEXION], true],
+    ["one byte over, across files", [LIMITE_SIN_CONEXION, 1], false],
+  ])("%s: accepted %s", (_caso, tamanos, aceptado) => {
+    const entradas = tamanos.map((t, i) => entrada(`f${i}`, t));
+    if (aceptado) expect(() => comprobarTotal(entradas)).not.toThrow();
+    else expect(() => comprobarTotal(entradas)).toThrow("ocuparía 512.0 MB y el límite es 512.0 MB");
+  });
+});
+
+describe("the worker written over a build", () => {
+  let carpeta: string;
+  const escribir = (ruta: string, texto: string) => {
+    mkdirSync(join(carpeta, ruta, ".."), { recursive: true });
+    writeFileSync(join(carpeta, ruta), texto);
+  };
+  beforeEach(() => {
+    carpeta = mkdtempSync(join(tmpdir(), "valdrosa-generar-"));
+    escribir("index.html", "<!doctype html><title>x</title>");
+    escribir("data/json_catalogo_productos.json", '[{"id":"1"}]');
+    escribir("data/json_catalogo_productos.json.gz", "comprimido");
+    escribir("data/indice_busqueda.js.br", "comprimido");
+  });
+  afterEach(() => rmSync(carpeta, { recursive: true, force: true }));
+
+  it("records each file's SHA-256 and size, and leaves the compressed copies out", async () => {
+    const resumen = await generarServiceWorker(carpeta);
+    const sw = readFileSync(join(carpeta, "sw.js"), "utf8");
+    const datos = readFileSync(join(carpeta, "data/json_catalogo_productos.json"));
+    expect(resumen.archivos).toBe(2);
+    expect(sw).toContain(`"huella":"${createHash("sha256").update(datos).digest("hex")}"`);
+    expect(sw).toContain(`"bytes":${datos.length}`);
+    expect(sw).not.toContain(".gz");
+    expect(sw).not.toContain(".br");
+    expect(sw).not.toContain("__WB_MANIFEST");
+  }, 20_000);
+
+  it("refuses a build too large to keep, in Spanish, and writes no worker", async () => {
+    await expect(generarServiceWorker(carpeta, 20)).rejects.toThrow(
+      /^sin conexión: la copia para usar sin conexión ocuparía 0\.0 MB y el límite es 0\.0 MB/,
+    );
+    expect(existsSync(join(carpeta, "sw.js"))).toBe(false);
+  }, 20_000);
 });

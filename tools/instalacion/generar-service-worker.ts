@@ -1,10 +1,16 @@
 /**
- * Generates the service worker over a built app folder: it precaches every page, script, style,
- * picture and both data files, so the second start needs no server at all. A new build gives new
- * revisions; the running app learns of it and waits for the user (see src/platform/version-nueva.ts).
+ * Generates the service worker over a built app folder: it compiles the worker's source and writes
+ * into it the list of every page, script, style, picture and both data files, each with its
+ * revision, size and SHA-256, so the worker precaches the whole build and only the files this build
+ * made. A new build gives new revisions; the running app learns of it and waits for the user (see
+ * src/platform/version-nueva.ts).
  */
-import { join } from "node:path";
-import { generateSW, type ManifestEntry } from "workbox-build";
+import { createHash } from "node:crypto";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build } from "vite";
+import { injectManifest, type ManifestEntry } from "workbox-build";
 
 /** The service worker's file at the root of the build. */
 export const ARCHIVO_SERVICE_WORKER = "sw.js";
@@ -14,7 +20,16 @@ export const DATOS_GRANDES = ["data/json_catalogo_productos.json", "data/indice_
 
 /** The library's own default: anything else larger than this is left out and reported. */
 export const LIMITE_ORDINARIO = 2 * 1024 * 1024;
-const LIMITE_DATOS = 128 * 1024 * 1024;
+
+/**
+ * What the offline copy of one build may hold, in bytes. A browser's storage quota is a share of
+ * the disk (up to 60 % in Chromium and Safari 17+, 10 % in Firefox), so on a phone memory binds
+ * first: the worker holds each file whole while it checks it, and a page reading a data file as
+ * text cannot pass the engine's longest string (about 536 million characters).
+ */
+export const LIMITE_SIN_CONEXION = 512 * 1000 * 1000;
+
+const FUENTE = resolve(import.meta.dirname, "../../src/service-worker/main.ts");
 
 /** What the generation wrote. */
 export interface ResumenServiceWorker {
@@ -27,37 +42,91 @@ interface Entrada extends ManifestEntry {
   size: number;
 }
 
+const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
+
 /** Keeps the large-file allowance for the two data files only; any other large file is dropped. */
 export function limitarTamanos(entradas: Entrada[]): { manifest: Entrada[]; warnings: string[] } {
-  const warnings: string[] = [];
-  const manifest = entradas.filter((e) => {
+  const avisos: string[] = [];
+  const quedan = entradas.filter((e) => {
     if (e.size <= LIMITE_ORDINARIO || (DATOS_GRANDES as readonly string[]).includes(e.url)) return true;
-    warnings.push(`${e.url} (${e.size} bytes) supera el límite y no se precarga`);
+    avisos.push(`${e.url} (${e.size} bytes) supera el límite y no se precarga`);
     return false;
   });
-  return { manifest, warnings };
+  // The library's own names for what a manifest transform returns.
+  return { manifest: quedan, warnings: avisos };
 }
 
-/** Writes `sw.js` into `carpeta` (a built app) and says what it precaches. */
-export async function generarServiceWorker(carpeta: string): Promise<ResumenServiceWorker> {
-  const resultado = await generateSW({
-    globDirectory: carpeta,
-    globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webp,ico,json,webmanifest}"],
-    globIgnores: [ARCHIVO_SERVICE_WORKER, "**/*.map"],
-    swDest: join(carpeta, ARCHIVO_SERVICE_WORKER),
-    maximumFileSizeToCacheInBytes: LIMITE_DATOS,
-    manifestTransforms: [async (entradas) => limitarTamanos(entradas as Entrada[])],
-    // Every page is its own document: no single-page fallback, and a page's query (the search's
-    // `q`) does not make it another file.
-    ignoreURLParametersMatching: [/.*/],
-    directoryIndex: "index.html",
-    cleanupOutdatedCaches: true,
-    // A new build waits until the user accepts it; only the first install takes the open pages.
-    skipWaiting: false,
-    clientsClaim: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: "production",
+/** Refuses, in one Spanish line, a build whose offline copy would not fit: never an app without its data. */
+export function comprobarTotal(entradas: readonly Entrada[], limite = LIMITE_SIN_CONEXION): void {
+  const total = entradas.reduce((suma, e) => suma + e.size, 0);
+  if (total > limite) {
+    throw new Error(
+      `sin conexión: la copia para usar sin conexión ocuparía ${megabytes(total)} y el límite es ${megabytes(limite)}; reduzca el catálogo (las portadas son casi todo su tamaño)`,
+    );
+  }
+}
+
+/** Adds to each entry the SHA-256 and the size of the file as this build wrote it. */
+export function anadirHuellas(carpeta: string, entradas: readonly Entrada[]) {
+  return entradas.map((e) => ({
+    ...e,
+    huella: createHash("sha256")
+      .update(readFileSync(join(carpeta, e.url)))
+      .digest("hex"),
+    bytes: e.size,
+  }));
+}
+
+/** Compiles the worker's source into one classic script in `destino`. */
+async function compilarFuente(destino: string): Promise<string> {
+  await build({
+    configFile: false,
+    logLevel: "silent",
+    publicDir: false,
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    build: {
+      outDir: destino,
+      emptyOutDir: true,
+      target: "es2022",
+      minify: true,
+      sourcemap: false,
+      lib: {
+        entry: FUENTE,
+        formats: ["iife"],
+        name: "trabajadorValdrosa",
+        fileName: () => ARCHIVO_SERVICE_WORKER,
+      },
+    },
   });
-  return { archivos: resultado.count, bytes: resultado.size, avisos: resultado.warnings };
+  return join(destino, ARCHIVO_SERVICE_WORKER);
+}
+
+/** Writes `sw.js` into `carpeta` (a built app) and says what it precaches; `limite` is for tests. */
+export async function generarServiceWorker(
+  carpeta: string,
+  limite = LIMITE_SIN_CONEXION,
+): Promise<ResumenServiceWorker> {
+  const temporal = mkdtempSync(join(tmpdir(), "valdrosa-sw-"));
+  try {
+    const resultado = await injectManifest({
+      swSrc: await compilarFuente(temporal),
+      swDest: join(carpeta, ARCHIVO_SERVICE_WORKER),
+      globDirectory: carpeta,
+      globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webp,ico,json,webmanifest}"],
+      // The compressed copies of the data files are for servers that negotiate them, not the device.
+      globIgnores: [ARCHIVO_SERVICE_WORKER, "**/*.map", "**/*.gz", "**/*.br"],
+      // The sizes are ruled below, in Spanish, for the whole copy: the library drops nothing itself.
+      maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
+      manifestTransforms: [
+        async (entradas) => {
+          const { manifest: quedan, warnings: avisos } = limitarTamanos(entradas as Entrada[]);
+          comprobarTotal(quedan, limite);
+          return { manifest: anadirHuellas(carpeta, quedan), warnings: avisos };
+        },
+      ],
+    });
+    return { archivos: resultado.count, bytes: resultado.size, avisos: resultado.warnings };
+  } finally {
+    rmSync(temporal, { recursive: true, force: true });
+  }
 }

@@ -16,16 +16,16 @@ import {
 
 /** The plugin; `raiz` is the project folder the pages are found in. */
 export function instalacion(raiz: string): Plugin {
-  let config: ResolvedConfig | undefined;
+  let configuracion: ResolvedConfig | undefined;
   return {
     name: "instalacion",
     configResolved(resuelta) {
-      config = resuelta;
+      configuracion = resuelta;
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
-        const hacia = haciaLaRaiz(relative(raiz, ctx.filename).split("\\").join("/"));
+      handler(_html, contexto) {
+        const hacia = haciaLaRaiz(relative(raiz, contexto.filename).split("\\").join("/"));
         return [
           {
             tag: "link",
@@ -49,11 +49,11 @@ export function instalacion(raiz: string): Plugin {
       });
     },
     async closeBundle() {
-      if (config?.command !== "build") return;
-      const salida = resolve(config.root, config.build.outDir);
+      if (configuracion?.command !== "build") return;
+      const salida = resolve(configuracion.root, configuracion.build.outDir);
       const resumen = await generarServiceWorker(salida);
-      for (const aviso of resumen.avisos) config.logger.warn(`service worker: ${aviso}`);
-      config.logger.info(
+      for (const aviso of resumen.avisos) configuracion.logger.warn(`service worker: ${aviso}`);
+      configuracion.logger.info(
         `service worker: ${resumen.archivos} archivos precargados, ${(resumen.bytes / 1e6).toFixed(1)} MB`,
       );
     },

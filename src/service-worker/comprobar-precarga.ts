@@ -1,0 +1,54 @@
+/**
+ * The precache plugin that keeps an update whole: during an install every file is read in full,
+ * its SHA-256 compared with the build's own record, and a file that is not the one the build made
+ * (a host still uploading, a stale copy in between) fails the install before anything is stored
+ * under the new revision. It also counts the bytes as they arrive, for the first-visit progress.
+ */
+import type { WorkboxPlugin } from "workbox-core/types.js";
+import type { EntradaPrecarga } from "./mensajes-precarga";
+
+/** Lower-case hex SHA-256 of some bytes. */
+export async function huellaDe(bytes: ArrayBuffer): Promise<string> {
+  const digesto = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
+  return Array.from(digesto, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+/** Reads a body whole, telling `contar` the size of each piece as it arrives. */
+export async function leerContando(cuerpo: ReadableStream<Uint8Array>, contar: (n: number) => void) {
+  const piezas: Uint8Array[] = [];
+  const lector = cuerpo.getReader();
+  for (;;) {
+    const { done, value } = await lector.read();
+    if (done) break;
+    piezas.push(value);
+    contar(value.byteLength);
+  }
+  return new Blob(piezas as BlobPart[]).arrayBuffer();
+}
+
+/** The plugin over the build's entries, resolved against `base` (the worker's own address). */
+export function crearComprobacion(
+  entradas: readonly EntradaPrecarga[],
+  base: string,
+  contar: (n: number) => void,
+): WorkboxPlugin {
+  const porUrl = new Map(entradas.map((e) => [new URL(e.url, base).href, e]));
+  return {
+    async fetchDidSucceed({ request, response, event }) {
+      // Only the install stores under a revision; a later miss falls back to the network as is.
+      if (event?.type !== "install") return response;
+      const entrada = porUrl.get(request.url);
+      if (!entrada || !response.ok || !response.body) return response;
+      const bytes = await leerContando(response.body, contar);
+      const huella = await huellaDe(bytes);
+      if (huella !== entrada.huella) {
+        throw new Error(`${entrada.url}: el servidor aún no tiene el archivo de esta versión`);
+      }
+      return new Response(bytes, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    },
+  };
+}
