@@ -38,8 +38,11 @@ export default defineConfig({
       use: { browserName: "chromium", viewport: { width: 1024, height: 768 }, hasTouch: true },
     },
   ],
+  // Vite lets one preview run per project and mode: a mode of their own lets the tests' server run
+  // beside `npm start`'s, while two test runs of one project, which would rebuild the same
+  // folder under each other, still stop at the second.
   webServer: {
-    command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --mode pruebas --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,6 @@
 /** The shell's rules: its sections, the side menu's writes, its start-up resets, its two polls and the return from a search. */
 import type { Escritura } from "../../state/escrituras";
-import { esUnoDe, SECCIONES_MENU, type SeccionDelMenu, type SeccionShell } from "../../vocabulario";
+import { esUnoDe, SECCIONES_MENU, type SeccionDelMenu, type SeccionShell } from "../../vocabulario.ts";
 
 /** What the header bar of a section shows. */
 export interface Barra {
