@@ -13,113 +13,118 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const fixture = (name: string) => join(root, "tests", "fixtures", name);
+const raiz = fileURLToPath(new URL("..", import.meta.url));
+const ejemplo = (nombre: string) => join(raiz, "tests", "fixtures", nombre);
 const CATALOGO = "json_catalogo_productos.json";
 
 /** A project place holding the last good build: its data folder, and its pages with the same data. */
 function ultimaBuena() {
-  const place = mkdtempSync(join(tmpdir(), "construir-"));
-  const outDir = join(place, "dist");
-  const dataDir = join(place, "public", "data");
-  for (const folder of [dataDir, join(outDir, "data")]) {
-    mkdirSync(folder, { recursive: true });
-    cpSync(fixture("catalogo-tres.json"), join(folder, CATALOGO));
+  const lugar = mkdtempSync(join(tmpdir(), "construir-"));
+  const salida = join(lugar, "dist");
+  const carpetaDatos = join(lugar, "public", "data");
+  for (const carpeta of [carpetaDatos, join(salida, "data")]) {
+    mkdirSync(carpeta, { recursive: true });
+    cpSync(ejemplo("catalogo-tres.json"), join(carpeta, CATALOGO));
   }
-  writeFileSync(join(outDir, "viejo.html"), "<p>la última construcción</p>");
-  const env = {
+  writeFileSync(join(salida, "viejo.html"), "<p>la última construcción</p>");
+  const entorno = {
     ...process.env,
-    INIT_CWD: root,
-    CATALOGO: fixture("catalogo-pequeno.json"),
-    CARPETA_DATOS: dataDir,
-    CARPETA_TRABAJO: join(place, "datos-en-curso"),
-    OUT_DIR: outDir,
+    INIT_CWD: raiz,
+    CATALOGO: ejemplo("catalogo-pequeno.json"),
+    CARPETA_DATOS: carpetaDatos,
+    CARPETA_TRABAJO: join(lugar, "datos-en-curso"),
+    OUT_DIR: salida,
   };
-  return { place, outDir, dataDir, env };
+  return { lugar, salida, carpetaDatos, entorno };
 }
 
 /** Every file under a folder with its text, to compare a folder before and after. */
-function contenido(folder: string): Record<string, string> {
+function contenido(carpeta: string): Record<string, string> {
   return Object.fromEntries(
-    readdirSync(folder, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => {
-        const path = join(entry.parentPath, entry.name);
-        return [path.slice(folder.length), readFileSync(path, "utf8")];
+    readdirSync(carpeta, { recursive: true, withFileTypes: true })
+      .filter((entrada) => entrada.isFile())
+      .map((entrada) => {
+        const ruta = join(entrada.parentPath, entrada.name);
+        return [ruta.slice(carpeta.length), readFileSync(ruta, "utf8")];
       }),
   );
 }
 
-const construir = (env: NodeJS.ProcessEnv) =>
+const construir = (entorno: NodeJS.ProcessEnv) =>
   spawnSync(process.execPath, ["--import", "tsx", "tools/construir.ts"], {
-    cwd: root,
+    cwd: raiz,
     encoding: "utf8",
-    env,
+    env: entorno,
   });
 
 // A whole build takes some seconds, more on a loaded machine.
 describe("a whole build", { timeout: 120_000 }, () => {
   it("makes the pages in a working folder and swaps them in whole, after removing a killed build's leftovers", () => {
-    const { outDir, dataDir, env } = ultimaBuena();
+    const { salida, carpetaDatos, entorno } = ultimaBuena();
     // What a build killed while it made the pages leaves beside the output folder.
-    mkdirSync(join(`${outDir}-en-curso`, "nueva"), { recursive: true });
-    writeFileSync(join(`${outDir}-en-curso`, "nueva", "a-medias.html"), "<p");
-    const run = construir(env);
-    expect(run.status, run.stderr).toBe(0);
-    expect(run.stderr).toContain(
-      `construcción: retirados los restos de una construcción cortada; ${dataDir} y ${outDir} siguen como los dejó la última buena`,
+    mkdirSync(join(`${salida}-en-curso`, "nueva"), { recursive: true });
+    writeFileSync(join(`${salida}-en-curso`, "nueva", "a-medias.html"), "<p");
+    const corrida = construir(entorno);
+    expect(corrida.status, corrida.stderr).toBe(0);
+    expect(corrida.stderr).toContain(
+      `construcción: retirados los restos de una construcción cortada; ${carpetaDatos} y ${salida} siguen como los dejó la última buena`,
     );
-    expect(existsSync(`${outDir}-en-curso`)).toBe(false);
-    expect(existsSync(join(outDir, "a-medias.html"))).toBe(false);
-    expect(existsSync(join(outDir, "viejo.html"))).toBe(false);
-    expect(readFileSync(join(outDir, "index.html"), "utf8")).toContain("Content-Security-Policy");
+    expect(existsSync(`${salida}-en-curso`)).toBe(false);
+    expect(existsSync(join(salida, "a-medias.html"))).toBe(false);
+    expect(existsSync(join(salida, "viejo.html"))).toBe(false);
+    expect(readFileSync(join(salida, "index.html"), "utf8")).toContain("Content-Security-Policy");
     // The pages carry the data this build made, not what the data folder held when it began.
-    expect(readFileSync(join(outDir, "data", CATALOGO))).toEqual(
-      readFileSync(fixture("catalogo-pequeno.json")),
+    expect(readFileSync(join(salida, "data", CATALOGO))).toEqual(
+      readFileSync(ejemplo("catalogo-pequeno.json")),
     );
-    expect(readFileSync(join(dataDir, CATALOGO))).toEqual(readFileSync(fixture("catalogo-pequeno.json")));
+    expect(readFileSync(join(carpetaDatos, CATALOGO))).toEqual(
+      readFileSync(ejemplo("catalogo-pequeno.json")),
+    );
     // Nothing of the tool's own notices reaches the publisher.
-    expect(`${run.stdout}${run.stderr}`).not.toMatch(/configLoader|can't be bundled|\(!\)/);
+    expect(`${corrida.stdout}${corrida.stderr}`).not.toMatch(/configLoader|can't be bundled|\(!\)/);
   });
 
   it.each(["SIGTERM", "SIGKILL"] as const)(
     "killed by %s while it makes the pages, leaves the data and the pages as they were",
-    async (signal) => {
-      const { place, outDir, dataDir, env } = ultimaBuena();
-      const antes = { datos: contenido(dataDir), paginas: contenido(outDir) };
-      const child = spawn(process.execPath, ["--import", "tsx", "tools/construir.ts"], { cwd: root, env });
-      let stderr = "";
-      child.stderr.on("data", (chunk) => {
-        stderr += chunk;
+    async (senal) => {
+      const { lugar, salida, carpetaDatos, entorno } = ultimaBuena();
+      const antes = { datos: contenido(carpetaDatos), paginas: contenido(salida) };
+      const hijo = spawn(process.execPath, ["--import", "tsx", "tools/construir.ts"], {
+        cwd: raiz,
+        env: entorno,
+      });
+      let salidaError = "";
+      hijo.stderr.on("data", (trozo) => {
+        salidaError += trozo;
       });
       // The new data is made once the pages' working folder exists.
       const vigilar = setInterval(() => {
-        if (existsSync(join(`${outDir}-en-curso`, "nueva"))) {
+        if (existsSync(join(`${salida}-en-curso`, "nueva"))) {
           clearInterval(vigilar);
-          child.kill(signal);
+          hijo.kill(senal);
         }
       }, 5);
-      const [code, killedBy] = await new Promise<[number | null, string | null]>((resolve) =>
-        child.on("exit", (c, s) => resolve([c, s])),
+      const [codigo, senalFinal] = await new Promise<[number | null, string | null]>((resolve) =>
+        hijo.on("exit", (c, s) => resolve([c, s])),
       );
       clearInterval(vigilar);
-      expect({ datos: contenido(dataDir), paginas: contenido(outDir) }).toEqual(antes);
-      if (signal === "SIGKILL") {
-        expect(killedBy).toBe("SIGKILL");
-        expect(existsSync(join(place, "datos-en-curso", "nueva", CATALOGO))).toBe(true);
+      expect({ datos: contenido(carpetaDatos), paginas: contenido(salida) }).toEqual(antes);
+      if (senal === "SIGKILL") {
+        expect(senalFinal).toBe("SIGKILL");
+        expect(existsSync(join(lugar, "datos-en-curso", "nueva", CATALOGO))).toBe(true);
       } else {
-        expect(code).toBe(143);
-        expect(stderr.trim().split("\n")).toEqual([
-          `páginas: interrumpido (SIGTERM); ${dataDir} y ${outDir} quedan como estaban`,
+        expect(codigo).toBe(143);
+        expect(salidaError.trim().split("\n")).toEqual([
+          `páginas: interrumpido (SIGTERM); ${carpetaDatos} y ${salida} quedan como estaban`,
         ]);
       }
       // The next build, even one that refuses its catalogue, puts right what is left and says so.
-      const next = construir({ ...env, CATALOGO: fixture("check-id-repetido.json") });
-      expect(next.status).toBe(1);
-      const aviso = `construcción: retirados los restos de una construcción cortada; ${dataDir} y ${outDir} siguen como los dejó la última buena`;
-      expect(next.stderr.includes(aviso)).toBe(signal === "SIGKILL");
-      expect({ datos: contenido(dataDir), paginas: contenido(outDir) }).toEqual(antes);
-      expect(readdirSync(place).sort()).toEqual(["dist", "public"]);
+      const siguiente = construir({ ...entorno, CATALOGO: ejemplo("check-id-repetido.json") });
+      expect(siguiente.status).toBe(1);
+      const aviso = `construcción: retirados los restos de una construcción cortada; ${carpetaDatos} y ${salida} siguen como los dejó la última buena`;
+      expect(siguiente.stderr.includes(aviso)).toBe(senal === "SIGKILL");
+      expect({ datos: contenido(carpetaDatos), paginas: contenido(salida) }).toEqual(antes);
+      expect(readdirSync(lugar).sort()).toEqual(["dist", "public"]);
     },
   );
 });

@@ -16,15 +16,15 @@ import {
   repararAlTerminar,
   repararCarpetas,
 } from "./carpeta-trabajo";
-import { carpetaDatos, pasoDeDatosDelEntorno, prepararDatosNuevos } from "./preparar-datos";
+import { pasoDeDatosDelEntorno, prepararDatosNuevos, trabajoDeDatos } from "./preparar-datos";
 
-const root = resolve(import.meta.dirname, "..");
-const outDir = resolve(root, process.env.OUT_DIR ?? "dist");
+const raiz = resolve(import.meta.dirname, "..");
+const salida = resolve(raiz, process.env.OUT_DIR ?? "dist");
 // Beside the output folder, so the swap is a rename; `dist-*/` is ignored by git.
-const trabajoPaginas = `${outDir}-en-curso`;
+const trabajoPaginas = `${salida}-en-curso`;
 const carpetas: CarpetaTrabajo[] = [];
-const { opciones, dataDir } = pasoDeDatosDelEntorno(carpetas);
-const ambas = `${dataDir} y ${outDir}`;
+const { opciones, carpetaDatos } = pasoDeDatosDelEntorno(carpetas);
+const ambas = `${carpetaDatos} y ${salida}`;
 let paso = "datos";
 repararAlTerminar(
   () => carpetas,
@@ -45,26 +45,26 @@ function datosNuevos(datos: string, paginas: string): Plugin {
 }
 
 const aviso = avisoRestos(
-  repararCarpetas([carpetaDatos(opciones), carpetaTrabajoDe(outDir, trabajoPaginas)]),
-  [dataDir, outDir],
+  repararCarpetas([trabajoDeDatos(opciones), carpetaTrabajoDe(salida, trabajoPaginas)]),
+  [carpetaDatos, salida],
 );
 if (aviso) console.error(aviso);
 try {
   const datos = await prepararDatosNuevos(opciones);
   if (!datos) process.exit(1);
   paso = "páginas";
-  const paginas = crearCarpetaTrabajo(outDir, trabajoPaginas);
+  const paginas = crearCarpetaTrabajo(salida, trabajoPaginas);
   carpetas.push(paginas);
   await build({
-    root,
-    configFile: join(root, "vite.config.ts"),
+    root: raiz,
+    configFile: join(raiz, "vite.config.ts"),
     build: { outDir: paginas.nueva },
     plugins: [datosNuevos(datos.nueva, paginas.nueva)],
   });
   instalarJuntas([paginas, datos]);
-} catch (problem) {
+} catch (problema) {
   // Vite has shown the whole error above; this line sums it up.
-  const lineas = (problem instanceof Error ? problem.message : String(problem)).split("\n");
+  const lineas = (problema instanceof Error ? problema.message : String(problema)).split("\n");
   const mensaje = lineas.slice(0, 2).join(" ").trim();
   console.error(`${paso}: ${mensaje}; ${ambas} quedan como estaban`);
   process.exit(1);

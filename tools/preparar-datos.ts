@@ -34,15 +34,15 @@ import { muestraGuardada } from "./muestra/muestra-guardada";
 export interface OpcionesDatos {
   /** The publisher's catalogue; the sample when absent. */
   catalogo?: string;
-  dataDir: string;
+  carpetaDatos: string;
   /**
    * Working folder for the new pair: outside the served tree, on the data folder's file system;
    * `datos-en-curso` in the cache folder when not given.
    */
-  trabajoDir?: string;
-  cacheDir: string;
-  log: (line: string) => void;
-  error: (line: string) => void;
+  carpetaTrabajo?: string;
+  carpetaCache: string;
+  anotar: (linea: string) => void;
+  anotarError: (linea: string) => void;
   /** Told the working folder once it exists, so a caller can remove it if the run is cut short. */
   alCrearTrabajo?: (carpeta: CarpetaTrabajo) => void;
   /** Writes one file of the pair. */
@@ -58,72 +58,79 @@ const mensaje = (problema: unknown): string =>
   problema instanceof Error ? problema.message : String(problema);
 
 /** The data step's working folder for these options. */
-export function carpetaDatos(
-  options: Pick<OpcionesDatos, "dataDir" | "trabajoDir" | "cacheDir">,
+export function trabajoDeDatos(
+  opciones: Pick<OpcionesDatos, "carpetaDatos" | "carpetaTrabajo" | "carpetaCache">,
 ): CarpetaTrabajo {
-  return carpetaTrabajoDe(options.dataDir, options.trabajoDir ?? join(options.cacheDir, "datos-en-curso"));
+  return carpetaTrabajoDe(
+    opciones.carpetaDatos,
+    opciones.carpetaTrabajo ?? join(opciones.carpetaCache, "datos-en-curso"),
+  );
 }
 
 /**
  * Makes the new data folder in the working folder and leaves it there for the caller to swap in;
  * undefined when the catalogue was refused or could not be written (the working folder is gone then).
  */
-export async function prepararDatosNuevos(options: OpcionesDatos): Promise<CarpetaTrabajo | undefined> {
-  const started = performance.now();
-  const { log, error } = options;
-  const escribir = options.escribir ?? ((ruta, datos) => writeFile(ruta, datos));
+export async function prepararDatosNuevos(opciones: OpcionesDatos): Promise<CarpetaTrabajo | undefined> {
+  const inicio = performance.now();
+  const { anotar, anotarError } = opciones;
+  const escribir = opciones.escribir ?? ((ruta, datos) => writeFile(ruta, datos));
   // Whatever a killed run left behind goes first, so nothing of it can be shipped.
-  const { destino, raiz } = carpetaDatos(options);
+  const { destino, raiz } = trabajoDeDatos(opciones);
   const carpeta = crearCarpetaTrabajo(destino, raiz);
-  options.alCrearTrabajo?.(carpeta);
+  opciones.alCrearTrabajo?.(carpeta);
   let hecha = false;
   try {
     let bytes: Uint8Array;
-    let sampleText: string | undefined;
+    let textoMuestra: string | undefined;
     let esperados = "";
-    if (options.catalogo) {
+    if (opciones.catalogo) {
       try {
-        bytes = readFileSync(options.catalogo);
-      } catch (problem) {
-        error(`datos: no se puede leer ${options.catalogo}: ${mensaje(problem)}`);
+        bytes = readFileSync(opciones.catalogo);
+      } catch (problema) {
+        anotarError(`datos: no se puede leer ${opciones.catalogo}: ${mensaje(problema)}`);
         return undefined;
       }
-      log(`datos: catálogo del editor ${options.catalogo}`);
+      anotar(`datos: catálogo del editor ${opciones.catalogo}`);
     } else {
-      const sample = await muestraGuardada(options.cacheDir);
-      sampleText = sample.text;
-      bytes = Buffer.from(sample.text, "utf8");
-      const place = relative(process.cwd(), sample.path);
-      log(
-        `datos: muestra ${sample.fromCache ? "de la caché" : "generada"} en ${sample.seconds.toFixed(1)} s (${place})`,
+      const muestra = await muestraGuardada(opciones.carpetaCache);
+      textoMuestra = muestra.text;
+      bytes = Buffer.from(muestra.text, "utf8");
+      const lugar = relative(process.cwd(), muestra.path);
+      anotar(
+        `datos: muestra ${muestra.fromCache ? "de la caché" : "generada"} en ${muestra.seconds.toFixed(1)} s (${lugar})`,
       );
       // The sample carries a real catalogue's slips on purpose; only a publisher's own are news.
-      esperados = ` (esperados en la muestra, que trae a propósito las erratas de un catálogo real: npm run catalog:check -- ${place} los lista)`;
+      esperados = ` (esperados en la muestra, que trae a propósito las erratas de un catálogo real: npm run catalog:check -- ${lugar} los lista)`;
     }
-    const report = await comprobarBytesCatalogo(bytes, { cacheDir: options.cacheDir });
-    if (!report.records) {
-      error(`comprobación: ${resumenComprobacion(report)}; no se escribe nada en ${options.dataDir}`);
-      for (const problem of report.errors) error(`  error: ${formatearProblema(problem)}`);
+    const informe = await comprobarBytesCatalogo(bytes, { cacheDir: opciones.carpetaCache });
+    if (!informe.records) {
+      anotarError(
+        `comprobación: ${resumenComprobacion(informe)}; no se escribe nada en ${opciones.carpetaDatos}`,
+      );
+      for (const problema of informe.errors) anotarError(`  error: ${formatearProblema(problema)}`);
       return undefined;
     }
-    const enLinea = options.catalogo || report.count === 0;
-    log(`comprobación: ${resumenComprobacion(report)}${enLinea || !report.warnings.length ? "" : esperados}`);
-    if (enLinea) for (const problem of report.warnings) log(`  aviso: ${formatearProblema(problem)}`);
-    const index =
-      sampleText === undefined ? textoIndice(report.records) : textoIndiceDeMatrizEscrita(sampleText);
+    const enLinea = opciones.catalogo || informe.count === 0;
+    anotar(
+      `comprobación: ${resumenComprobacion(informe)}${enLinea || !informe.warnings.length ? "" : esperados}`,
+    );
+    if (enLinea) for (const problema of informe.warnings) anotar(`  aviso: ${formatearProblema(problema)}`);
+    const indice =
+      textoMuestra === undefined ? textoIndice(informe.records) : textoIndiceDeMatrizEscrita(textoMuestra);
     try {
       await escribir(join(carpeta.nueva, ARCHIVO_CATALOGO), bytes);
-      await escribir(join(carpeta.nueva, ARCHIVO_INDICE), index);
+      await escribir(join(carpeta.nueva, ARCHIVO_INDICE), indice);
       conservarNoEscritos(carpeta, [ARCHIVO_CATALOGO, ARCHIVO_INDICE]);
-    } catch (problem) {
-      error(
-        `datos: no se pudieron escribir los datos (${mensaje(problem)}); ${options.dataDir} queda como estaba`,
+    } catch (problema) {
+      anotarError(
+        `datos: no se pudieron escribir los datos (${mensaje(problema)}); ${opciones.carpetaDatos} queda como estaba`,
       );
       return undefined;
     }
-    log(`catálogo: ${join(options.dataDir, ARCHIVO_CATALOGO)} (${megabytes(bytes.length)})`);
-    log(`índice: ${join(options.dataDir, ARCHIVO_INDICE)} (${megabytes(index.length)})`);
-    log(`datos: listos en ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    anotar(`catálogo: ${join(opciones.carpetaDatos, ARCHIVO_CATALOGO)} (${megabytes(bytes.length)})`);
+    anotar(`índice: ${join(opciones.carpetaDatos, ARCHIVO_INDICE)} (${megabytes(indice.length)})`);
+    anotar(`datos: listos en ${((performance.now() - inicio) / 1000).toFixed(1)} s`);
     hecha = true;
     return carpeta;
   } finally {
@@ -132,15 +139,15 @@ export async function prepararDatosNuevos(options: OpcionesDatos): Promise<Carpe
 }
 
 /** Runs the data step and swaps the new pair in; false when nothing changed (refused or not written). */
-export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
-  const carpeta = await prepararDatosNuevos(options);
+export async function prepararDatos(opciones: OpcionesDatos): Promise<boolean> {
+  const carpeta = await prepararDatosNuevos(opciones);
   if (!carpeta) return false;
   try {
     instalarJuntas([carpeta]);
-  } catch (problem) {
+  } catch (problema) {
     intentarReparar([carpeta]);
-    options.error(
-      `datos: no se pudieron escribir los datos (${mensaje(problem)}); ${options.dataDir} queda como estaba`,
+    opciones.anotarError(
+      `datos: no se pudieron escribir los datos (${mensaje(problema)}); ${opciones.carpetaDatos} queda como estaba`,
     );
     return false;
   }
@@ -150,24 +157,24 @@ export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
 /** The data step as `npm run build` runs it, from the environment: what it does and what it says. */
 export function pasoDeDatosDelEntorno(carpetas: CarpetaTrabajo[]): {
   opciones: OpcionesDatos;
-  dataDir: string;
+  carpetaDatos: string;
 } {
-  const root = resolve(import.meta.dirname, "..");
-  const given = process.env.CATALOGO;
+  const raiz = resolve(import.meta.dirname, "..");
+  const dado = process.env.CATALOGO;
   // npm runs scripts from the package folder; a relative path means the caller's folder.
   const llamador = process.env.INIT_CWD ?? process.cwd();
-  const dataDir = process.env.CARPETA_DATOS ?? join(root, "public", "data");
-  const fromHere = relative(process.cwd(), dataDir);
-  const shown = fromHere.startsWith("..") ? resolve(dataDir) : fromHere || ".";
+  const carpetaDatos = process.env.CARPETA_DATOS ?? join(raiz, "public", "data");
+  const desdeAqui = relative(process.cwd(), carpetaDatos);
+  const mostrada = desdeAqui.startsWith("..") ? resolve(carpetaDatos) : desdeAqui || ".";
   return {
-    dataDir: shown,
+    carpetaDatos: mostrada,
     opciones: {
-      catalogo: given ? resolve(llamador, given) : undefined,
-      dataDir: shown,
-      trabajoDir: process.env.CARPETA_TRABAJO,
-      cacheDir: join(root, ".cache"),
-      log: (line) => console.log(line),
-      error: (line) => console.error(line),
+      catalogo: dado ? resolve(llamador, dado) : undefined,
+      carpetaDatos: mostrada,
+      carpetaTrabajo: process.env.CARPETA_TRABAJO,
+      carpetaCache: join(raiz, ".cache"),
+      anotar: (linea) => console.log(linea),
+      anotarError: (linea) => console.error(linea),
       alCrearTrabajo: (creada) => carpetas.push(creada),
     },
   };
@@ -175,18 +182,18 @@ export function pasoDeDatosDelEntorno(carpetas: CarpetaTrabajo[]): {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const carpetas: CarpetaTrabajo[] = [];
-  const { opciones, dataDir } = pasoDeDatosDelEntorno(carpetas);
+  const { opciones, carpetaDatos } = pasoDeDatosDelEntorno(carpetas);
   repararAlTerminar(
     () => carpetas,
-    (senal) => `datos: interrumpido (${senal}); ${dataDir} queda como estaba`,
+    (senal) => `datos: interrumpido (${senal}); ${carpetaDatos} queda como estaba`,
   );
-  const aviso = avisoRestos(repararCarpetas([carpetaDatos(opciones)]), [dataDir]);
+  const aviso = avisoRestos(repararCarpetas([trabajoDeDatos(opciones)]), [carpetaDatos]);
   if (aviso) console.error(aviso);
   let listo = false;
   try {
     listo = await prepararDatos(opciones);
-  } catch (problem) {
-    console.error(`datos: ${mensaje(problem)}; ${dataDir} queda como estaba`);
+  } catch (problema) {
+    console.error(`datos: ${mensaje(problema)}; ${carpetaDatos} queda como estaba`);
   }
   if (!listo) process.exit(1);
 }

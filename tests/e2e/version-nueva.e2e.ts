@@ -26,10 +26,10 @@ async function publicar(catalogo: string): Promise<void> {
   const errores: string[] = [];
   const ok = await prepararDatos({
     catalogo: resolve(import.meta.dirname, "../fixtures", catalogo),
-    dataDir: join(servidor.carpeta, "data"),
-    cacheDir: join(servidor.carpeta, ".cache"),
-    log: () => undefined,
-    error: (linea) => errores.push(linea),
+    carpetaDatos: join(servidor.carpeta, "data"),
+    carpetaCache: join(servidor.carpeta, ".cache"),
+    anotar: () => undefined,
+    anotarError: (linea) => errores.push(linea),
   });
   expect(errores).toEqual([]);
   expect(ok).toBe(true);
