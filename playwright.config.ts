@@ -2,9 +2,9 @@ import { defineConfig } from "@playwright/test";
 import { ARGUMENTOS_CHROMIUM, buscarChromium } from "./tools/buscar-chromium";
 
 // Not 4173, where `npm start` serves, so the tests run beside a running app.
-const port = Number(process.env.E2E_PORT ?? 4174);
-const outDir = process.env.OUT_DIR ?? "dist";
-const executablePath = buscarChromium();
+const puerto = Number(process.env.E2E_PORT ?? 4174);
+const salida = process.env.OUT_DIR ?? "dist";
+const rutaChromium = buscarChromium();
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -16,9 +16,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: `http://127.0.0.1:${puerto}/`,
     launchOptions: {
-      ...(executablePath ? { executablePath } : {}),
+      ...(rutaChromium ? { executablePath: rutaChromium } : {}),
       args: ARGUMENTOS_CHROMIUM,
     },
     serviceWorkers: "block",
@@ -38,9 +38,12 @@ export default defineConfig({
       use: { browserName: "chromium", viewport: { width: 1024, height: 768 }, hasTouch: true },
     },
   ],
+  // Vite lets one preview run per project and mode: a mode of their own lets the tests' server run
+  // beside `npm start`'s, while two test runs of one project, which would rebuild the same
+  // folder under each other, still stop at the second.
   webServer: {
-    command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}/index.html`,
+    command: `npx vite preview --mode pruebas --outDir ${salida} --port ${puerto} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${puerto}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

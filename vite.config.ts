@@ -6,7 +6,7 @@ import { instalacion } from "./tools/instalacion/plugin-instalacion.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
-const pages = [
+const paginas = [
   "index",
   "catalogoini",
   "contentindex",
@@ -32,7 +32,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     rolldownOptions: {
-      input: Object.fromEntries(pages.map((name) => [name, resolve(import.meta.dirname, `${name}.html`)])),
+      input: Object.fromEntries(
+        paginas.map((nombre) => [nombre, resolve(import.meta.dirname, `${nombre}.html`)]),
+      ),
     },
   },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

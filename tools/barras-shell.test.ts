@@ -10,7 +10,7 @@ const pagina = readFileSync(resolve(import.meta.dirname, "../catalogoini.html"),
 describe("the shell's header bars written into its page", () => {
   // Without its script and styles, which the parser would try to load.
   const soloMarcado = escribirBarras(pagina).replace(/<script[^>]*><\/script>|<link[^>]*>/g, "");
-  const doc = new DOMParser().parseFromString(soloMarcado, "text/html");
+  const documento = new DOMParser().parseFromString(soloMarcado, "text/html");
 
   it.each([
     // section, label, input, credits picture, search controls shown, home button shown
@@ -23,7 +23,7 @@ describe("the shell's header bars written into its page", () => {
   ])(
     "section %s starts with its bar: %j, input %s, %s",
     (seccion, etiqueta, busqueda, creditos, buscar, inicio) => {
-      const cabecera = doc.querySelector(`#${seccion} > header.barra:first-child`);
+      const cabecera = documento.querySelector(`#${seccion} > header.barra:first-child`);
       expect(cabecera).not.toBeNull();
       expect(cabecera?.querySelector(".etiqueta-menu")?.textContent).toBe(etiqueta);
       expect(cabecera?.querySelector("input[name=q]")?.id).toBe(busqueda);
@@ -35,8 +35,8 @@ describe("the shell's header bars written into its page", () => {
   );
 
   it("drops the template and leaves one bar a section", () => {
-    expect(doc.getElementById("plantilla-barra")).toBeNull();
-    expect(doc.querySelectorAll("header.barra")).toHaveLength(SECCIONES_SHELL.length);
+    expect(documento.getElementById("plantilla-barra")).toBeNull();
+    expect(documento.querySelectorAll("header.barra")).toHaveLength(SECCIONES_SHELL.length);
   });
 
   it("refuses a mark for a section the table does not know", () => {

@@ -16,7 +16,7 @@ function escaparHtml(texto: string): string {
 
 // A piece of the template the filling needs and cannot find is a mistake in the page, not a bar to skip.
 function sustituir(html: string, patron: RegExp, por: (...grupos: string[]) => string): string {
-  if (!patron.test(html)) throw new Error(`the bar template has no ${patron.source}`);
+  if (!patron.test(html)) throw new Error(`a la plantilla de la barra le falta ${patron.source}`);
   return html.replace(patron, (_todo, ...grupos: string[]) => por(...grupos));
 }
 
@@ -48,7 +48,7 @@ export function escribirBarras(html: string): string {
   const marcado = (plantilla[1] ?? "").trim();
   return html.replace(plantilla[0], "").replace(MARCA, (_marca, seccion: string) => {
     const barra = (BARRAS as Readonly<Record<string, Barra>>)[seccion];
-    if (!barra) throw new Error(`no header bar for the section ${seccion}`);
+    if (!barra) throw new Error(`no hay barra de cabecera para la sección ${seccion}`);
     return rellenarBarra(marcado, barra);
   });
 }

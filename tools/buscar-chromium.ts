@@ -3,18 +3,18 @@ import { accessSync, constants } from "node:fs";
 
 /** The Chromium binary to drive: CHROMIUM_PATH first, then `chromium` on PATH; undefined when none. */
 export function buscarChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
+  const delEntorno = process.env.CHROMIUM_PATH;
+  if (delEntorno) {
     try {
-      accessSync(fromEnv, constants.X_OK);
-      return fromEnv;
+      accessSync(delEntorno, constants.X_OK);
+      return delEntorno;
     } catch {
       return undefined;
     }
   }
   try {
-    const found = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-    return found || undefined;
+    const encontrado = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+    return encontrado || undefined;
   } catch {
     return undefined;
   }

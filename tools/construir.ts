@@ -1,42 +1,71 @@
 /**
  * `npm run build`: the data step, then every page into the output folder. Each writes into a
- * working folder that is swapped in whole at its end, so a build that is interrupted or fails,
- * at any point, leaves the last good `public/data` and the last good output folder in place.
+ * working folder, and the two are swapped in together at the end, so a build that is interrupted
+ * or fails, at any point, leaves the last good `public/data` and the last good output folder in
+ * place, matched; a build killed outright is put right by the next one, which says so.
  */
+import { cpSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { build } from "vite";
+import { build, type Plugin } from "vite";
 import {
+  avisoRestos,
   type CarpetaTrabajo,
+  carpetaTrabajoDe,
   crearCarpetaTrabajo,
-  instalarCarpeta,
-  retirarAlTerminar,
+  instalarJuntas,
+  repararAlTerminar,
+  repararCarpetas,
 } from "./carpeta-trabajo";
-import { pasoDeDatosDelEntorno, prepararDatos } from "./preparar-datos";
+import { pasoDeDatosDelEntorno, prepararDatosNuevos, trabajoDeDatos } from "./preparar-datos";
 
-const root = resolve(import.meta.dirname, "..");
-const outDir = resolve(root, process.env.OUT_DIR ?? "dist");
+const raiz = resolve(import.meta.dirname, "..");
+const salida = resolve(raiz, process.env.OUT_DIR ?? "dist");
+// Beside the output folder, so the swap is a rename; `dist-*/` is ignored by git.
+const trabajoPaginas = `${salida}-en-curso`;
 const carpetas: CarpetaTrabajo[] = [];
-const { opciones, dataDir } = pasoDeDatosDelEntorno(carpetas);
+const { opciones, carpetaDatos } = pasoDeDatosDelEntorno(carpetas);
+const ambas = `${carpetaDatos} y ${salida}`;
 let paso = "datos";
-retirarAlTerminar(
+repararAlTerminar(
   () => carpetas,
-  (senal) =>
-    paso === "datos"
-      ? `datos: interrumpido (${senal}); ${dataDir} y ${outDir} quedan como estaban`
-      : `páginas: interrumpido (${senal}); ${dataDir} ya tiene los datos nuevos, ${outDir} queda como estaba`,
+  (senal) => `${paso}: interrumpido (${senal}); ${ambas} quedan como estaban`,
 );
+
+/** The pages get the data this build made, not what `public/data` holds until the swap. */
+function datosNuevos(datos: string, paginas: string): Plugin {
+  return {
+    name: "datos-nuevos",
+    // After Vite has copied `public/` into the output folder, before anything reads it.
+    renderStart() {
+      const destino = join(paginas, "data");
+      rmSync(destino, { recursive: true, force: true });
+      cpSync(datos, destino, { recursive: true });
+    },
+  };
+}
+
+const aviso = avisoRestos(
+  repararCarpetas([trabajoDeDatos(opciones), carpetaTrabajoDe(salida, trabajoPaginas)]),
+  [carpetaDatos, salida],
+);
+if (aviso) console.error(aviso);
 try {
-  if (!(await prepararDatos(opciones))) process.exit(1);
+  const datos = await prepararDatosNuevos(opciones);
+  if (!datos) process.exit(1);
   paso = "páginas";
-  // Beside the output folder, so the swap is a rename; `dist-*/` is ignored by git.
-  const paginas = crearCarpetaTrabajo(outDir, `${outDir}-en-curso`);
+  const paginas = crearCarpetaTrabajo(salida, trabajoPaginas);
   carpetas.push(paginas);
-  await build({ root, configFile: join(root, "vite.config.ts"), build: { outDir: paginas.nueva } });
-  instalarCarpeta(paginas);
-} catch (problem) {
+  await build({
+    root: raiz,
+    configFile: join(raiz, "vite.config.ts"),
+    build: { outDir: paginas.nueva },
+    plugins: [datosNuevos(datos.nueva, paginas.nueva)],
+  });
+  instalarJuntas([paginas, datos]);
+} catch (problema) {
   // Vite has shown the whole error above; this line sums it up.
-  const lineas = (problem instanceof Error ? problem.message : String(problem)).split("\n");
+  const lineas = (problema instanceof Error ? problema.message : String(problema)).split("\n");
   const mensaje = lineas.slice(0, 2).join(" ").trim();
-  console.error(`${paso}: ${mensaje}; ${outDir} queda como estaba`);
+  console.error(`${paso}: ${mensaje}; ${ambas} quedan como estaban`);
   process.exit(1);
 }

@@ -48,7 +48,7 @@ describe("the build step", () => {
 
   it("names the page and the missing file", async () => {
     await expect(async () => transformar("<!-- incluir: src/otra.html -->", "main.html")).rejects.toThrow(
-      "main.html: the included file src/otra.html does not exist",
+      "main.html: no existe el archivo incluido src/otra.html",
     );
   });
 });

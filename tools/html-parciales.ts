@@ -16,7 +16,7 @@ export function incluirParciales(html: string, pagina: string, leer: (ruta: stri
   const prefijo = "../".repeat(profundidad);
   return html.replace(MARCA, (_marca, ruta: string) =>
     prefijo
-      ? leer(ruta).replace(RUTA_RELATIVA, (_m, attr, valor) => `${attr}="${prefijo}${valor}"`)
+      ? leer(ruta).replace(RUTA_RELATIVA, (_m, atributo, valor) => `${atributo}="${prefijo}${valor}"`)
       : leer(ruta),
   );
 }
@@ -33,7 +33,7 @@ export function parcialesHtml(raiz: string): Plugin {
           try {
             return readFileSync(resolve(raiz, ruta), "utf8");
           } catch {
-            throw new Error(`${pagina}: the included file ${ruta} does not exist`);
+            throw new Error(`${pagina}: no existe el archivo incluido ${ruta}`);
           }
         });
       },

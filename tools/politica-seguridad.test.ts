@@ -3,8 +3,8 @@ import { DIRECCION_PRUEBA_CONEXION } from "../src/ajustes";
 import { POLITICA } from "./politica-seguridad";
 
 const directivas = new Map(
-  POLITICA.split(";").map((d) => {
-    const [nombre = "", ...fuentes] = d.trim().split(/\s+/);
+  POLITICA.split(";").map((texto) => {
+    const [nombre = "", ...fuentes] = texto.trim().split(/\s+/);
     return [nombre, fuentes];
   }),
 );

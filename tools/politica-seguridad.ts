@@ -4,7 +4,7 @@
  * covers); network only to the app itself and to the connectivity test.
  */
 import type { Plugin } from "vite";
-import { DIRECCION_PRUEBA_CONEXION } from "../src/ajustes";
+import { DIRECCION_PRUEBA_CONEXION } from "../src/ajustes.ts";
 
 /** The policy as it stands in every built page. */
 export const POLITICA = [

@@ -12,7 +12,7 @@ interface Envio<T> {
   indice: number;
   trabajo: T;
 }
-type Respuesta<R> = { indice: number; resultado: R } | { indice: number; error: string };
+type Respuesta<R> = { indice: number; resultado: R } | { indice: number; fallo: string };
 
 /** One thread per core, leaving one for the rest of the machine. */
 export function hilosPorDefecto(): number {
@@ -54,9 +54,9 @@ export async function repartirEnHilos<T, R>(trabajos: readonly T[], reparto: Rep
               else resolver();
             };
             hilo.on("message", (respuesta: Respuesta<R>) => {
-              if ("error" in respuesta) {
+              if ("fallo" in respuesta) {
                 const trabajo = trabajos[respuesta.indice] as T;
-                rechazar(new Error(`${reparto.nombre(trabajo)}: ${respuesta.error}`));
+                rechazar(new Error(`${reparto.nombre(trabajo)}: ${respuesta.fallo}`));
               } else {
                 resultados[respuesta.indice] = respuesta.resultado;
                 siguiente();
@@ -82,8 +82,8 @@ export function atenderTrabajos<T, R>(hacer: (trabajo: T) => R): void {
     let respuesta: Respuesta<R>;
     try {
       respuesta = { indice, resultado: hacer(trabajo) };
-    } catch (error) {
-      respuesta = { indice, error: error instanceof Error ? (error.stack ?? error.message) : String(error) };
+    } catch (fallo) {
+      respuesta = { indice, fallo: fallo instanceof Error ? (fallo.stack ?? fallo.message) : String(fallo) };
     }
     parentPort?.postMessage(respuesta);
   });

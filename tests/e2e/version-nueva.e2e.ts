@@ -28,10 +28,10 @@ async function publicar(catalogo: string, carpeta = servidor.carpeta): Promise<v
   const errores: string[] = [];
   const ok = await prepararDatos({
     catalogo: resolve(import.meta.dirname, "../fixtures", catalogo),
-    dataDir: join(carpeta, "data"),
-    cacheDir: join(carpeta, ".cache"),
-    log: () => undefined,
-    error: (linea) => errores.push(linea),
+    carpetaDatos: join(servidor.carpeta, "data"),
+    carpetaCache: join(servidor.carpeta, ".cache"),
+    anotar: () => undefined,
+    anotarError: (linea) => errores.push(linea),
   });
   expect(errores).toEqual([]);
   expect(ok).toBe(true);

@@ -12,11 +12,11 @@ export const ARCHIVO_INDICE = "indice_busqueda.js";
  * `var indice_busqueda = {"pages":[...]};`: the same records in the same order, each with the
  * fourteen fields in the file's order, written in the catalogue's pure-ASCII form.
  */
-export function textoIndice(records: readonly Producto[]): string {
-  const pages = records.map((record) =>
-    Object.fromEntries(CAMPOS_PRODUCTO.map((campo) => [campo, record[campo]])),
+export function textoIndice(registros: readonly Producto[]): string {
+  const paginas = registros.map((registro) =>
+    Object.fromEntries(CAMPOS_PRODUCTO.map((campo) => [campo, registro[campo]])),
   );
-  return `var ${VARIABLE_INDICE} = ${jsonAscii({ pages })};`;
+  return `var ${VARIABLE_INDICE} = ${jsonAscii({ pages: paginas })};`;
 }
 
 /**
@@ -24,6 +24,6 @@ export function textoIndice(records: readonly Producto[]): string {
  * (the sample): the array text is then already what the index holds, and rewriting twenty
  * megabytes would only cost time.
  */
-export function textoIndiceDeMatrizEscrita(arrayText: string): string {
-  return `var ${VARIABLE_INDICE} = {"pages":${arrayText}};`;
+export function textoIndiceDeMatrizEscrita(textoMatriz: string): string {
+  return `var ${VARIABLE_INDICE} = {"pages":${textoMatriz}};`;
 }

@@ -1,5 +1,5 @@
 /** The shell's rules: its sections, the side menu's writes, its start-up resets, its two polls and the return from a search. */
-import { type Escritura, escrituraBandera } from "../../state/escrituras";
+import { type Escritura, escrituraBandera } from "../../state/escrituras.ts";
 import {
   esUnoDe,
   type FilaSeccion,
@@ -9,7 +9,7 @@ import {
   type SeccionDelMenu,
   type SeccionShell,
   seccionDeRetorno,
-} from "../../vocabulario";
+} from "../../vocabulario.ts";
 
 /** What the header bar of a section shows. */
 export interface Barra {
