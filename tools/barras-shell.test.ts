@@ -28,7 +28,7 @@ describe("the shell's header bars written into its page", () => {
       expect(cabecera?.querySelector(".etiqueta-menu")?.textContent).toBe(etiqueta);
       expect(cabecera?.querySelector("input[name=q]")?.id).toBe(busqueda);
       expect(cabecera?.querySelector(".boton-creditos img")?.getAttribute("src")).toBe(creditos);
-      for (const selector of [".form-busqueda", ".boton-buscar", ".boton-creditos"])
+      for (const selector of [".formulario-busqueda", ".boton-buscar", ".boton-creditos"])
         expect(cabecera?.querySelector<HTMLElement>(selector)?.hidden).toBe(!buscar);
       expect(cabecera?.querySelector<HTMLElement>(".boton-inicio")?.hidden).toBe(!inicio);
     },

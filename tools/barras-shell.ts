@@ -35,7 +35,7 @@ export function rellenarBarra(plantilla: string, barra: Barra): string {
     /(class="[^"]*\bboton-creditos\b[^"]*"[^>]*>\s*<img src=")[^"]*/,
     (antes) => `${antes}${escaparHtml(barra.imagenCreditos)}`,
   );
-  const ocultos = [...(barra.buscar ? [] : ["form-busqueda", "boton-buscar", "boton-creditos"])];
+  const ocultos = [...(barra.buscar ? [] : ["formulario-busqueda", "boton-buscar", "boton-creditos"])];
   if (!barra.inicio) ocultos.push("boton-inicio");
   for (const clase of ocultos) html = sustituir(html, conClase(clase), (etiqueta) => `${etiqueta} hidden`);
   return html;

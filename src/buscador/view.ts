@@ -26,7 +26,7 @@ export function construirVista(doc: Document): VistaBuscador {
   return {
     doc,
     volver: porId<HTMLAnchorElement>(doc, "volver-contenido"),
-    form: porId<HTMLFormElement>(doc, "form-consulta"),
+    form: porId<HTMLFormElement>(doc, "formulario-consulta"),
     consulta: porId<HTMLInputElement>(doc, "consulta"),
     lista: porId<HTMLDataListElement>(doc, "mylist"),
     inicio: porId<HTMLButtonElement>(doc, "boton-inicio"),

@@ -3,8 +3,8 @@ import type { Producto } from "../catalog/producto";
 import { apilarAtras } from "../platform/atras";
 import { clonarPlantilla, mostrar, parte } from "../platform/elementos";
 import type { Propietario } from "../platform/propietario";
+import { crearBaldosa } from "./baldosa";
 import { type ModoDescripcion, ponerDescripcion } from "./descripcion";
-import { crearIconoTile } from "./icono-tile";
 import { iconoIdioma, iconoSerie, iconoTipologia, type VarianteIconos } from "./iconos";
 
 /** The two forms of the panel: `singleproduct` for the large layouts, `productdetailsM` for the small. */
@@ -88,16 +88,16 @@ export function montarFichaProducto(
     volver,
     escogerIconoSerie(texto) {
       const icono = iconoSerie(texto);
-      if (icono) iconosSerie.append(crearIconoTile(doc, icono));
+      if (icono) iconosSerie.append(crearBaldosa(doc, icono));
     },
     escogerIconoTipologia(texto) {
       const icono = iconoTipologia(texto, variante);
-      if (icono) iconosTipologia.append(crearIconoTile(doc, icono));
+      if (icono) iconosTipologia.append(crearBaldosa(doc, icono));
     },
     escogerIdiomas(piezas) {
       for (const pieza of piezas) {
         const icono = iconoIdioma(pieza);
-        if (icono) iconosIdiomas.append(crearIconoTile(doc, icono));
+        if (icono) iconosIdiomas.append(crearBaldosa(doc, icono));
       }
     },
     abrir(datos, modo) {

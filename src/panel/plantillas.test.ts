@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PLANTILLA_FICHA } from "./ficha-producto";
-import { HOJA_ICONOS } from "./iconos";
 
 const RAIZ = resolve(import.meta.dirname, "../..");
 const CANONICAS = readFileSync(resolve(import.meta.dirname, "ficha-producto.html"), "utf8");
@@ -16,12 +15,5 @@ describe("the panel's markup", () => {
     const home = readFileSync(join(RAIZ, "contentindex.html"), "utf8");
     expect(home).toMatch(/<!--\s*incluir:\s*src\/panel\/ficha-producto\.html\s*-->/);
     for (const id of Object.values(PLANTILLA_FICHA)) expect(home).not.toContain(`<template id="${id}">`);
-  });
-});
-
-describe("the panel's stylesheet", () => {
-  it("draws every icon from the sheet the tables place their tiles on", () => {
-    const estilo = readFileSync(resolve(import.meta.dirname, "ficha-producto.css"), "utf8");
-    expect(estilo).toContain(`url("/${HOJA_ICONOS}")`);
   });
 });

@@ -1,7 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
 import type { Propietario } from "./propietario";
 
-/** What a screen may ask of its slider. */
+/** What a screen may ask of its carousel. */
 export interface OpcionesCarrusel {
   /** Told the indices of the slides that come into view, so their pictures load only then. */
   alVerse?: (indices: readonly number[]) => void;
@@ -31,7 +31,7 @@ export function crearCarrusel(
   const botones = diapositivas.map((_diapositiva, indice) => {
     const boton = doc.createElement("button");
     boton.type = "button";
-    boton.className = "slider-punto";
+    boton.className = "carrusel-punto";
     boton.setAttribute("aria-label", `Diapositiva ${indice + 1} de ${diapositivas.length}`);
     propietario.escuchar(boton, "click", () => carrusel.scrollTo(indice));
     return boton;
@@ -42,7 +42,7 @@ export function crearCarrusel(
     const visible = diapositivas[carrusel.selectedScrollSnap()];
     if (!visible) return;
     const alto = visible.offsetHeight;
-    // A hidden slider measures nothing; keep the last height until it is shown again.
+    // A hidden carousel measures nothing; keep the last height until it is shown again.
     if (alto > 0) ventana.style.height = `${alto}px`;
   };
   const marcarPunto = () => {

@@ -16,7 +16,7 @@ export interface OpcionesPortada {
   readonly fondo?: boolean;
 }
 
-/** The class of a cover's frame (`src/styles/portada.css`). */
+/** The class of a cover's frame (`src/estilos/portada.css`). */
 export const CLASE_MARCO = "marco-portada";
 
 // A cover is a data URI of the catalogue; only a plain Base64 one goes into a style value.

@@ -48,10 +48,10 @@ test("the shell passes the check with its home section, its open side menu and i
 test("the home screen passes the check with its panel open", async ({ page, viewport }) => {
   const inicio = await abrirConInicio(page);
   if ((viewport?.width ?? 0) >= 768) {
-    await inicio.locator("#prod_a .tarjeta-boton").tap();
+    await inicio.locator("#prod_a .tarjeta-producto-boton").tap();
     await expect(inicio.locator("#singleproduct")).toBeVisible();
   } else {
-    await inicio.locator(".portada-slider").first().tap();
+    await inicio.locator(".portada-carrusel").first().tap();
     await expect(inicio.locator("#productdetailsM")).toBeVisible();
   }
   await comprobarAccesibilidad(page);

@@ -101,7 +101,7 @@ test("on the home section, back closes the product panel and then leaves the app
   const ancho = esAncho(page);
   const panel = inicio.locator(ancho ? "#singleproduct" : "#productdetailsM");
   await inicio
-    .locator(ancho ? "#prod_a .tarjeta-portada" : "#slideM img")
+    .locator(ancho ? "#prod_a [data-tarjeta=portada]" : "#slideM img")
     .first()
     .tap();
   await expect(panel).toBeVisible();

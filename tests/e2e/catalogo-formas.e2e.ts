@@ -45,8 +45,8 @@ for (const [forma, reescribir] of FORMAS) {
     const inicio = await marcoDe(page, "main");
     await esperarListo(inicio);
 
-    await expect(inicio.locator('.tarjeta [data-tarjeta="nombre"]')).toHaveText(nombres);
-    expect(await inicio.locator("#slideM .portada-slider").count()).toBeGreaterThan(0);
+    await expect(inicio.locator('.tarjeta-producto [data-tarjeta="nombre"]')).toHaveText(nombres);
+    expect(await inicio.locator("#slideM .portada-carrusel").count()).toBeGreaterThan(0);
     // The shell's own read, for the header suggestions, begins once the home screen is ready.
     await expect.poll(() => page.locator("#mylist option").count(), { timeout: 20_000 }).toBeGreaterThan(0);
     await context.unrouteAll({ behavior: "wait" });

@@ -31,7 +31,7 @@ async function portadasDecodificadas(frame: Frame): Promise<void> {
     .poll(() =>
       frame.evaluate(() =>
         [...document.querySelectorAll<HTMLImageElement>(".marco-portada > img[src]")]
-          .filter((img) => img.closest(".diapositiva, .tarjeta")?.checkVisibility())
+          .filter((img) => img.closest(".diapositiva, .tarjeta-producto")?.checkVisibility())
           .every((img) => img.dataset.cargada !== undefined),
       ),
     )
@@ -51,14 +51,14 @@ for (const tamano of TAMANOS) {
 
     if (tamano.width >= 768) {
       expect(await faltasDeCaja(inicio, "#layout-ancho")).toEqual([]);
-      const tarjetas = await cajas(inicio, ".tarjeta");
+      const tarjetas = await cajas(inicio, ".tarjeta-producto");
       expect(tarjetas).toHaveLength(3);
       for (const t of tarjetas) expect(t.width).toBeCloseTo(tarjetas[0]?.width ?? 0, 0);
       // The ribbon lies beside the picture, never on it.
-      const solapes = await inicio.locator(".tarjeta").evaluateAll((ts) =>
+      const solapes = await inicio.locator(".tarjeta-producto").evaluateAll((ts) =>
         ts.flatMap((t) => {
-          const img = t.querySelector<HTMLImageElement>(".tarjeta-portada");
-          const cinta = t.querySelector(".tarjeta-cinta")?.getBoundingClientRect();
+          const img = t.querySelector<HTMLImageElement>("[data-tarjeta=portada]");
+          const cinta = t.querySelector(".tarjeta-producto-cinta")?.getBoundingClientRect();
           if (!img || !cinta || !img.naturalWidth) return ["no picture or ribbon"];
           const caja = img.getBoundingClientRect();
           const escala = Math.min(caja.width / img.naturalWidth, caja.height / img.naturalHeight);
@@ -69,7 +69,7 @@ for (const tamano of TAMANOS) {
         }),
       );
       expect(solapes).toEqual([]);
-      const tiles = await cajas(inicio, ".tile");
+      const tiles = await cajas(inicio, ".baldosa");
       expect(new Set(tiles.map((t) => Math.round(t.top))).size, "typology tiles in one row").toBe(1);
       const lineas = await inicio.locator(".atajo").evaluateAll((as) =>
         as.map((a) => {
@@ -83,22 +83,22 @@ for (const tamano of TAMANOS) {
         "series shortcuts on one line each",
       ).toEqual([]);
 
-      await inicio.locator("#prod_b .tarjeta-boton").tap();
+      await inicio.locator("#prod_b .tarjeta-producto-boton").tap();
       expect(await faltasDeCaja(inicio, "#singleproduct")).toEqual([]);
     } else {
       expect(await faltasDeCaja(inicio, "#layout-estrecho")).toEqual([]);
-      const puntos = await cajas(inicio, ".slider-punto");
+      const puntos = await cajas(inicio, ".carrusel-punto");
       expect(puntos).toHaveLength(3);
       for (const punto of puntos) {
         expect(punto.width).toBeGreaterThanOrEqual(44);
         expect(punto.height).toBeGreaterThanOrEqual(44);
         expect(punto.bottom, "the dots in sight").toBeLessThanOrEqual(alto);
       }
-      for (const portada of await cajas(inicio, ".diapositiva:first-child .portada-slider")) {
+      for (const portada of await cajas(inicio, ".diapositiva:first-child .portada-carrusel")) {
         expect(portada.bottom, "the covers whole in sight").toBeLessThanOrEqual(alto);
       }
 
-      await inicio.locator(".portada-slider").first().tap();
+      await inicio.locator(".portada-carrusel").first().tap();
       expect(await faltasDeCaja(inicio, "#productdetailsM")).toEqual([]);
       const [descripcion] = await cajas(inicio, '#productdetailsM [data-ficha="descripcion"]');
       expect(descripcion?.top, "the description starts on the first screen").toBeLessThan(alto);

@@ -21,7 +21,7 @@ test("the name line of a card shows its series in a plain alert and opens the pa
   expect(avisos).toEqual([{ tipo: "alert", texto: PEQUENO.cuentos.serie }]);
 
   await page.locator("#volverseries").tap();
-  await page.locator("#prod_b .tarjeta-portada").tap();
+  await page.locator("#prod_b [data-tarjeta=portada]").tap();
   await expect(panel).toBeVisible();
   await expect(panel.locator('[data-ficha="nombre"]')).toHaveText(PEQUENO.cuentos.nombre);
   expect(avisos).toHaveLength(1);

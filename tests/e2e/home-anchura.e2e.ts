@@ -6,14 +6,14 @@ test.describe("starting narrow", () => {
 
   test("each layout keeps its own state when the width changes", async ({ page, context }) => {
     await abrirInicio(page, context);
-    await page.locator(".portada-slider").nth(1).tap();
+    await page.locator(".portada-carrusel").nth(1).tap();
     const pequena = page.locator("#productdetailsM");
     await expect(pequena).toBeVisible();
 
     await page.setViewportSize({ width: 1024, height: 768 });
     await expect(pequena).toBeHidden();
     await expect(page.locator("#banda-contenido")).toBeVisible();
-    await page.locator("#prod_a .tarjeta-portada").click();
+    await page.locator("#prod_a [data-tarjeta=portada]").click();
     const grande = page.locator("#singleproduct");
     await expect(grande).toBeVisible();
 
@@ -24,7 +24,7 @@ test.describe("starting narrow", () => {
     await page.locator("#volverseries").tap();
     await expect(pequena).toBeVisible();
     await expect(pequena.locator('[data-ficha="nombre"]')).toHaveText("Cuentos del bosque");
-    await expect(page.locator("#bloque-slider")).toBeHidden();
+    await expect(page.locator("#bloque-carrusel")).toBeHidden();
 
     await page.setViewportSize({ width: 1024, height: 768 });
     await expect(page.locator("#banda-contenido")).toBeVisible();
@@ -49,6 +49,6 @@ test.describe("starting wide", () => {
         .poll(() => imagen.evaluate((i) => (i as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);
     }
-    await expect(page.locator(".slider-punto").first()).toHaveAttribute("aria-current", "true");
+    await expect(page.locator(".carrusel-punto").first()).toHaveAttribute("aria-current", "true");
   });
 });

@@ -27,7 +27,7 @@ function faltas(frame: Frame): Promise<string[]> {
       .filter((img) => visible(img))
       .filter((img) => !img.getAttribute("src") || (img.complete && img.naturalWidth === 0))
       .map((img) => `img ${img.className || img.alt || "(sin nombre)"}`);
-    const chevrones = [...document.querySelectorAll(".chevron")]
+    const chevrones = [...document.querySelectorAll(".tarjeta-producto-flecha")]
       .filter((c) => visible(c) && c.nextElementSibling?.textContent === "")
       .map(() => "chevron before an empty name");
     return [...imagenes, ...chevrones];
@@ -37,7 +37,7 @@ function faltas(frame: Frame): Promise<string[]> {
 /** Where the blocks under the covers stand, so a test can tell whether the covers pushed them. */
 function posiciones(frame: Frame): Promise<number[]> {
   return frame.evaluate(() =>
-    [".texto-movil", ".caja-texto", ".caja-tipologia", ".tarjeta-regla"]
+    [".texto-movil", ".caja-texto", ".caja-tipologia", ".tarjeta-producto-regla"]
       .flatMap((s) => [...document.querySelectorAll(s)])
       .filter((e) => e.checkVisibility())
       .map((e) => Math.round(e.getBoundingClientRect().top)),

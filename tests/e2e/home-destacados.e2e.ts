@@ -40,7 +40,7 @@ test.describe("large layout", () => {
   }) => {
     await abrirInicio(page, context);
     await expect(page.locator("#layout-estrecho")).toBeHidden();
-    const tarjetas = page.locator(".tarjeta");
+    const tarjetas = page.locator(".tarjeta-producto");
     await expect(tarjetas).toHaveCount(3);
     expect(await tarjetas.evaluateAll((t) => t.map((e) => e.id))).toEqual(["prod_a", "prod_b", "prod_c"]);
     const esperadas = [
@@ -53,14 +53,17 @@ test.describe("large layout", () => {
       await expect(tarjeta).toBeVisible();
       await expect(tarjeta.locator('[data-tarjeta="nombre"]')).toHaveText(nombre ?? "");
       await expect(tarjeta.locator('[data-tarjeta="tipologia"]')).toHaveText(tipologia ?? "");
-      await expect(tarjeta.locator(".tarjeta-portada")).toHaveAttribute("src", /^data:image\/jpeg;base64, /);
-      await expect(tarjeta.locator(".tarjeta-cinta")).toHaveAttribute(
+      await expect(tarjeta.locator("[data-tarjeta=portada]")).toHaveAttribute(
+        "src",
+        /^data:image\/jpeg;base64, /,
+      );
+      await expect(tarjeta.locator(".tarjeta-producto-cinta")).toHaveAttribute(
         "src",
         "assets/images/etiquetanuevos.png",
       );
     }
     await expect(page.locator(".caja-texto")).toHaveText(TEXTO);
-    await expect(page.locator(".tile-leyenda")).toHaveText([
+    await expect(page.locator(".baldosa-leyenda")).toHaveText([
       "Audiovisual",
       "Juegos",
       "Multimedia",
@@ -104,14 +107,14 @@ test.describe("small layout", () => {
     await expect(page.locator(".texto-movil")).toHaveText(TEXTO);
     await expect(page.locator(".texto-movil b")).toHaveText(["15 años", "Editorial VALDROSA"]);
 
-    const puntos = page.locator(".slider-punto");
+    const puntos = page.locator(".carrusel-punto");
     await expect(puntos).toHaveCount(3);
     await expect(puntos.nth(0)).toHaveAttribute("aria-current", "true");
     const diapositivas = page.locator("#slideM .diapositiva");
     const ventana = page.locator("#slideM");
 
     // Only the covers on show are decoded; the others get their picture as their slide comes into view.
-    const imagenes = page.locator("#slideM .portada-slider img");
+    const imagenes = page.locator("#slideM .portada-carrusel img");
     await expect(imagenes.nth(0)).toHaveAttribute("src", /^data:image\/jpeg;base64, /);
     await expect(imagenes.nth(5)).not.toHaveAttribute("src", /./);
 

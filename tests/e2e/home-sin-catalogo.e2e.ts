@@ -27,15 +27,15 @@ test("without a catalogue the cards and slider stay empty, tiles and links do no
 
   if ((viewport?.width ?? 0) < 768) {
     await expect(page.locator("#slideM .diapositiva")).toHaveCount(0);
-    await expect(page.locator(".slider-punto")).toHaveCount(0);
+    await expect(page.locator(".carrusel-punto")).toHaveCount(0);
     await expect(page.locator(".texto-movil")).toBeVisible();
     expect(errores).toEqual([]);
     return;
   }
 
-  await expect(page.locator(".tarjeta")).toHaveCount(3);
-  await expect(page.locator('.tarjeta [data-tarjeta="nombre"]')).toHaveText(["", "", ""]);
-  await page.locator("#prod_a .tarjeta-boton").tap();
+  await expect(page.locator(".tarjeta-producto")).toHaveCount(3);
+  await expect(page.locator('.tarjeta-producto [data-tarjeta="nombre"]')).toHaveText(["", "", ""]);
+  await page.locator("#prod_a .tarjeta-producto-boton").tap();
   await page.locator('#prod_b [data-tarjeta="linea-nombre"]').tap({ force: true });
   await page.getByRole("button", { name: "Ebook", exact: true }).tap();
   await page.getByRole("button", { name: "Conéctate en Facebook", exact: true }).tap();

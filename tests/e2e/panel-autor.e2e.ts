@@ -3,8 +3,8 @@ import { abrirInicio, PEQUENO } from "./apoyo/inicio";
 
 /** Opens a product in the panel of the project's layout: a featured card when wide, a slider cover when narrow. */
 async function abrirProducto(page: Page, ancho: boolean, indice: number) {
-  if (ancho) await page.locator(".tarjeta-portada").nth(indice).tap();
-  else await page.locator(".portada-slider").nth(indice).tap();
+  if (ancho) await page.locator("[data-tarjeta=portada]").nth(indice).tap();
+  else await page.locator(".portada-carrusel").nth(indice).tap();
   return page.locator(ancho ? "#singleproduct" : "#productdetailsM");
 }
 

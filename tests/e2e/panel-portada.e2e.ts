@@ -9,12 +9,12 @@ test("a slider cover opens the small panel in place of the slider and text; back
 }) => {
   await abrirInicio(page, context);
   const panel = page.locator("#productdetailsM");
-  const portadas = page.locator(".portada-slider");
+  const portadas = page.locator(".portada-carrusel");
   await expect(panel).toBeHidden();
 
   await portadas.nth(0).tap();
   await expect(panel).toBeVisible();
-  await expect(page.locator("#bloque-slider")).toBeHidden();
+  await expect(page.locator("#bloque-carrusel")).toBeHidden();
   await expect(page.locator("#bloque-texto")).toBeHidden();
   await expect(page.locator("#volverM")).toHaveText("Atrás");
   await expect(panel.locator('[data-ficha="nombre"]')).toHaveText("Atlas del cuerpo humano");
@@ -43,7 +43,7 @@ test("a slider cover opens the small panel in place of the slider and text; back
 
   await page.locator("#volverM").tap();
   await expect(panel).toBeHidden();
-  await expect(page.locator("#bloque-slider")).toBeVisible();
+  await expect(page.locator("#bloque-carrusel")).toBeVisible();
   await expect(page.locator("#bloque-texto")).toBeVisible();
   await expect(panel.locator(".ficha-icono")).toHaveCount(0);
 

@@ -11,9 +11,9 @@ test("a featured card opens the large panel in place of the bands; back restores
   const panel = page.locator("#singleproduct");
   await expect(panel).toBeHidden();
 
-  await page.locator("#prod_a .tarjeta-portada").tap();
+  await page.locator("#prod_a [data-tarjeta=portada]").tap();
   await expect(panel).toBeVisible();
-  await expect(page.locator("#banda-logo")).toBeHidden();
+  await expect(page.locator("#banda-logotipo")).toBeHidden();
   await expect(page.locator("#banda-contenido")).toBeHidden();
   await expect(page.locator("#layout-estrecho")).toBeHidden();
   await expect(page.locator("#volverseries")).toHaveText(" Atrás");
@@ -41,12 +41,12 @@ test("a featured card opens the large panel in place of the bands; back restores
 
   await page.locator("#volverseries").tap();
   await expect(panel).toBeHidden();
-  await expect(page.locator("#banda-logo")).toBeVisible();
+  await expect(page.locator("#banda-logotipo")).toBeVisible();
   await expect(page.locator("#banda-contenido")).toBeVisible();
   await expect(page.locator("#layout-estrecho")).toBeHidden();
   await expect(panel.locator(".ficha-icono")).toHaveCount(0);
 
-  await page.locator("#prod_c .tarjeta-portada").tap();
+  await page.locator("#prod_c [data-tarjeta=portada]").tap();
   await expect(panel.locator('[data-ficha="nombre"]')).toHaveText("Química para todos");
   await esperarIconos(panel, {
     serie: ["educacionp"],

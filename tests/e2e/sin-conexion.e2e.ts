@@ -79,7 +79,7 @@ test("a start after the first visit, with no server, hands over to the shell and
   await esperarListo(page);
   const inicio = await marcoDe(page, "main");
   await esperarListo(inicio);
-  await expect(inicio.locator("#prod_a .tarjeta-nombre")).toHaveText(primerNombre(servidor.carpeta));
+  await expect(inicio.locator("#prod_a .tarjeta-producto-nombre")).toHaveText(primerNombre(servidor.carpeta));
 
   const catalogos: string[] = [];
   page.on("response", (r) => {

@@ -23,12 +23,12 @@ test("the splash clears the navigation keys of the last run and hands over to th
   expect(await leerClave(page, "filtraPor")).toBe("Infantiles");
 
   const viewport = page.viewportSize();
-  const fondo = page.locator(".splash-fondo");
+  const fondo = page.locator(".presentacion-fondo");
   await expect(fondo).toHaveAttribute("src", "img/fondo2.jpg");
   expect(await fondo.boundingBox()).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
   await expect(fondo).toHaveCSS("object-fit", "cover");
 
-  const spinner = page.locator(".splash-spinner");
+  const spinner = page.locator(".presentacion-rueda");
   await expect(spinner).toHaveAttribute("src", "spinner.png");
   await expect(spinner).toBeVisible();
   expect(await spinner.evaluate((img) => (img as HTMLImageElement).offsetWidth)).toBe(75);

@@ -43,7 +43,7 @@ async function nombreDestacado(page: Page): Promise<string | null> {
   try {
     const inicio = await marcoDe(page, "main");
     await esperarListo(inicio);
-    return await inicio.locator("#prod_a .tarjeta-nombre").textContent();
+    return await inicio.locator("#prod_a .tarjeta-producto-nombre").textContent();
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 /**
  * What a phone needs to install the app: the web app manifest and the head tags that point every
- * page at it. The colours are the publisher's, as src/styles/base.css sets them.
+ * page at it. The colours are the publisher's, as src/estilos/base.css sets them.
  */
 
 /** Name of the manifest file at the root of the build. */

@@ -19,8 +19,8 @@ import {
   filtroDe,
   llenarTarjeta,
   mostrarBandas,
+  mostrarCarrusel,
   mostrarPortadas,
-  mostrarSlider,
   redDe,
   type VistaInicio,
 } from "./view";
@@ -39,7 +39,7 @@ function alLlegarCatalogo(
     llenarTarjeta(tarjeta, registros[indice]);
   });
 
-  for (const tile of vista.tiles) {
+  for (const tile of vista.baldosas) {
     propietario.escuchar(tile, "click", () => {
       const escrituras = escriturasTileTipologia(filtroDe(tile));
       if (escrituras.length === 0) return;
@@ -55,14 +55,14 @@ function alLlegarCatalogo(
   const portadas = construirDiapositivas(vista, diapositivas(catalogo));
   for (const { boton, producto } of portadas) {
     propietario.escuchar(boton, "click", () => {
-      mostrarSlider(vista, false);
+      mostrarCarrusel(vista, false);
       vista.fichaPequena.abrir(producto, "bloque");
     });
   }
-  vista.fichaPequena.alVolver(propietario, () => mostrarSlider(vista, true));
+  vista.fichaPequena.alVolver(propietario, () => mostrarCarrusel(vista, true));
   // Only the covers of a slide on show are decoded: the other slides' load as they come into view.
   if (portadas.length > 0) {
-    crearCarrusel(vista.ventanaSlider, vista.puntosSlider, propietario, {
+    crearCarrusel(vista.ventanaCarrusel, vista.puntosCarrusel, propietario, {
       alVerse: (indices) => mostrarPortadas(portadas, indices),
     });
   }

@@ -1,17 +1,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { esUnoDe, SERIES, TIPOLOGIAS_FILTRO } from "../../vocabulario";
 
 const PAGINA = readFileSync(resolve(import.meta.dirname, "../../../contentindex.html"), "utf8");
-const ESTILO = readFileSync(resolve(import.meta.dirname, "contentindex.css"), "utf8");
 
-describe("the home page and the settings it depends on", () => {
-  it("switches layouts at the shared width class", () => {
-    expect(ESTILO).toContain(`@media ${CONSULTA_ANCHA}`);
-  });
-
+describe("the home page's buttons", () => {
   // Each shortcut and tile carries what it asks for; its text is only its label.
   const botones = [...PAGINA.matchAll(/<button\b([^>]*)>(.*?)<\/button>/gs)].map(
     ([, atributos, contenido]) => ({

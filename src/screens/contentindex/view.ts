@@ -12,7 +12,7 @@ export interface Tarjeta {
   producto: Producto | undefined;
 }
 
-/** A slider cover, the record it shows and the slide it sits on. */
+/** A carousel cover, the record it shows and the slide it sits on. */
 export interface Portada {
   readonly boton: HTMLButtonElement;
   readonly producto: Producto;
@@ -24,26 +24,29 @@ export interface VistaInicio {
   readonly doc: Document;
   readonly tarjetas: readonly Tarjeta[];
   readonly atajos: readonly HTMLButtonElement[];
-  readonly tiles: readonly HTMLButtonElement[];
+  readonly baldosas: readonly HTMLButtonElement[];
   readonly enlacesSociales: readonly HTMLButtonElement[];
   readonly bandas: readonly HTMLElement[];
   readonly layoutEstrecho: HTMLElement;
-  readonly bloqueSlider: HTMLElement;
+  readonly bloqueCarrusel: HTMLElement;
   readonly bloqueTexto: HTMLElement;
-  readonly ventanaSlider: HTMLElement;
-  readonly filaSlider: HTMLElement;
-  readonly puntosSlider: HTMLElement;
+  readonly ventanaCarrusel: HTMLElement;
+  readonly filaCarrusel: HTMLElement;
+  readonly puntosCarrusel: HTMLElement;
   readonly fichaGrande: FichaProducto;
   readonly fichaPequena: FichaProducto;
 }
 
+// The browsing screens' card, in its featured form, with its ribbon always on.
 function construirTarjeta(doc: Document, id: string): Tarjeta {
-  const raiz = clonarPlantilla(doc, "plantilla-tarjeta");
+  const raiz = clonarPlantilla(doc, "plantilla-tarjeta-producto");
   raiz.id = id;
+  raiz.classList.add("tarjeta-producto-destacada");
+  parte(raiz, ".tarjeta-producto-cinta").hidden = false;
   parte(doc, `[data-lugar-tarjeta="${id}"]`).replaceWith(raiz);
   return {
     raiz,
-    boton: parte<HTMLButtonElement>(raiz, ".tarjeta-boton"),
+    boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"),
     lineaNombre: parte(raiz, '[data-tarjeta="linea-nombre"]'),
     producto: undefined,
   };
@@ -51,20 +54,20 @@ function construirTarjeta(doc: Document, id: string): Tarjeta {
 
 /** Builds the fixed content: empty featured cards and both forms of the panel, hidden. */
 export function construirVista(doc: Document): VistaInicio {
-  const bloqueSlider = porId(doc, "bloque-slider");
+  const bloqueCarrusel = porId(doc, "bloque-carrusel");
   return {
     doc,
     tarjetas: TARJETAS.map((id) => construirTarjeta(doc, id)),
     atajos: [...doc.querySelectorAll<HTMLButtonElement>(".atajo")],
-    tiles: [...doc.querySelectorAll<HTMLButtonElement>(".tile")],
+    baldosas: [...doc.querySelectorAll<HTMLButtonElement>(".baldosa")],
     enlacesSociales: [...doc.querySelectorAll<HTMLButtonElement>(".enlace-social")],
-    bandas: [porId(doc, "banda-logo"), porId(doc, "banda-contenido")],
+    bandas: [porId(doc, "banda-logotipo"), porId(doc, "banda-contenido")],
     layoutEstrecho: porId(doc, "layout-estrecho"),
-    bloqueSlider,
+    bloqueCarrusel,
     bloqueTexto: porId(doc, "bloque-texto"),
-    ventanaSlider: porId(doc, "slideM"),
-    filaSlider: parte(bloqueSlider, '[data-slider="fila"]'),
-    puntosSlider: parte(bloqueSlider, '[data-slider="puntos"]'),
+    ventanaCarrusel: porId(doc, "slideM"),
+    filaCarrusel: parte(bloqueCarrusel, '[data-carrusel="fila"]'),
+    puntosCarrusel: parte(bloqueCarrusel, '[data-carrusel="puntos"]'),
     fichaGrande: montarFichaProducto(parte(doc, '[data-lugar-ficha="grande"]'), "grande"),
     fichaPequena: montarFichaProducto(parte(doc, '[data-lugar-ficha="pequena"]'), "pequena"),
   };
@@ -113,7 +116,7 @@ export function construirDiapositivas(vista: VistaInicio, diapositivas: readonly
     return diapositiva;
   });
   // Without slides the reserved frames stay, as the cards do: an empty catalogue moves nothing.
-  if (nodos.length > 0) vista.filaSlider.replaceChildren(...nodos);
+  if (nodos.length > 0) vista.filaCarrusel.replaceChildren(...nodos);
   return portadas;
 }
 
@@ -135,8 +138,8 @@ export function mostrarBandas(vista: VistaInicio, visibles: boolean): void {
   mostrar(vista.layoutEstrecho, visibles);
 }
 
-/** The small panel replaces the slider and the text under it. */
-export function mostrarSlider(vista: VistaInicio, visible: boolean): void {
-  mostrar(vista.bloqueSlider, visible);
+/** The small panel replaces the carousel and the text under it. */
+export function mostrarCarrusel(vista: VistaInicio, visible: boolean): void {
+  mostrar(vista.bloqueCarrusel, visible);
   mostrar(vista.bloqueTexto, visible);
 }
