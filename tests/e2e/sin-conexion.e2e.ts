@@ -176,5 +176,5 @@ test("a catalogue of 162 MB, like 2,000 products, is kept whole and read without
   await page.goto(`${servidor.origen}catalogoini.html`);
   const inicio = await marcoDe(page, "main");
   await esperarListo(inicio);
-  await expect(inicio.locator("#prod_a .tarjeta-nombre")).toHaveText(primerNombre(servidor.carpeta));
+  await expect(inicio.locator("#prod_a .tarjeta-producto-nombre")).toHaveText(primerNombre(servidor.carpeta));
 });

@@ -28,8 +28,8 @@ async function publicar(catalogo: string, carpeta = servidor.carpeta): Promise<v
   const errores: string[] = [];
   const ok = await prepararDatos({
     catalogo: resolve(import.meta.dirname, "../fixtures", catalogo),
-    carpetaDatos: join(servidor.carpeta, "data"),
-    carpetaCache: join(servidor.carpeta, ".cache"),
+    carpetaDatos: join(carpeta, "data"),
+    carpetaCache: join(carpeta, ".cache"),
     anotar: () => undefined,
     anotarError: (linea) => errores.push(linea),
   });
