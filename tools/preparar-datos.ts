@@ -76,11 +76,11 @@ export async function prepararDatos(options: OpcionesDatos): Promise<boolean> {
       log(`datos: catálogo del editor ${options.catalogo}`);
     } else {
       const sample = await muestraGuardada(options.cacheDir);
-      sampleText = sample.text;
-      bytes = Buffer.from(sample.text, "utf8");
-      const place = relative(process.cwd(), sample.path);
+      sampleText = sample.texto;
+      bytes = Buffer.from(sample.texto, "utf8");
+      const place = relative(process.cwd(), sample.ruta);
       log(
-        `datos: muestra ${sample.fromCache ? "de la caché" : "generada"} en ${sample.seconds.toFixed(1)} s (${place})`,
+        `datos: muestra ${sample.deLaCache ? "de la caché" : "generada"} en ${sample.segundos.toFixed(1)} s (${place})`,
       );
     }
     const report = await comprobarBytesCatalogo(bytes, { cacheDir: options.cacheDir });
