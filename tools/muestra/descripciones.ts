@@ -7,6 +7,7 @@
 import type { NombreTipologia } from "../../src/vocabulario";
 import type { Aleatorio } from "./aleatorio";
 import type { Soporte } from "./codigos";
+import { conCantidad, contraerArticulos } from "./gramatica";
 
 /** What a description is written from. */
 export interface EntradaDescripcion {
@@ -50,7 +51,7 @@ function contenido(r: Aleatorio, tipologia: NombreTipologia, soporte: Soporte, n
     case "Web":
       return `Servicio en línea disponible 24/7 desde cualquier navegador, en www.valdrosa.es/${nombreEnUrl(nombre)}, con contenidos que se actualizan cada mes.`;
     case "Audiolibro":
-      return `Audiolibro de ${r.entero(1, 14)} horas y ${r.entero(2, 58)} minutos narrado por ${r.elegir(NARRADORES)}, con música original y pistas separadas por capítulos.`;
+      return `Audiolibro de ${conCantidad(r.entero(1, 14), "hora", "horas")} y ${r.entero(2, 58)} minutos narrado por ${r.elegir(NARRADORES)}, con música original y pistas separadas por capítulos.`;
     case "Imprenta":
       return `Edición impresa de ${r.entero(120, 420)} páginas en papel estucado y encuadernación en rústica, con un CD de actividades complementarias.`;
     case "Juego":
@@ -104,5 +105,5 @@ export function redactarDescripcion(r: Aleatorio, entrada: EntradaDescripcion): 
   if ((entrada.tipologia === "Multimedia" || entrada.tipologia === "Juego") && r.conProbabilidad(0.6))
     parrafos.push(REQUISITOS);
   const union = elegirPonderado(r, UNIONES);
-  return parrafos.join(union.entre) + union.final;
+  return contraerArticulos(parrafos.join(union.entre) + union.final);
 }

@@ -159,6 +159,21 @@ describe("descriptions", () => {
     for (const text of textos) expect(text.replace(/<br\/>|<\/br>/g, "")).not.toMatch(/[<>]/);
   });
 
+  it.each([
+    ["an uncontracted article", /(^|[\s«(])(a|de) el(?=[\s,.;:»)])/i],
+    [
+      "a plural after the count one",
+      /(^|[^\d.,])1 (horas|minutos|páginas|capítulos|niveles|unidades|actividades)\b/,
+    ],
+  ])("never hold %s", (_, falta) => {
+    const halladas = textos.filter((texto) => falta.test(texto)).map((texto) => texto.match(falta)?.[0]);
+    expect(halladas).toEqual([]);
+  });
+
+  it("speak of one hour in the singular where an audiobook lasts one", () => {
+    expect(textos.some((texto) => /Audiolibro de 1 hora y/.test(texto))).toBe(true);
+  });
+
   it("hold slashes, so the file exercises their escape outside the covers", () => {
     expect(textos.some((text) => text.includes("/"))).toBe(true);
   });
