@@ -1,3 +1,4 @@
+import { ARRANQUES_ANDROID } from "./arranque-android";
 import { documento, PALETA } from "./glifos";
 import { iconoInstalacion } from "./iconos-instalacion";
 import type { Entrada } from "./manifiesto";
@@ -68,6 +69,9 @@ export const ICONOS_ANDROID: readonly Entrada[] = DENSIDADES_ANDROID.flatMap(([d
     },
   ];
 });
+
+/** Every picture the tool draws into the resource folder: launcher icons, then start pictures. */
+export const DIBUJOS_ANDROID: readonly Entrada[] = [...ICONOS_ANDROID, ...ARRANQUES_ANDROID];
 
 /** Path under the resource folder of the adaptive icon's background colour. */
 export const RUTA_COLOR_FONDO_ANDROID = "values/ic_launcher_background.xml";

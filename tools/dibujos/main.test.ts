@@ -6,6 +6,7 @@ import { dibujarEntrada } from "./dibujar-entrada";
 import { baldosasEnMarco, HOJAS, type Hoja, type Rect } from "./hojas";
 import {
   CARPETA_RES_ANDROID,
+  DIBUJOS_ANDROID,
   ICONOS_ANDROID,
   RUTA_COLOR_FONDO_ANDROID,
   xmlColorFondoAndroid,
@@ -70,7 +71,7 @@ describe("pictures served from public/", () => {
   // Each drawing takes well under a second; a loaded machine may take several times that.
   it.each([
     ...MANIFIESTO.map((e) => [`public/${e.ruta}`, join(PUBLICO, e.ruta), e] as const),
-    ...ICONOS_ANDROID.map((e) => [`${CARPETA_RES_ANDROID}/${e.ruta}`, join(RES, e.ruta), e] as const),
+    ...DIBUJOS_ANDROID.map((e) => [`${CARPETA_RES_ANDROID}/${e.ruta}`, join(RES, e.ruta), e] as const),
   ])("%s is committed as the tool draws it", { timeout: 30_000 }, (nombre, destino, entrada) => {
     expect(existsSync(destino), `falta ${nombre}: npm run pictures`).toBe(true);
     expect(readFileSync(destino).equals(dibujarEntrada(entrada)), `${nombre} no está al día`).toBe(true);
@@ -127,13 +128,11 @@ describe("Android launcher icons", () => {
     expect(medida("ic_launcher_foreground.png")).toEqual([capa, capa]);
   });
 
-  it("every launcher picture of the resource folder is one the tool draws", () => {
-    const hallados = densidades.flatMap((d) =>
-      readdirSync(join(RES, d))
-        .filter((a) => a.startsWith("ic_launcher"))
-        .map((a) => `${d}/${a}`),
-    );
-    expect(hallados.sort()).toEqual(ICONOS_ANDROID.map((e) => e.ruta).sort());
+  it("every picture of the resource folder is one the tool draws", () => {
+    const hallados = readdirSync(RES, { recursive: true, encoding: "utf8" })
+      .filter((ruta) => ruta.endsWith(".png"))
+      .map((ruta) => ruta.split("\\").join("/"));
+    expect(hallados.sort()).toEqual(DIBUJOS_ANDROID.map((e) => e.ruta).sort());
     expect(densidades).toHaveLength(5);
   });
 

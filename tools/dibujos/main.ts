@@ -8,7 +8,7 @@ import { dirname, join } from "node:path";
 import { dibujarEntrada } from "./dibujar-entrada";
 import {
   CARPETA_RES_ANDROID,
-  ICONOS_ANDROID,
+  DIBUJOS_ANDROID,
   RUTA_COLOR_FONDO_ANDROID,
   xmlColorFondoAndroid,
 } from "./iconos-android";
@@ -27,7 +27,7 @@ function escribir(destino: string, bytes: Buffer): boolean {
 let cambiados = 0;
 const destinos = [
   ...MANIFIESTO.map((entrada) => ({ entrada, carpeta: "public" })),
-  ...ICONOS_ANDROID.map((entrada) => ({ entrada, carpeta: CARPETA_RES_ANDROID })),
+  ...DIBUJOS_ANDROID.map((entrada) => ({ entrada, carpeta: CARPETA_RES_ANDROID })),
 ];
 for (const { entrada, carpeta } of destinos) {
   if (escribir(join(RAIZ, carpeta, entrada.ruta), dibujarEntrada(entrada))) {

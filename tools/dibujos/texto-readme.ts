@@ -1,5 +1,5 @@
 import { type GrupoBaldosas, HOJAS, type Hoja } from "./hojas";
-import { CARPETA_RES_ANDROID, ICONOS_ANDROID, RUTA_COLOR_FONDO_ANDROID } from "./iconos-android";
+import { CARPETA_RES_ANDROID, DIBUJOS_ANDROID, RUTA_COLOR_FONDO_ANDROID } from "./iconos-android";
 import { MANIFIESTO } from "./manifiesto";
 
 /*
@@ -78,14 +78,14 @@ export function textoReadme(): string {
       ]),
     ),
     "",
-    "## Android launcher icons",
+    "## Android launcher icons and start pictures",
     "",
     `Drawn into \`${CARPETA_RES_ANDROID}/\` at every density it holds; the adaptive icon lays the foreground ` +
       `over the colour that \`${RUTA_COLOR_FONDO_ANDROID}\` sets (the publisher's wine), also written by the tool.`,
     "",
     ...tabla(
       ["Path (under the resource folder)", "Shown at", "File (px)", "Role"],
-      ICONOS_ANDROID.map((e) => [`\`${e.ruta}\``, e.mostrado, `${e.anchoPx} wide`, e.papel]),
+      DIBUJOS_ANDROID.map((e) => [`\`${e.ruta}\``, e.mostrado, `${e.anchoPx} wide`, e.papel]),
     ),
     "",
     "## Icon sheets",
