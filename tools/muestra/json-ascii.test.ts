@@ -26,10 +26,10 @@ describe("the ASCII JSON writer", () => {
     const registro = fc.dictionary(fc.string({ unit: "binary" }), fc.string({ unit: "binary" }));
     fc.assert(
       fc.property(fc.array(registro, { maxLength: 4 }), (registros) => {
-        const text = jsonAscii(registros);
-        expect(text).toMatch(SOLO_ASCII);
-        expect(text.replace(/\\\\/g, "")).not.toMatch(/(^|[^\\])\//);
-        expect(JSON.parse(text)).toEqual(registros);
+        const texto = jsonAscii(registros);
+        expect(texto).toMatch(SOLO_ASCII);
+        expect(texto.replace(/\\\\/g, "")).not.toMatch(/(^|[^\\])\//);
+        expect(JSON.parse(texto)).toEqual(registros);
       }),
     );
   });
