@@ -66,22 +66,22 @@ function mando(t: number): { grano: number; calidad: number } {
     : { grano: GRANO_BASE + t * 40, calidad: CALIDAD_BASE };
 }
 
-/** A JPEG of the pixels whose Base64 length is near `target` and always within the cover bounds. */
+/** A JPEG of the pixels whose Base64 length is near `objetivo` and always within the cover bounds. */
 export function codificarCerca(
   imagen: { data: Uint8Array; width: number; height: number },
   objetivo: number,
   semilla: number,
 ): Buffer {
-  const bajo = Math.max(CARACTERES_PORTADA.min + 2000, objetivo * 0.93);
-  const altoMax = Math.min(CARACTERES_PORTADA.max - 2000, objetivo * 1.07);
-  let mejor: { data: Buffer; tamano: number; fallo: number } | undefined;
+  const minimo = Math.max(CARACTERES_PORTADA.min + 2000, objetivo * 0.93);
+  const maximo = Math.min(CARACTERES_PORTADA.max - 2000, objetivo * 1.07);
+  let mejor: { bytes: Buffer; tamano: number; fallo: number } | undefined;
   const tamanoEn = (t: number): number => {
     const { grano, calidad } = mando(t);
     const marco = { data: conGrano(imagen.data, grano, semilla), width: imagen.width, height: imagen.height };
-    const data = jpeg.encode(marco, calidad).data;
-    const tamano = largoBase64(data.length);
-    const fallo = tamano < bajo ? bajo - tamano : tamano > altoMax ? tamano - altoMax : 0;
-    if (!mejor || fallo < mejor.fallo) mejor = { data, tamano, fallo };
+    const bytes = jpeg.encode(marco, calidad).data;
+    const tamano = largoBase64(bytes.length);
+    const fallo = tamano < minimo ? minimo - tamano : tamano > maximo ? tamano - maximo : 0;
+    if (!mejor || fallo < mejor.fallo) mejor = { bytes, tamano, fallo };
     return tamano;
   };
   let [inferior, superior] = [-1, 1];
@@ -98,7 +98,7 @@ export function codificarCerca(
   }
   if (!mejor || mejor.tamano < CARACTERES_PORTADA.min || mejor.tamano > CARACTERES_PORTADA.max)
     throw new Error(`una portada de ${imagen.width}x${imagen.height} no cabe en sus límites de tamaño`);
-  return mejor.data;
+  return mejor.bytes;
 }
 
 /** The Base64 text of a request's cover JPEG. */
