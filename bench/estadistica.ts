@@ -1,6 +1,6 @@
 /** The median of a non-empty list of numbers. */
 export function mediana(valores: readonly number[]): number {
-  if (valores.length === 0) throw new Error("no values");
+  if (valores.length === 0) throw new Error("sin valores");
   const orden = [...valores].sort((a, b) => a - b);
   const mitad = Math.floor(orden.length / 2);
   return orden.length % 2
@@ -16,7 +16,7 @@ export function redondear(valor: number, decimales = 1): number {
 
 /** The value below which `p` percent of a non-empty list lies (nearest rank). */
 export function percentil(valores: readonly number[], p: number): number {
-  if (valores.length === 0) throw new Error("no values");
+  if (valores.length === 0) throw new Error("sin valores");
   const orden = [...valores].sort((a, b) => a - b);
   const rango = Math.min(orden.length, Math.max(1, Math.ceil((p / 100) * orden.length)));
   return orden[rango - 1] as number;

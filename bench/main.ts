@@ -9,21 +9,21 @@ import { PANTALLAS } from "./pantallas";
 import { servir } from "./servir";
 import { medirSuelo } from "./suelo";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = Number(process.env.BENCH_PORT ?? 4190);
-const ROOT = resolve(import.meta.dirname, "..", process.env.OUT_DIR ?? "dist");
-const ORIGIN = `http://127.0.0.1:${PORT}/`;
+const RONDAS = Number(process.env.BENCH_RUNS ?? 7);
+const PUERTO = Number(process.env.BENCH_PORT ?? 4190);
+const CARPETA = resolve(import.meta.dirname, "..", process.env.OUT_DIR ?? "dist");
+const ORIGEN = `http://127.0.0.1:${PUERTO}/`;
 
 /** One start of a screen: its time to `ready`, then the covers it decoded and its settled heap. */
 async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
   const { page, cdp, cerrar } = await abrir(browser, perfil);
-  await page.goto(ORIGIN + ruta);
+  await page.goto(ORIGEN + ruta);
   const ms = await esperarListo(page);
   await page.waitForTimeout(500);
   const portadas = await page.evaluate(() => {
-    const covers = [...document.images].filter((img) => img.src.startsWith("data:"));
-    const cargadas = covers.filter((img) => img.complete && img.naturalWidth > 0);
-    return covers.length ? `${cargadas.length}/${covers.length}` : "";
+    const imagenes = [...document.images].filter((img) => img.src.startsWith("data:"));
+    const cargadas = imagenes.filter((img) => img.complete && img.naturalWidth > 0);
+    return imagenes.length ? `${cargadas.length}/${imagenes.length}` : "";
   });
   const heap = await heapMB(cdp);
   await cerrar();
@@ -38,8 +38,8 @@ async function medirPerfil(browser: Browser, perfil: Perfil) {
   const suelo: number[] = [];
   let heapSuelo = 0;
   const pantallas = PANTALLAS.map(() => ({ ms: [] as number[], heapMB: 0, portadas: "" }));
-  for (let i = 0; i < RUNS; i++) {
-    const base = await medirSuelo(browser, perfil, ORIGIN);
+  for (let i = 0; i < RONDAS; i++) {
+    const base = await medirSuelo(browser, perfil, ORIGEN);
     suelo.push(base.ms);
     heapSuelo = base.heapMB;
     for (const [k, p] of PANTALLAS.entries()) {
@@ -55,7 +55,7 @@ async function medirPerfil(browser: Browser, perfil: Perfil) {
 }
 
 async function main(): Promise<void> {
-  const server = await servir(ROOT, PORT);
+  const servidor = await servir(CARPETA, PUERTO);
   const executablePath = buscarChromium();
   const browser = await chromium.launch({
     ...(executablePath ? { executablePath } : {}),
@@ -89,19 +89,19 @@ async function main(): Promise<void> {
         });
       }
       for (const medicion of MEDICIONES) {
-        const filas = await medicion.medir({ browser, perfil, origen: ORIGIN, sueloMs: suelo.ms });
+        const filas = await medicion.medir({ browser, perfil, origen: ORIGEN, sueloMs: suelo.ms });
         for (const fila of filas) resultados.push({ perfil: perfil.nombre, ...fila });
       }
     }
   } finally {
     await browser.close();
-    server.close();
+    servidor.close();
   }
   console.table(resultados);
   const salida = resolve(import.meta.dirname, process.env.BENCH_RESULTADOS ?? "results.json");
   writeFileSync(
     salida,
-    `${JSON.stringify({ fecha: new Date().toISOString(), runs: RUNS, resultados }, null, 2)}\n`,
+    `${JSON.stringify({ fecha: new Date().toISOString(), rondas: RONDAS, resultados }, null, 2)}\n`,
   );
   console.log(`written ${salida}`);
 }

@@ -4,7 +4,7 @@ import { arranqueShell } from "./mediciones/arranque-shell";
 import { busquedaLatencia } from "./mediciones/busqueda-latencia";
 import { busquedaPrimeraPagina } from "./mediciones/busqueda-primera-pagina";
 import { busquedaRelevancia } from "./mediciones/busqueda-relevancia";
-import { desplazamiento } from "./mediciones/desplazamiento";
+import { cambioDeDisposicion } from "./mediciones/cambio-de-disposicion";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { shellOcioso } from "./mediciones/shell-ocioso";
@@ -22,7 +22,7 @@ export const MEDICIONES: readonly Medicion[] = [
   primerasPortadas,
   toqueLetra,
   toqueFaceta,
-  desplazamiento,
+  cambioDeDisposicion,
   busquedaPrimeraPagina,
   busquedaLatencia,
   sugerenciasPulsacion,

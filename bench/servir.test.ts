@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { servir } from "./servir";
 
-let server: Server;
+let servidor: Server;
 let base: string;
 
 beforeAll(async () => {
@@ -16,12 +16,12 @@ beforeAll(async () => {
   mkdirSync(join(raiz, "dist-otra"));
   writeFileSync(join(dist, "index.html"), "inicio");
   writeFileSync(join(raiz, "dist-otra", "secreto.txt"), "fuera");
-  server = await servir(dist, 0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  servidor = await servir(dist, 0);
+  base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
 });
 
 afterAll(() => {
-  server.close();
+  servidor.close();
 });
 
 describe("the benchmark's static server", () => {

@@ -17,41 +17,40 @@ const TIPOS: Record<string, string> = {
 /** A blank page of the app's origin: the floor is measured on it. */
 export const PAGINA_VACIA = "__vacia.html";
 
-/** Serves a built app from `root` on loopback, uncached, as a native web view reads local files. */
-export function servir(root: string, port: number): Promise<Server> {
-  const raiz = normalize(root);
-  const server = createServer((req, res) => {
-    let path: string;
+/** Serves a built app from `carpeta` on loopback, uncached, as a native web view reads local files. */
+export function servir(carpeta: string, puerto: number): Promise<Server> {
+  const raiz = normalize(carpeta);
+  const servidor = createServer((peticion, respuesta) => {
+    let ruta: string;
     try {
-      path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      ruta = decodeURIComponent(new URL(peticion.url ?? "/", "http://x").pathname);
     } catch {
-      res.writeHead(400).end();
+      respuesta.writeHead(400).end();
       return;
     }
-    if (path === `/${PAGINA_VACIA}`) {
-      res.writeHead(200, { "content-type": TIPOS[".html"], "cache-control": "no-store" });
-      res.end("<!doctype html><title>vacía</title>");
+    if (ruta === `/${PAGINA_VACIA}`) {
+      respuesta.writeHead(200, { "content-type": TIPOS[".html"], "cache-control": "no-store" });
+      respuesta.end("<!doctype html><title>vacía</title>");
       return;
     }
-    const file = normalize(join(raiz, path === "/" ? "index.html" : path));
+    const archivo = normalize(join(raiz, ruta === "/" ? "index.html" : ruta));
     // A sibling such as `dist-other` shares the prefix but is not inside the served folder.
-    if (!file.startsWith(raiz.endsWith(sep) ? raiz : raiz + sep)) {
-      res.writeHead(403).end();
+    if (!archivo.startsWith(raiz.endsWith(sep) ? raiz : raiz + sep)) {
+      respuesta.writeHead(403).end();
       return;
     }
     try {
-      const datos = statSync(file);
-      if (!datos.isFile()) throw new Error("not a file");
-      const size = datos.size;
-      res.writeHead(200, {
-        "content-type": TIPOS[extname(file)] ?? "application/octet-stream",
-        "content-length": size,
+      const datos = statSync(archivo);
+      if (!datos.isFile()) throw new Error("no es un archivo");
+      respuesta.writeHead(200, {
+        "content-type": TIPOS[extname(archivo)] ?? "application/octet-stream",
+        "content-length": datos.size,
         "cache-control": "no-store",
       });
-      createReadStream(file).pipe(res);
+      createReadStream(archivo).pipe(respuesta);
     } catch {
-      res.writeHead(404).end();
+      respuesta.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => server.listen(port, "127.0.0.1", () => resolve(server)));
+  return new Promise((resolve) => servidor.listen(puerto, "127.0.0.1", () => resolve(servidor)));
 }

@@ -94,11 +94,11 @@ export async function prepararDatosNuevos(opciones: OpcionesDatos): Promise<Carp
       anotar(`datos: catálogo del editor ${opciones.catalogo}`);
     } else {
       const muestra = await muestraGuardada(opciones.carpetaCache);
-      textoMuestra = muestra.text;
-      bytes = Buffer.from(muestra.text, "utf8");
-      const lugar = relative(process.cwd(), muestra.path);
+      textoMuestra = muestra.texto;
+      bytes = Buffer.from(muestra.texto, "utf8");
+      const lugar = relative(process.cwd(), muestra.ruta);
       anotar(
-        `datos: muestra ${muestra.fromCache ? "de la caché" : "generada"} en ${muestra.seconds.toFixed(1)} s (${lugar})`,
+        `datos: muestra ${muestra.deLaCache ? "de la caché" : "generada"} en ${muestra.segundos.toFixed(1)} s (${lugar})`,
       );
       // The sample carries a real catalogue's slips on purpose; only a publisher's own are news.
       esperados = ` (esperados en la muestra, que trae a propósito las erratas de un catálogo real: npm run catalog:check -- ${lugar} los lista)`;

@@ -49,9 +49,9 @@ async function motorEmpaquetado(): Promise<string> {
     },
   });
   const resultado = Array.isArray(salida) ? salida[0] : salida;
-  if (!resultado || !("output" in resultado)) throw new Error("the engine did not bundle");
+  if (!resultado || !("output" in resultado)) throw new Error("el motor no se empaquetó");
   const trozo = resultado.output.find((o) => o.type === "chunk");
-  if (trozo?.type !== "chunk") throw new Error("the engine did not bundle");
+  if (trozo?.type !== "chunk") throw new Error("el motor no se empaquetó");
   return trozo.code;
 }
 

@@ -29,7 +29,7 @@ async function guionLector(): Promise<string> {
   });
   const resultado = Array.isArray(salida) ? salida[0] : salida;
   const trozo = resultado && "output" in resultado ? resultado.output[0] : undefined;
-  if (trozo?.type !== "chunk") throw new Error("the reader did not bundle");
+  if (trozo?.type !== "chunk") throw new Error("el lector no se empaquetó");
   guion = trozo.code;
   return guion;
 }
@@ -57,7 +57,7 @@ async function leerEnPagina(page: Page): Promise<number> {
       {},
       (url) => fetch(url, { cache: "no-store" }),
     );
-    if (registros === 0) throw new Error("the reader gave no records");
+    if (registros === 0) throw new Error("el lector no dio registros");
     return performance.now() - t0;
   });
 }

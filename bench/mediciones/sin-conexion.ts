@@ -20,8 +20,8 @@ export const sinConexion: Medicion = {
   async medir({ browser, perfil, sueloMs }) {
     const carpeta = mkdtempSync(join(tmpdir(), "valdrosa-bench-"));
     cpSync(SALIDA, carpeta, { recursive: true });
-    const server = await servir(carpeta, 0);
-    const origen = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const servidor = await servir(carpeta, 0);
+    const origen = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
     const { page, cerrar } = await abrir(browser, perfil, "allow");
     try {
       await page.goto(origen + PAGINA_VACIA);
@@ -40,8 +40,8 @@ export const sinConexion: Medicion = {
         }
         return total;
       });
-      server.closeAllConnections();
-      await new Promise((listo) => server.close(listo));
+      servidor.closeAllConnections();
+      await new Promise((listo) => servidor.close(listo));
 
       const tiempos: number[] = [];
       for (let i = 0; i < ARRANQUES; i++) {
@@ -60,8 +60,8 @@ export const sinConexion: Medicion = {
       ];
     } finally {
       await cerrar();
-      server.closeAllConnections();
-      server.close();
+      servidor.closeAllConnections();
+      servidor.close();
       rmSync(carpeta, { recursive: true, force: true });
     }
   },

@@ -30,19 +30,19 @@ export const sugerenciasPulsacion: Medicion = {
     await esperarListo(page);
     // No named functions inside: the page gets the callback's text, without the bundler's helpers.
     const { opciones, ms } = await page.evaluate(async (palabras) => {
-      const input = document.getElementById("consulta") as HTMLInputElement;
+      const campo = document.getElementById("consulta") as HTMLInputElement;
       const lista = document.getElementById("mylist") as HTMLDataListElement;
-      input.focus();
+      campo.focus();
       const tiempos: number[] = [];
       for (const palabra of palabras) {
-        input.value = "";
-        input.dispatchEvent(new Event("input"));
+        campo.value = "";
+        campo.dispatchEvent(new Event("input"));
         await new Promise<void>((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
         for (let i = 1; i <= palabra.length; i++) {
           await new Promise<void>((listo) => setTimeout(listo, (tiempos.length * 7) % 17));
           const t0 = performance.now();
-          input.value = palabra.slice(0, i);
-          input.dispatchEvent(new Event("input"));
+          campo.value = palabra.slice(0, i);
+          campo.dispatchEvent(new Event("input"));
           await new Promise<void>((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
           tiempos.push(performance.now() - t0);
         }

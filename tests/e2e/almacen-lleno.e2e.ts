@@ -1,10 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { esperarListo } from "./apoyo/catalogo";
 import { imagenesSeleccionadas } from "./apoyo/facetas";
-import { soloLayout } from "./apoyo/inicio";
+import { soloDisposicion } from "./apoyo/inicio";
 import { abrirShell, elegirEnMenu, esperarPantalla, prepararContexto } from "./apoyo/shell";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 test("with the storage quota filled mid-session, Tipología from the menu still opens Audiovisual and a search returns to it", async ({
   page,

@@ -1,9 +1,9 @@
 import { type BrowserContext, test } from "@playwright/test";
 import { esperarListo, servirCatalogo } from "./apoyo/catalogo";
-import { sinInternet, soloLayout } from "./apoyo/inicio";
+import { sinInternet, soloDisposicion } from "./apoyo/inicio";
 import { abrirShell, esperarSeccion, marcoDe } from "./apoyo/shell";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 /** Makes touching the named storages throw in every document, frames included. */
 async function sinStorage(context: BrowserContext, nombres: readonly string[]): Promise<void> {

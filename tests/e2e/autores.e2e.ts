@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { leerClave } from "./apoyo/catalogo";
-import { soloLayout } from "./apoyo/inicio";
+import { soloDisposicion } from "./apoyo/inicio";
 import {
   abrirPantallaLetras,
   aceptarMensaje,
@@ -20,7 +20,7 @@ const autor = (page: Page, lista: string, entrada: string) =>
   page.locator(lista).getByText(entrada, { exact: true });
 
 test.describe("large layout", () => {
-  soloLayout("ancho");
+  soloDisposicion("ancho");
 
   test("starts at A with the entry counts and the list revealed", async ({ page, context }) => {
     await abrirPantallaLetras(page, context, "autores.html");
@@ -96,7 +96,7 @@ test.describe("large layout", () => {
 });
 
 test.describe("small layout", () => {
-  soloLayout("estrecho");
+  soloDisposicion("estrecho");
 
   test("rows, products, panel, Atrás, Ver lista de autores", async ({ page, context }) => {
     await abrirPantallaLetras(page, context, "autores.html");

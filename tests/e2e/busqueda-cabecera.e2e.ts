@@ -32,10 +32,10 @@ test("typing offers matching products over the home screen; a tapped suggestion 
   page,
 }) => {
   await abrirConSugerencias(page);
-  const input = page.locator("#cbusqueda");
-  await input.tap();
-  await input.pressSequentially("quim");
-  await expect(input).toHaveAttribute("aria-expanded", "true");
+  const campo = page.locator("#cbusqueda");
+  await campo.tap();
+  await campo.pressSequentially("quim");
+  await expect(campo).toHaveAttribute("aria-expanded", "true");
   const opcion = page.getByRole("option", { name: "303||Química para todos |Web" });
   await expect(opcion).toBeVisible();
   await expect(opcion.locator("small")).toHaveText(" |Web");
@@ -43,8 +43,8 @@ test("typing offers matching products over the home screen; a tapped suggestion 
   await comprobarAccesibilidad(page, "#main .barra");
   // Drawn above the embedded screen: the tap lands on the option, not on the frame under it.
   await opcion.tap();
-  await expect(input).toHaveValue("303||Química para todos |Web");
-  await expect(input).toHaveAttribute("aria-expanded", "false");
+  await expect(campo).toHaveValue("303||Química para todos |Web");
+  await expect(campo).toHaveAttribute("aria-expanded", "false");
   await page.locator("#main .boton-buscar").tap();
   await esperarBuscador(page);
   expect(consultaDe(page)).toBe("303|ímica para todos ");
@@ -74,20 +74,20 @@ test("with the keyboard: arrows pick a suggestion, Enter takes it, Enter again s
 }) => {
   await abrirConSugerencias(page);
   await abrirSeccion(page, "Todos", "todos");
-  const input = page.locator("#cbusqueda1");
-  await input.focus();
+  const campo = page.locator("#cbusqueda1");
+  await campo.focus();
   expect(await leerClave(page, "showcredits")).toBe("2");
   await expect(page.locator("#todos .contenido")).toHaveCSS("z-index", "0");
   await expect(page.locator("#cbusqueda1-sugerencias")).toHaveCSS("z-index", "2");
-  await input.pressSequentially("cine");
-  await input.press("ArrowDown");
-  await input.press("ArrowDown");
-  await expect(input).toHaveAttribute("aria-activedescendant", "cbusqueda1-sugerencia-1");
+  await campo.pressSequentially("cine");
+  await campo.press("ArrowDown");
+  await campo.press("ArrowDown");
+  await expect(campo).toHaveAttribute("aria-activedescendant", "cbusqueda1-sugerencia-1");
   await expect(page.locator("#cbusqueda1-sugerencia-1")).toHaveAttribute("aria-selected", "true");
-  await input.press("Enter");
-  await expect(input).toHaveValue("297||Cine de autor |Web");
+  await campo.press("Enter");
+  await expect(campo).toHaveValue("297||Cine de autor |Web");
   await expect(page).toHaveURL(/catalogoini\.html$/);
-  await input.press("Enter");
+  await campo.press("Enter");
   await esperarBuscador(page);
   expect(consultaDe(page)).toBe("297||Cine de autor |Web");
   expect((await idsResultados(page))[0]).toBe("297");
@@ -103,22 +103,22 @@ test("Escape closes the list; leaving a browsing section's input lowers the list
 }) => {
   await abrirConSugerencias(page);
   await abrirSeccion(page, "Autores", "autores");
-  const input = page.locator("#cbusqueda4");
-  await input.focus();
-  await input.pressSequentially("cine");
+  const campo = page.locator("#cbusqueda4");
+  await campo.focus();
+  await campo.pressSequentially("cine");
   const lista = page.locator("#cbusqueda4-sugerencias");
   await expect(lista).toBeVisible();
-  await input.press("Escape");
+  await campo.press("Escape");
   await expect(lista).toBeHidden();
-  await input.blur();
+  await campo.blur();
   await expect(lista).toHaveCSS("z-index", "1");
 });
 
 test("an empty input: Enter does nothing, the search button sends an empty query", async ({ page }) => {
   await abrirConSugerencias(page);
-  const input = page.locator("#cbusqueda");
-  await input.focus();
-  await input.press("Enter");
+  const campo = page.locator("#cbusqueda");
+  await campo.focus();
+  await campo.press("Enter");
   await expect(page).toHaveURL(/catalogoini\.html$/);
   await page.locator("#main .boton-buscar").tap();
   await esperarBuscador(page);

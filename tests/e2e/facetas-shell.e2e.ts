@@ -7,7 +7,7 @@ import {
   imagenesSeleccionadas,
   tarjetasVisibles,
 } from "./apoyo/facetas";
-import { sinInternet, soloLayout } from "./apoyo/inicio";
+import { sinInternet, soloDisposicion } from "./apoyo/inicio";
 import {
   abrirShell,
   documentoMarcado,
@@ -97,7 +97,7 @@ test("a search from the series section returns to it, on the series last tapped 
 });
 
 test.describe("the side menu entry of the section on show", () => {
-  soloLayout("estrecho");
+  soloDisposicion("estrecho");
 
   test("Series brings the series list back above an open small panel, without a restart", async ({
     page,
@@ -138,7 +138,7 @@ test.describe("the side menu entry of the section on show", () => {
 
 test.describe("from the home screen inside the shell", () => {
   // The home screen offers its shortcuts and tiles in its large layout only.
-  soloLayout("ancho");
+  soloDisposicion("ancho");
 
   test("a series shortcut opens the series section on that series", async ({ page, context }) => {
     await preparar(context);

@@ -1,10 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { PAGINA_FACEBOOK } from "../../src/ajustes";
 import { esperarListo, servirCatalogo } from "./apoyo/catalogo";
-import { pruebaConexion, sinInternet, soloLayout } from "./apoyo/inicio";
+import { pruebaConexion, sinInternet, soloDisposicion } from "./apoyo/inicio";
 import { abrirShell, marcoDe } from "./apoyo/shell";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 test("the home screen inside the shell has its social page opened by the shell, outside the app", async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, esperarIconos, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, esperarIconos, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("estrecho");
+soloDisposicion("estrecho");
 
 test("a slider cover opens the small panel in place of the slider and text; back brings them back", async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, esperarIconos, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, esperarIconos, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 test("a featured card opens the large panel in place of the bands; back restores them and clears the icons", async ({
   page,

@@ -6,9 +6,9 @@ import {
   imagenesSeleccionadas,
   tarjetasVisibles,
 } from "./apoyo/facetas";
-import { esperarIconos, soloLayout } from "./apoyo/inicio";
+import { esperarIconos, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 const EDUCACION = ["50", "49", "48", "47", "46", "45", "44", "27"];
 

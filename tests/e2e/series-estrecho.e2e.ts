@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { leerClave } from "./apoyo/catalogo";
 import { abrirFacetas, cuentas, filasVisibles, imagenesSeleccionadas } from "./apoyo/facetas";
-import { esperarIconos, soloLayout } from "./apoyo/inicio";
+import { esperarIconos, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("estrecho");
+soloDisposicion("estrecho");
 
 test("the series list with its count lines, the start's selection on its picture", async ({
   page,

@@ -46,9 +46,9 @@ async function comprobarCabecera(page: Page, c: Cabecera): Promise<void> {
   await expect(entrada).toHaveAttribute("placeholder", "Buscar un producto...");
   await expect(entrada).toHaveAttribute("name", "q");
   expect(await entrada.evaluate((i) => (i as HTMLInputElement).required)).toBe(true);
-  const form = barra.locator("form");
-  await expect(form).toHaveAttribute("action", "buscador/search.html");
-  expect(await form.evaluate((f) => (f as HTMLFormElement).elements.length)).toBe(1);
+  const formulario = barra.locator("form");
+  await expect(formulario).toHaveAttribute("action", "buscador/search.html");
+  expect(await formulario.evaluate((f) => (f as HTMLFormElement).elements.length)).toBe(1);
   const botones = barra.locator(".barra-acciones button:visible img");
   const esperadas = ["assets/images/buscar.png", c.creditos];
   if (c.seccion !== "main") esperadas.push("assets/images/inicio.png");

@@ -28,13 +28,13 @@ test("the splash clears the navigation keys of the last run and hands over to th
   expect(await fondo.boundingBox()).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
   await expect(fondo).toHaveCSS("object-fit", "cover");
 
-  const spinner = page.locator(".presentacion-rueda");
-  await expect(spinner).toHaveAttribute("src", "spinner.png");
-  await expect(spinner).toBeVisible();
-  expect(await spinner.evaluate((img) => (img as HTMLImageElement).offsetWidth)).toBe(75);
-  await expect(spinner).toHaveCSS("animation-duration", "3s");
-  await expect(spinner).toHaveCSS("animation-timing-function", "linear");
-  await expect(spinner).toHaveCSS("animation-iteration-count", "infinite");
+  const rueda = page.locator(".presentacion-rueda");
+  await expect(rueda).toHaveAttribute("src", "spinner.png");
+  await expect(rueda).toBeVisible();
+  expect(await rueda.evaluate((img) => (img as HTMLImageElement).offsetWidth)).toBe(75);
+  await expect(rueda).toHaveCSS("animation-duration", "3s");
+  await expect(rueda).toHaveCSS("animation-timing-function", "linear");
+  await expect(rueda).toHaveCSS("animation-iteration-count", "infinite");
 
   await page.clock.runFor(2039);
   expect(new URL(page.url()).pathname).toMatch(/\/index\.html$/);

@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { leerClave } from "./apoyo/catalogo";
 import { abrirFacetas, imagenesSeleccionadas, tarjetasVisibles } from "./apoyo/facetas";
-import { esperarIconos, soloLayout } from "./apoyo/inicio";
+import { esperarIconos, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 const TODAS = [
   50, 49, 48, 47, 46, 45, 44, 43, 42, 41, 40, 39, 38, 37, 36, 35, 34, 33, 32, 31, 30, 29, 28, 27,

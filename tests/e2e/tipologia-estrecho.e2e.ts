@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { leerClave } from "./apoyo/catalogo";
 import { abrirFacetas, cuentas, filasVisibles, imagenesSeleccionadas } from "./apoyo/facetas";
-import { soloLayout } from "./apoyo/inicio";
+import { soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("estrecho");
+soloDisposicion("estrecho");
 
 test("the typology list with counts; Web selected on its own picture", async ({ page, context }) => {
   await abrirFacetas(page, context, "tipologia.html", { filtraPor: "Web" });

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { leerClave } from "./apoyo/catalogo";
-import { soloLayout } from "./apoyo/inicio";
+import { soloDisposicion } from "./apoyo/inicio";
 import {
   abrirPantallaLetras,
   aceptarMensaje,
@@ -27,7 +27,7 @@ const NUEVOS = [
 ];
 
 test.describe("large layout", () => {
-  soloLayout("ancho");
+  soloDisposicion("ancho");
 
   test("starts at A with a count for every letter, and a letter without products keeps its mark", async ({
     page,
@@ -153,7 +153,7 @@ test("on the sample catalogue, a cover is set only as its card comes near the vi
 });
 
 test.describe("small layout", () => {
-  soloLayout("estrecho");
+  soloDisposicion("estrecho");
 
   test("starts at A without counts or mark; a letter without products leaves the list empty", async ({
     page,

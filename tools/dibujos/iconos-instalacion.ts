@@ -8,7 +8,8 @@ import { emblema } from "./marca";
  * maskable one keeps the emblem inside the middle 80 %, the part every launcher's mask leaves.
  */
 
-function icono(enmascarable: boolean): string {
+/** The install icon: the emblem on a rounded wine square, or on a full square when a launcher masks it. */
+export function iconoInstalacion(enmascarable: boolean): string {
   const suelo = enmascarable
     ? `<rect width="100" height="100" fill="${PALETA.vino}"/>`
     : `<rect width="100" height="100" rx="22" fill="${PALETA.vino}"/>`;
@@ -22,13 +23,13 @@ export const ICONOS_INSTALACION: readonly Entrada[] = [
     mostrado: `${i.lado} × ${i.lado} (home screen)`,
     papel: i.proposito === "maskable" ? "Install icon, maskable (emblem in the safe zone)" : "Install icon",
     anchoPx: i.lado,
-    svg: () => icono(i.proposito === "maskable"),
+    svg: () => iconoInstalacion(i.proposito === "maskable"),
   })),
   {
     ruta: ICONO_TACTIL.ruta,
     mostrado: `${ICONO_TACTIL.lado} × ${ICONO_TACTIL.lado} (home screen)`,
     papel: "Home screen icon of browsers that read no manifest",
     anchoPx: ICONO_TACTIL.lado,
-    svg: () => icono(true),
+    svg: () => iconoInstalacion(true),
   },
 ];

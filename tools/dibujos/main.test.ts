@@ -1,14 +1,23 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ICONO_TACTIL, ICONOS } from "../instalacion/manifiesto-web";
 import { dibujarEntrada } from "./dibujar-entrada";
 import { baldosasEnMarco, HOJAS, type Hoja, type Rect } from "./hojas";
+import {
+  CARPETA_RES_ANDROID,
+  DIBUJOS_ANDROID,
+  ICONOS_ANDROID,
+  RUTA_COLOR_FONDO_ANDROID,
+  xmlColorFondoAndroid,
+} from "./iconos-android";
 import { leerPng, type Mapa } from "./lector-png";
 import { MANIFIESTO } from "./manifiesto";
 import { textoReadme } from "./texto-readme";
 
-const PUBLICO = join(import.meta.dirname, "..", "..", "public");
+const RAIZ = join(import.meta.dirname, "..", "..");
+const PUBLICO = join(RAIZ, "public");
+const RES = join(RAIZ, CARPETA_RES_ANDROID);
 
 /**
  * Every picture path the pages name, with the series and typology pictures in both forms, and the
@@ -60,17 +69,13 @@ describe("pictures served from public/", () => {
   });
 
   // Each drawing takes well under a second; a loaded machine may take several times that.
-  it.each(MANIFIESTO.map((e) => [e.ruta, e] as const))(
-    "%s is committed as the tool draws it",
-    { timeout: 30_000 },
-    (ruta, entrada) => {
-      const destino = join(PUBLICO, ruta);
-      expect(existsSync(destino), `falta public/${ruta}: npm run pictures`).toBe(true);
-      expect(readFileSync(destino).equals(dibujarEntrada(entrada)), `public/${ruta} no está al día`).toBe(
-        true,
-      );
-    },
-  );
+  it.each([
+    ...MANIFIESTO.map((e) => [`public/${e.ruta}`, join(PUBLICO, e.ruta), e] as const),
+    ...DIBUJOS_ANDROID.map((e) => [`${CARPETA_RES_ANDROID}/${e.ruta}`, join(RES, e.ruta), e] as const),
+  ])("%s is committed as the tool draws it", { timeout: 30_000 }, (nombre, destino, entrada) => {
+    expect(existsSync(destino), `falta ${nombre}: npm run pictures`).toBe(true);
+    expect(readFileSync(destino).equals(dibujarEntrada(entrada)), `${nombre} no está al día`).toBe(true);
+  });
 
   it.each(MANIFIESTO.filter((e) => e.ruta.endsWith(".jpg")).map((e) => [e.ruta] as const))(
     "%s is a real JPEG",
@@ -101,6 +106,59 @@ describe("pictures served from public/", () => {
   it("the README is the one the tool writes", () => {
     const readme = readFileSync(join(import.meta.dirname, "README.md"), "utf8");
     expect(readme).toBe(`${textoReadme()}\n`);
+  });
+});
+
+describe("Android launcher icons", () => {
+  const densidades = readdirSync(RES).filter((d) => /^mipmap-[a-z]+dpi$/.test(d));
+
+  it.each([
+    ["mdpi", 48, 108],
+    ["hdpi", 72, 162],
+    ["xhdpi", 96, 216],
+    ["xxhdpi", 144, 324],
+    ["xxxhdpi", 192, 432],
+  ])("%s holds the legacy icons at %i px and the adaptive foreground at %i px", (densidad, lado, capa) => {
+    const medida = (archivo: string) => {
+      const mapa = leerPng(readFileSync(join(RES, `mipmap-${densidad}`, archivo)));
+      return [mapa.ancho, mapa.alto];
+    };
+    expect(medida("ic_launcher.png")).toEqual([lado, lado]);
+    expect(medida("ic_launcher_round.png")).toEqual([lado, lado]);
+    expect(medida("ic_launcher_foreground.png")).toEqual([capa, capa]);
+  });
+
+  it("every picture of the resource folder is one the tool draws", () => {
+    const hallados = readdirSync(RES, { recursive: true, encoding: "utf8" })
+      .filter((ruta) => ruta.endsWith(".png"))
+      .map((ruta) => ruta.split("\\").join("/"));
+    expect(hallados.sort()).toEqual(DIBUJOS_ANDROID.map((e) => e.ruta).sort());
+    expect(densidades).toHaveLength(5);
+  });
+
+  it.each(ICONOS_ANDROID.filter((e) => e.ruta.endsWith("_foreground.png")).map((e) => [e.ruta] as const))(
+    "%s keeps the emblem inside the circle every launcher mask leaves",
+    (ruta) => {
+      const mapa = leerPng(readFileSync(join(RES, ruta)));
+      const centro = mapa.ancho / 2;
+      // The 66 dp safe circle of the 108 dp layer.
+      const radioSeguro = (mapa.ancho * 33) / 108;
+      let fuera = 0;
+      for (let y = 0; y < mapa.alto; y++)
+        for (let x = 0; x < mapa.ancho; x++)
+          if (alfa(mapa, x, y) > 0 && Math.hypot(x + 0.5 - centro, y + 0.5 - centro) > radioSeguro) fuera++;
+      expect(fuera).toBe(0);
+      expect(alfa(mapa, Math.floor(centro), Math.floor(centro))).toBe(255);
+    },
+  );
+
+  it("the adaptive icons lay the drawn foreground over the background colour the tool writes", () => {
+    expect(readFileSync(join(RES, RUTA_COLOR_FONDO_ANDROID), "utf8")).toBe(xmlColorFondoAndroid());
+    for (const archivo of ["ic_launcher.xml", "ic_launcher_round.xml"]) {
+      const xml = readFileSync(join(RES, "mipmap-anydpi-v26", archivo), "utf8");
+      expect(xml).toContain('android:drawable="@color/ic_launcher_background"');
+      expect(xml).toContain('android:drawable="@mipmap/ic_launcher_foreground"');
+    }
   });
 });
 

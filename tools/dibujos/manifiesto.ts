@@ -12,7 +12,7 @@ import { fondo, LADO_FONDO } from "./fondo";
 import { PALETA } from "./glifos";
 import { HOJA_INICIO, HOJA_MOVIL, type Hoja } from "./hojas";
 import { ICONOS_INSTALACION } from "./iconos-instalacion";
-import { cintaNuevo, favicon, logo, social, spinner, titular } from "./marca";
+import { cintaNuevo, favicon, logo, ruedaDeCarga, social, titular } from "./marca";
 import type { OpcionesJpeg } from "./rasterizar";
 
 /** One picture of the app: where it goes, how big it is shown, what it is for and how it is drawn. */
@@ -30,25 +30,25 @@ export interface Entrada {
   ico?: readonly number[];
 }
 
-/** The seven series: file slug, the catalogue's `serie` text, glyph. */
+/** The seven series: file name, the catalogue's `serie` text, glyph. */
 export const SERIES = [
-  { slug: "educacion", valor: "Educación" },
-  { slug: "naturaleza", valor: "Naturaleza y Medioambiente" },
-  { slug: "infantiles", valor: "Infantiles" },
-  { slug: "cine", valor: "Cine y Televisión" },
-  { slug: "arte", valor: "Arte, Música y Espectáculos" },
-  { slug: "medicina", valor: "Medicina y Salud" },
-  { slug: "historia", valor: "Historia y Cultura" },
+  { archivo: "educacion", valor: "Educación" },
+  { archivo: "naturaleza", valor: "Naturaleza y Medioambiente" },
+  { archivo: "infantiles", valor: "Infantiles" },
+  { archivo: "cine", valor: "Cine y Televisión" },
+  { archivo: "arte", valor: "Arte, Música y Espectáculos" },
+  { archivo: "medicina", valor: "Medicina y Salud" },
+  { archivo: "historia", valor: "Historia y Cultura" },
 ] as const;
 
-/** The typology pictures: file slug and what the picture stands for. */
+/** The typology pictures: file name and what the picture stands for. */
 export const TIPOLOGIAS = [
-  { slug: "audiovisual", valor: "Audiovisual" },
-  { slug: "multimedia", valor: "Multimedia" },
-  { slug: "web", valor: "Web" },
-  { slug: "audiolibro", valor: "Audiolibro" },
-  { slug: "ebook", valor: "Ebook" },
-  { slug: "juegos", valor: 'Juegos (games picture of the large column\'s "Web" entry)' },
+  { archivo: "audiovisual", valor: "Audiovisual" },
+  { archivo: "multimedia", valor: "Multimedia" },
+  { archivo: "web", valor: "Web" },
+  { archivo: "audiolibro", valor: "Audiolibro" },
+  { archivo: "ebook", valor: "Ebook" },
+  { archivo: "juegos", valor: 'Juegos (games picture of the large column\'s "Web" entry)' },
 ] as const;
 
 function hoja(h: Hoja, papel: string): Entrada {
@@ -61,17 +61,21 @@ function hoja(h: Hoja, papel: string): Entrada {
   };
 }
 
-function ui(ruta: string, ancho: number, alto: number, papel: string, svg: () => string): Entrada {
+function interfaz(ruta: string, ancho: number, alto: number, papel: string, svg: () => string): Entrada {
   return { ruta, mostrado: `${ancho} × ${alto}`, papel, anchoPx: ancho * 2, svg };
 }
 
-function seleccionables(carpeta: string, lista: readonly { slug: string; valor: string }[], tinta: string) {
-  return lista.flatMap(({ slug, valor }) => [
-    ui(`img/${carpeta}/${slug}.png`, 64, 64, `${valor}, normal form`, () =>
-      iconoSeleccionable(slug, tinta, false),
+function seleccionables(
+  carpeta: string,
+  lista: readonly { archivo: string; valor: string }[],
+  tinta: string,
+) {
+  return lista.flatMap(({ archivo, valor }) => [
+    interfaz(`img/${carpeta}/${archivo}.png`, 64, 64, `${valor}, normal form`, () =>
+      iconoSeleccionable(archivo, tinta, false),
     ),
-    ui(`img/${carpeta}/${slug}-sel.png`, 64, 64, `${valor}, selected form`, () =>
-      iconoSeleccionable(slug, tinta, true),
+    interfaz(`img/${carpeta}/${archivo}-sel.png`, 64, 64, `${valor}, selected form`, () =>
+      iconoSeleccionable(archivo, tinta, true),
     ),
   ]);
 }
@@ -99,17 +103,19 @@ export const MANIFIESTO: readonly Entrada[] = [
     svg: favicon,
     ico: [48, 32, 16],
   },
-  ui("spinner.png", 75, 75, "Splash spinner; turn it clockwise about its centre", spinner),
-  ui(
+  interfaz("spinner.png", 75, 75, "Splash spinner; turn it clockwise about its centre", ruedaDeCarga),
+  interfaz(
     `${IMAGENES}/logovaldrosa.png`,
     400,
     80,
     "Publisher's wordmark for the home screen's top band (light ground)",
     logo,
   ),
-  ui("img/series.png", 200, 40, "Heading of the home screen's series box", () => titular("Series")),
-  ui("img/tipologia.png", 200, 40, "Heading of the home screen's typology box", () => titular("Tipología")),
-  ui(
+  interfaz("img/series.png", 200, 40, "Heading of the home screen's series box", () => titular("Series")),
+  interfaz("img/tipologia.png", 200, 40, "Heading of the home screen's typology box", () =>
+    titular("Tipología"),
+  ),
+  interfaz(
     `${IMAGENES}/etiquetanuevos.png`,
     27,
     51,
@@ -117,48 +123,56 @@ export const MANIFIESTO: readonly Entrada[] = [
     cintaNuevo,
   ),
   {
-    ...ui("img/facebook.jpg", 80, 80, 'Generic social picture "f", home small layout', () =>
+    ...interfaz("img/facebook.jpg", 80, 80, 'Generic social picture "f", home small layout', () =>
       social("f", PALETA.vino, PALETA.claro),
     ),
     jpeg: { calidad: 90 },
   },
   {
-    ...ui("img/twitter80a.jpg", 80, 80, 'Generic social picture "t", home small layout', () =>
+    ...interfaz("img/twitter80a.jpg", 80, 80, 'Generic social picture "t", home small layout', () =>
       social("t", PALETA.ambar, PALETA.oscuro),
     ),
     jpeg: { calidad: 90 },
   },
-  ui(`${IMAGENES}/menuTotal.png`, 32, 32, "Header menu button (light, for the wine header bar)", () =>
+  interfaz(`${IMAGENES}/menuTotal.png`, 32, 32, "Header menu button (light, for the wine header bar)", () =>
     botonCabecera("menu"),
   ),
-  ui(`${IMAGENES}/buscar.png`, 32, 32, "Header search button", () => botonCabecera("buscar")),
-  ui(`${IMAGENES}/help.png`, 32, 32, "Header credits button (every section but `main`)", () =>
+  interfaz(`${IMAGENES}/buscar.png`, 32, 32, "Header search button", () => botonCabecera("buscar")),
+  interfaz(`${IMAGENES}/help.png`, 32, 32, "Header credits button (every section but `main`)", () =>
     botonCabecera("ayuda"),
   ),
-  ui("img/ayuda.png", 32, 32, "Header credits button of `main` (same drawing as help.png)", () =>
+  interfaz("img/ayuda.png", 32, 32, "Header credits button of `main` (same drawing as help.png)", () =>
     botonCabecera("ayuda"),
   ),
-  ui(`${IMAGENES}/inicio.png`, 32, 32, "Header home button", () => botonCabecera("inicio")),
-  ui(
+  interfaz(`${IMAGENES}/inicio.png`, 32, 32, "Header home button", () => botonCabecera("inicio")),
+  interfaz(
     `${IMAGENES}/backarrow.png`,
     24,
     24,
     'Back arrow (panel " Atrás", search " Volver al Contenido"); light or dark ground',
     () => flechaAtras(),
   ),
-  ui(
+  interfaz(
     "img/flecha.png",
     20,
     15,
     "Forward arrow of product, series and typology rows (light ground)",
     flechaAdelante,
   ),
-  ui(`${IMAGENES}/iconos-01.png`, 48, 48, 'Side menu "Todos"', () => iconoMenuLateral("todos")),
-  ui(`${IMAGENES}/iconos-02.png`, 48, 48, 'Side menu "Autores"', () => iconoMenuLateral("autores")),
-  ui(`${IMAGENES}/iconos-03.png`, 48, 48, 'Side menu "Series"', () => iconoMenuLateral("series")),
-  ui(`${IMAGENES}/iconos-04.png`, 48, 48, 'Side menu "Tipología"', () => iconoMenuLateral("tipologias")),
-  ui(`${IMAGENES}/autor.png`, 40, 40, "Author picture of each bar of the authors list", () => autor()),
-  ui(`${IMAGENES}/divide.png`, 6, 40, 'Vertical divider of an author bar, before "Ver productos"', divisor),
+  interfaz(`${IMAGENES}/iconos-01.png`, 48, 48, 'Side menu "Todos"', () => iconoMenuLateral("todos")),
+  interfaz(`${IMAGENES}/iconos-02.png`, 48, 48, 'Side menu "Autores"', () => iconoMenuLateral("autores")),
+  interfaz(`${IMAGENES}/iconos-03.png`, 48, 48, 'Side menu "Series"', () => iconoMenuLateral("series")),
+  interfaz(`${IMAGENES}/iconos-04.png`, 48, 48, 'Side menu "Tipología"', () =>
+    iconoMenuLateral("tipologias"),
+  ),
+  interfaz(`${IMAGENES}/autor.png`, 40, 40, "Author picture of each bar of the authors list", () => autor()),
+  interfaz(
+    `${IMAGENES}/divide.png`,
+    6,
+    40,
+    'Vertical divider of an author bar, before "Ver productos"',
+    divisor,
+  ),
   ...seleccionables("series", SERIES, PALETA.vino),
   ...seleccionables("tipologia", TIPOLOGIAS, PALETA.oscuro),
   ...ICONOS_INSTALACION,

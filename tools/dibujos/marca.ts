@@ -76,7 +76,7 @@ export function social(letra: string, suelo: string, tinta: string): string {
  * The splash spinner, 75 units square, turned about its centre by the splash. The dots brighten
  * clockwise, so the brightest one leads when it turns clockwise.
  */
-export function spinner(): string {
+export function ruedaDeCarga(): string {
   const n = 12;
   const puntos = Array.from({ length: n }, (_, i) => {
     const a = (i * 2 * Math.PI) / n;

@@ -81,7 +81,7 @@ export function icoDe(svg: string, lados: readonly number[]): Buffer {
   cabecera.writeUInt16LE(0, 0);
   cabecera.writeUInt16LE(1, 2);
   cabecera.writeUInt16LE(pngs.length, 4);
-  let desplazamiento = cabecera.length;
+  let posicion = cabecera.length;
   pngs.forEach((png, i) => {
     const entrada = 6 + 16 * i;
     const lado = lados[i] ?? 0;
@@ -91,8 +91,8 @@ export function icoDe(svg: string, lados: readonly number[]): Buffer {
     cabecera.writeUInt16LE(1, entrada + 4);
     cabecera.writeUInt16LE(32, entrada + 6);
     cabecera.writeUInt32LE(png.length, entrada + 8);
-    cabecera.writeUInt32LE(desplazamiento, entrada + 12);
-    desplazamiento += png.length;
+    cabecera.writeUInt32LE(posicion, entrada + 12);
+    posicion += png.length;
   });
   return Buffer.concat([cabecera, ...pngs]);
 }

@@ -1,4 +1,5 @@
 import { type GrupoBaldosas, HOJAS, type Hoja } from "./hojas";
+import { CARPETA_RES_ANDROID, DIBUJOS_ANDROID, RUTA_COLOR_FONDO_ANDROID } from "./iconos-android";
 import { MANIFIESTO } from "./manifiesto";
 
 /*
@@ -58,7 +59,7 @@ export function textoReadme(): string {
       "(100 × 100 box; `currentColor` is the ink, the amber `#d99a2b` the accent, the light `#f6f3ef` " +
       "a cut-out that takes the colour of the ground), composed by the modules of this folder.",
     "",
-    "- `npm run pictures` draws them all into `public/` (PNG; the `.jpg` files as baseline JPEG) and rewrites this README.",
+    "- `npm run pictures` draws them all into `public/` (PNG; the `.jpg` files as baseline JPEG), draws the Android launcher icons and rewrites this README.",
     "- Rendering uses only the DejaVu fonts of `node_modules/dejavu-fonts-ttf`, so the bytes are the same on every machine; " +
       "`tools/dibujos/main.test.ts` fails when a committed picture differs from a fresh drawing.",
     "- Tile positions live in one place, `hojas.ts`; the drawing, the tests and these tables read it.",
@@ -75,6 +76,16 @@ export function textoReadme(): string {
         e.ico ? `${e.ico.join(", ")} square` : `${e.anchoPx} wide`,
         e.papel,
       ]),
+    ),
+    "",
+    "## Android launcher icons and start pictures",
+    "",
+    `Drawn into \`${CARPETA_RES_ANDROID}/\` at every density it holds; the adaptive icon lays the foreground ` +
+      `over the colour that \`${RUTA_COLOR_FONDO_ANDROID}\` sets (the publisher's wine), also written by the tool.`,
+    "",
+    ...tabla(
+      ["Path (under the resource folder)", "Shown at", "File (px)", "Role"],
+      DIBUJOS_ANDROID.map((e) => [`\`${e.ruta}\``, e.mostrado, `${e.anchoPx} wide`, e.papel]),
     ),
     "",
     "## Icon sheets",

@@ -3,53 +3,53 @@
 /** A stream of pseudo-random choices from one seed. */
 export interface Aleatorio {
   /** A number in [0, 1). */
-  next(): number;
+  siguiente(): number;
   /** An integer in [min, max], both included. */
-  int(min: number, max: number): number;
+  entero(min: number, max: number): number;
   /** One element of a non-empty list. */
-  pick<T>(items: readonly T[]): T;
+  elegir<T>(elementos: readonly T[]): T;
   /** True with probability p. */
-  chance(p: number): boolean;
+  conProbabilidad(p: number): boolean;
   /** A shuffled copy of the list. */
-  shuffle<T>(items: readonly T[]): T[];
+  barajar<T>(elementos: readonly T[]): T[];
 }
 
 /** A 32-bit seed from a text (FNV-1a), so each product can have its own stream. */
-export function semillaDe(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
+export function semillaDe(texto: string): number {
+  let huella = 0x811c9dc5;
+  for (let i = 0; i < texto.length; i++) {
+    huella ^= texto.charCodeAt(i);
+    huella = Math.imul(huella, 0x01000193);
   }
-  return hash >>> 0;
+  return huella >>> 0;
 }
 
 /** A random stream (mulberry32): fast, and good enough for picking content and drawing. */
-export function crearAleatorio(seed: number): Aleatorio {
-  let state = seed >>> 0;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
+export function crearAleatorio(semilla: number): Aleatorio {
+  let estado = semilla >>> 0;
+  const siguiente = (): number => {
+    estado = (estado + 0x6d2b79f5) >>> 0;
+    let t = estado;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const int = (min: number, max: number): number => min + Math.floor(next() * (max - min + 1));
+  const entero = (min: number, max: number): number => min + Math.floor(siguiente() * (max - min + 1));
   return {
-    next,
-    int,
-    pick<T>(items: readonly T[]): T {
-      if (items.length === 0) throw new Error("pick from an empty list");
-      return items[int(0, items.length - 1)] as T;
+    siguiente,
+    entero,
+    elegir<T>(elementos: readonly T[]): T {
+      if (elementos.length === 0) throw new Error("elegir de una lista vacía");
+      return elementos[entero(0, elementos.length - 1)] as T;
     },
-    chance: (p) => next() < p,
-    shuffle<T>(items: readonly T[]): T[] {
-      const copy = [...items];
-      for (let i = copy.length - 1; i > 0; i--) {
-        const j = int(0, i);
-        [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+    conProbabilidad: (p) => siguiente() < p,
+    barajar<T>(elementos: readonly T[]): T[] {
+      const copia = [...elementos];
+      for (let i = copia.length - 1; i > 0; i--) {
+        const j = entero(0, i);
+        [copia[i], copia[j]] = [copia[j] as T, copia[i] as T];
       }
-      return copy;
+      return copia;
     },
   };
 }

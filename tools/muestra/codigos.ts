@@ -38,9 +38,9 @@ export const CODIGOS_SUBSERIE: Readonly<Partial<Record<NombreSerie, Readonly<Rec
 /** The code of a subseries, "0" for none. */
 export function codigoSubserie(serie: NombreSerie, subserie: string): string {
   if (subserie === "") return "0";
-  const code = CODIGOS_SUBSERIE[serie]?.[subserie];
-  if (!code) throw new Error(`no code for subseries "${subserie}" of "${serie}"`);
-  return code;
+  const codigo = CODIGOS_SUBSERIE[serie]?.[subserie];
+  if (!codigo) throw new Error(`la subserie "${subserie}" de "${serie}" no tiene código`);
+  return codigo;
 }
 
 /** Each medium the shipped data uses. */

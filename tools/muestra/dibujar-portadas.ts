@@ -5,14 +5,14 @@ import type { PedidoPortada } from "./pedido-portada";
 
 /** The Base64 text of every cover, in the order of the requests. */
 export async function dibujarPortadas(
-  requests: readonly PedidoPortada[],
-  threads = hilosPorDefecto(),
+  pedidos: readonly PedidoPortada[],
+  hilos = hilosPorDefecto(),
 ): Promise<string[]> {
-  if (Math.min(threads, requests.length) <= 1) return requests.map(portadaBase64);
-  return repartirEnHilos<PedidoPortada, string>(requests, {
+  if (Math.min(hilos, pedidos.length) <= 1) return pedidos.map(portadaBase64);
+  return repartirEnHilos<PedidoPortada, string>(pedidos, {
     modulo: new URL("./hilo-portada.ts", import.meta.url),
-    hilos: threads,
-    peso: (request) => request.width * request.height,
-    nombre: (request) => `cover ${request.id}`,
+    hilos: hilos,
+    peso: (pedido) => pedido.ancho * pedido.alto,
+    nombre: (pedido) => `portada ${pedido.id}`,
   });
 }

@@ -7,57 +7,57 @@ import { generarMuestra } from "./generar-muestra";
 import { CARACTERES_PORTADA } from "./pedido-portada";
 import { planearCatalogo } from "./plan-catalogo";
 
-const COUNT = 7;
+const CUANTOS = 7;
 // Drawing and decoding covers starts worker threads; on a loaded machine that alone can take seconds.
 const PRESUPUESTO_HILOS_MS = 60_000;
-const onThreads = await generarMuestra({ count: COUNT, threads: 3 });
+const enHilos = await generarMuestra({ cuantos: CUANTOS, hilos: 3 });
 
 describe("a reduced sample, covers drawn", () => {
   it(
     "passes the catalogue check",
     async () => {
-      const report = await comprobarTextoCatalogo(onThreads);
-      expect(report.errores).toEqual([]);
-      expect(report.total).toBe(COUNT);
-      for (const warning of report.avisos) expect(warning.campo).toBe("idiomas");
+      const informe = await comprobarTextoCatalogo(enHilos);
+      expect(informe.errores).toEqual([]);
+      expect(informe.total).toBe(CUANTOS);
+      for (const aviso of informe.avisos) expect(aviso.campo).toBe("idiomas");
     },
     PRESUPUESTO_HILOS_MS,
   );
 
   it("is written as the shipped file: pure ASCII, slashes escaped, compact records", () => {
-    expect(onThreads).toMatch(/^[\x20-\x7e]*$/);
-    expect(onThreads.replace(/\\\\/g, "")).not.toMatch(/(^|[^\\])\//);
-    expect(onThreads).toContain("\\/");
-    expect(onThreads.startsWith('[{"id":"306","nombre":')).toBe(true);
-    expect(onThreads.split('},{"id":').length).toBe(COUNT);
+    expect(enHilos).toMatch(/^[\x20-\x7e]*$/);
+    expect(enHilos.replace(/\\\\/g, "")).not.toMatch(/(^|[^\\])\//);
+    expect(enHilos).toContain("\\/");
+    expect(enHilos.startsWith('[{"id":"306","nombre":')).toBe(true);
+    expect(enHilos.split('},{"id":').length).toBe(CUANTOS);
   });
 
   it("is read the same by the screens' piece-by-piece reader", () => {
-    const decoder = new TextDecoder();
-    const cutter = crearCortador((bytes) => decoder.decode(bytes));
-    const records = [...cutter.push(new TextEncoder().encode(onThreads)), ...cutter.end()];
-    expect(records).toEqual(JSON.parse(onThreads));
+    const decodificador = new TextDecoder();
+    const cortador = crearCortador((bytes) => decodificador.decode(bytes));
+    const registros = [...cortador.push(new TextEncoder().encode(enHilos)), ...cortador.end()];
+    expect(registros).toEqual(JSON.parse(enHilos));
   });
 
   it("holds the fourteen fields in order and a decodable cover of the planned size", () => {
-    const plan = planearCatalogo(COUNT);
-    (JSON.parse(onThreads) as Record<string, string>[]).forEach((record, i) => {
-      expect(Object.keys(record)).toEqual([...CAMPOS_PRODUCTO]);
-      const imagen = record.imagen as string;
+    const plan = planearCatalogo(CUANTOS);
+    (JSON.parse(enHilos) as Record<string, string>[]).forEach((registro, i) => {
+      expect(Object.keys(registro)).toEqual([...CAMPOS_PRODUCTO]);
+      const imagen = registro.imagen as string;
       expect(imagen.startsWith(PREFIJO_IMAGEN)).toBe(true);
       const base64 = imagen.slice(PREFIJO_IMAGEN.length);
       expect(base64.length).toBeGreaterThanOrEqual(CARACTERES_PORTADA.min);
       expect(base64.length).toBeLessThanOrEqual(CARACTERES_PORTADA.max);
-      const picture = jpeg.decode(Buffer.from(base64, "base64"));
-      expect([picture.width, picture.height]).toEqual([plan[i]?.cover.width, plan[i]?.cover.height]);
+      const foto = jpeg.decode(Buffer.from(base64, "base64"));
+      expect([foto.width, foto.height]).toEqual([plan[i]?.portada.ancho, plan[i]?.portada.alto]);
     });
   });
 
   it(
     "comes out the same on any number of threads",
     async () => {
-      const alone = await generarMuestra({ count: 3, threads: 1 });
-      expect(JSON.parse(alone)).toEqual(JSON.parse(onThreads).slice(0, 3));
+      const sola = await generarMuestra({ cuantos: 3, hilos: 1 });
+      expect(JSON.parse(sola)).toEqual(JSON.parse(enHilos).slice(0, 3));
     },
     PRESUPUESTO_HILOS_MS,
   );

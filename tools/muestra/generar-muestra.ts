@@ -7,21 +7,21 @@ import { conPortada, planearCatalogo } from "./plan-catalogo";
 /** How much of the sample to make, and on how many threads. */
 export interface OpcionesMuestra {
   /** Only the first records (the whole sample when absent). */
-  count?: number;
-  threads?: number;
+  cuantos?: number;
+  hilos?: number;
 }
 
 /** The sample's records, covers drawn. */
-export async function generarRegistros(options: OpcionesMuestra = {}): Promise<Producto[]> {
-  const plan = planearCatalogo(options.count);
-  const covers = await dibujarPortadas(
-    plan.map((planned) => planned.cover),
-    options.threads,
+export async function generarRegistros(opciones: OpcionesMuestra = {}): Promise<Producto[]> {
+  const plan = planearCatalogo(opciones.cuantos);
+  const portadas = await dibujarPortadas(
+    plan.map((planeado) => planeado.portada),
+    opciones.hilos,
   );
-  return plan.map((planned, i) => conPortada(planned, PREFIJO_IMAGEN + covers[i]));
+  return plan.map((planeado, i) => conPortada(planeado, PREFIJO_IMAGEN + portadas[i]));
 }
 
 /** The sample catalogue file's text: compact, pure ASCII, newest record first. */
-export async function generarMuestra(options: OpcionesMuestra = {}): Promise<string> {
-  return jsonAscii(await generarRegistros(options));
+export async function generarMuestra(opciones: OpcionesMuestra = {}): Promise<string> {
+  return jsonAscii(await generarRegistros(opciones));
 }

@@ -10,62 +10,62 @@ export interface Caja {
 }
 
 /** A number as SVG wants it: one decimal. */
-export const n = (value: number): string => value.toFixed(1);
+export const n = (valor: number): string => valor.toFixed(1);
 
 /** A point inside the box. */
-export function puntoEn(r: Aleatorio, box: Caja): [number, number] {
-  return [box.x + r.next() * box.w, box.y + r.next() * box.h];
+export function puntoEn(r: Aleatorio, caja: Caja): [number, number] {
+  return [caja.x + r.siguiente() * caja.w, caja.y + r.siguiente() * caja.h];
 }
 
 /** A star polygon. */
 export function estrella(
   cx: number,
   cy: number,
-  outer: number,
-  inner: number,
-  points: number,
-  fill: string,
+  exterior: number,
+  interior: number,
+  puntas: number,
+  relleno: string,
 ): string {
-  const pts: string[] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const radius = i % 2 === 0 ? outer : inner;
-    const angle = (Math.PI * i) / points - Math.PI / 2;
-    pts.push(`${n(cx + radius * Math.cos(angle))},${n(cy + radius * Math.sin(angle))}`);
+  const puntos: string[] = [];
+  for (let i = 0; i < puntas * 2; i++) {
+    const radio = i % 2 === 0 ? exterior : interior;
+    const angulo = (Math.PI * i) / puntas - Math.PI / 2;
+    puntos.push(`${n(cx + radio * Math.cos(angulo))},${n(cy + radio * Math.sin(angulo))}`);
   }
-  return `<polygon points="${pts.join(" ")}" fill="${fill}"/>`;
+  return `<polygon points="${puntos.join(" ")}" fill="${relleno}"/>`;
 }
 
 /** A regular polygon outline. */
-export function poligono(cx: number, cy: number, radius: number, sides: number, rotate: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < sides; i++) {
-    const angle = (2 * Math.PI * i) / sides + rotate;
-    pts.push(`${n(cx + radius * Math.cos(angle))},${n(cy + radius * Math.sin(angle))}`);
+export function poligono(cx: number, cy: number, radio: number, lados: number, giro: number): string {
+  const puntos: string[] = [];
+  for (let i = 0; i < lados; i++) {
+    const angulo = (2 * Math.PI * i) / lados + giro;
+    puntos.push(`${n(cx + radio * Math.cos(angulo))},${n(cy + radio * Math.sin(angulo))}`);
   }
-  return pts.join(" ");
+  return puntos.join(" ");
 }
 
 /** A smooth wavy line across the box at height `y`, as path data. */
-export function onda(r: Aleatorio, box: Caja, y: number, amplitude: number, waves: number): string {
-  const steps = 48;
-  const phase = r.next() * Math.PI * 2;
+export function onda(r: Aleatorio, caja: Caja, y: number, amplitud: number, ondas: number): string {
+  const pasos = 48;
+  const fase = r.siguiente() * Math.PI * 2;
   let d = "";
-  for (let i = 0; i <= steps; i++) {
-    const x = box.x + (box.w * i) / steps;
-    const yy = y + amplitude * Math.sin(phase + (waves * 2 * Math.PI * i) / steps);
+  for (let i = 0; i <= pasos; i++) {
+    const x = caja.x + (caja.w * i) / pasos;
+    const yy = y + amplitud * Math.sin(fase + (ondas * 2 * Math.PI * i) / pasos);
     d += `${i === 0 ? "M" : "L"}${n(x)},${n(yy)}`;
   }
   return d;
 }
 
 /** A mountain ridge closed down to the bottom of the box, as path data. */
-export function cresta(r: Aleatorio, box: Caja, baseY: number, height: number, peaks: number): string {
-  let d = `M${n(box.x)},${n(box.y + box.h)}L${n(box.x)},${n(baseY)}`;
-  const step = box.w / (peaks * 2);
-  for (let i = 1; i <= peaks * 2; i++) {
-    const x = box.x + step * i;
-    const y = i % 2 === 1 ? baseY - height * (0.5 + r.next() * 0.5) : baseY - height * r.next() * 0.3;
+export function cresta(r: Aleatorio, caja: Caja, baseY: number, alto: number, picos: number): string {
+  let d = `M${n(caja.x)},${n(caja.y + caja.h)}L${n(caja.x)},${n(baseY)}`;
+  const paso = caja.w / (picos * 2);
+  for (let i = 1; i <= picos * 2; i++) {
+    const x = caja.x + paso * i;
+    const y = i % 2 === 1 ? baseY - alto * (0.5 + r.siguiente() * 0.5) : baseY - alto * r.siguiente() * 0.3;
     d += `L${n(x)},${n(y)}`;
   }
-  return `${d}L${n(box.x + box.w)},${n(box.y + box.h)}Z`;
+  return `${d}L${n(caja.x + caja.w)},${n(caja.y + caja.h)}Z`;
 }

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { jsonAscii } from "./json-ascii";
 
-const ASCII_ONLY = /^[\x20-\x7e]*$/;
+const SOLO_ASCII = /^[\x20-\x7e]*$/;
 
 describe("the ASCII JSON writer", () => {
   it.each([
@@ -14,8 +14,8 @@ describe("the ASCII JSON writer", () => {
     ["\r\n<br/>", '"\\r\\n<br\\/>"'],
     ["\u2028", '"\\u2028"'],
     ["😀", '"\\ud83d\\ude00"'],
-  ])("writes %j as %s", (value, written) => {
-    expect(jsonAscii(value)).toBe(written);
+  ])("writes %j as %s", (valor, escrito) => {
+    expect(jsonAscii(valor)).toBe(escrito);
   });
 
   it("writes compact records, fields in their order", () => {
@@ -23,13 +23,13 @@ describe("the ASCII JSON writer", () => {
   });
 
   it("leaves no character outside printable ASCII and no bare slash, and reads back the same", () => {
-    const record = fc.dictionary(fc.string({ unit: "binary" }), fc.string({ unit: "binary" }));
+    const registro = fc.dictionary(fc.string({ unit: "binary" }), fc.string({ unit: "binary" }));
     fc.assert(
-      fc.property(fc.array(record, { maxLength: 4 }), (records) => {
-        const text = jsonAscii(records);
-        expect(text).toMatch(ASCII_ONLY);
-        expect(text.replace(/\\\\/g, "")).not.toMatch(/(^|[^\\])\//);
-        expect(JSON.parse(text)).toEqual(records);
+      fc.property(fc.array(registro, { maxLength: 4 }), (registros) => {
+        const texto = jsonAscii(registros);
+        expect(texto).toMatch(SOLO_ASCII);
+        expect(texto.replace(/\\\\/g, "")).not.toMatch(/(^|[^\\])\//);
+        expect(JSON.parse(texto)).toEqual(registros);
       }),
     );
   });

@@ -4,9 +4,9 @@
  * to the same values.
  */
 
-const NON_ASCII = /[\u0080-\uffff]/g;
+const NO_ASCII = /[\u0080-\uffff]/g;
 
-const unicodeEscape = (ch: string): string => `\\u${ch.charCodeAt(0).toString(16).padStart(4, "0")}`;
+const escapeUnicode = (car: string): string => `\\u${car.charCodeAt(0).toString(16).padStart(4, "0")}`;
 
 /**
  * The ASCII form of a JSON text. Outside strings JSON has no slash and no non-ASCII character,
@@ -15,10 +15,10 @@ const unicodeEscape = (ch: string): string => `\\u${ch.charCodeAt(0).toString(16
  * about twice as fast as a replacement on texts of this size.
  */
 export function escaparTextoJson(json: string): string {
-  return json.replace(NON_ASCII, unicodeEscape).split("/").join("\\/");
+  return json.replace(NO_ASCII, escapeUnicode).split("/").join("\\/");
 }
 
 /** A value as compact, pure-ASCII JSON. */
-export function jsonAscii(value: unknown): string {
-  return escaparTextoJson(JSON.stringify(value));
+export function jsonAscii(valor: unknown): string {
+  return escaparTextoJson(JSON.stringify(valor));
 }

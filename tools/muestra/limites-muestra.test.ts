@@ -7,31 +7,31 @@ import { CARACTERES_PORTADA } from "./pedido-portada";
 
 // The build's own cache: instant after a build, about a quarter of a minute on a fresh checkout.
 const CACHE = fileURLToPath(new URL("../../.cache", import.meta.url));
-const sample = await muestraGuardada(CACHE);
-const records = JSON.parse(sample.text) as Record<string, string>[];
+const muestra = await muestraGuardada(CACHE);
+const registros = JSON.parse(muestra.texto) as Record<string, string>[];
 
 describe("the full sample catalogue", () => {
   it("holds about 250 products in about 20 MB", () => {
-    expect(records.length).toBeGreaterThanOrEqual(230);
-    expect(records.length).toBeLessThanOrEqual(270);
-    expect(sample.text.length).toBeGreaterThanOrEqual(17e6);
-    expect(sample.text.length).toBeLessThanOrEqual(23e6);
+    expect(registros.length).toBeGreaterThanOrEqual(230);
+    expect(registros.length).toBeLessThanOrEqual(270);
+    expect(muestra.texto.length).toBeGreaterThanOrEqual(17e6);
+    expect(muestra.texto.length).toBeLessThanOrEqual(23e6);
   });
 
   it("has covers of 40 to 120 thousand Base64 characters, of varied sizes", () => {
-    const lengths = records.map((record) => (record.imagen as string).length - PREFIJO_IMAGEN.length);
-    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(CARACTERES_PORTADA.min);
-    expect(Math.max(...lengths)).toBeLessThanOrEqual(CARACTERES_PORTADA.max);
-    expect(Math.max(...lengths) - Math.min(...lengths)).toBeGreaterThan(40_000);
+    const largos = registros.map((registro) => (registro.imagen as string).length - PREFIJO_IMAGEN.length);
+    expect(Math.min(...largos)).toBeGreaterThanOrEqual(CARACTERES_PORTADA.min);
+    expect(Math.max(...largos)).toBeLessThanOrEqual(CARACTERES_PORTADA.max);
+    expect(Math.max(...largos) - Math.min(...largos)).toBeGreaterThan(40_000);
   });
 
   // Decoding all 250 covers takes seconds, more on a loaded machine; after a build they are known.
   it("passes the check, its only warnings the irregular language lists it holds on purpose", {
     timeout: 60_000,
   }, async () => {
-    const report = await comprobarTextoCatalogo(sample.text, { carpetaCache: CACHE });
-    expect(report.errores).toEqual([]);
-    expect(new Set(report.avisos.map((warning) => warning.mensaje))).toEqual(
+    const informe = await comprobarTextoCatalogo(muestra.texto, { carpetaCache: CACHE });
+    expect(informe.errores).toEqual([]);
+    expect(new Set(informe.avisos.map((aviso) => aviso.mensaje))).toEqual(
       new Set([
         'idioma desconocido " Inlgés" (no tendrá icono)',
         'idioma desconocido " francés" (no tendrá icono)',

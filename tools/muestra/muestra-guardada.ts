@@ -11,51 +11,51 @@ import { escribirAtomico } from "../escribir-atomico";
 import { generarMuestra } from "./generar-muestra";
 
 const require = createRequire(import.meta.url);
-const SOURCES = import.meta.dirname;
-const DRAWING_PACKAGES = ["@resvg/resvg-js", "jpeg-js", "dejavu-fonts-ttf"];
+const CARPETA_GENERADOR = import.meta.dirname;
+const PAQUETES_DIBUJO = ["@resvg/resvg-js", "jpeg-js", "dejavu-fonts-ttf"];
 /** Shared code outside this folder that shapes the bytes: the field order and the cover prefix. */
-const SHARED_SOURCES = ["../../src/catalog/producto.ts"];
+const FUENTES_COMPARTIDAS = ["../../src/catalog/producto.ts"];
 
 /** A hash of everything the sample's bytes depend on. */
 export function claveGenerador(): string {
-  const hash = createHash("sha256");
-  const files = readdirSync(SOURCES)
-    .filter((file) => /\.(ts|mjs)$/.test(file) && !file.endsWith(".test.ts"))
+  const huella = createHash("sha256");
+  const archivos = readdirSync(CARPETA_GENERADOR)
+    .filter((archivo) => /\.(ts|mjs)$/.test(archivo) && !archivo.endsWith(".test.ts"))
     .sort();
-  for (const file of [...files, ...SHARED_SOURCES])
-    hash
-      .update(`${file}\0`)
-      .update(readFileSync(join(SOURCES, file)))
+  for (const archivo of [...archivos, ...FUENTES_COMPARTIDAS])
+    huella
+      .update(`${archivo}\0`)
+      .update(readFileSync(join(CARPETA_GENERADOR, archivo)))
       .update("\0");
-  for (const name of DRAWING_PACKAGES) {
-    const manifest = JSON.parse(readFileSync(require.resolve(`${name}/package.json`), "utf8")) as {
+  for (const nombre of PAQUETES_DIBUJO) {
+    const manifiesto = JSON.parse(readFileSync(require.resolve(`${nombre}/package.json`), "utf8")) as {
       version: string;
     };
-    hash.update(`${name}@${manifest.version}\0`);
+    huella.update(`${nombre}@${manifiesto.version}\0`);
   }
-  return hash.digest("hex").slice(0, 16);
+  return huella.digest("hex").slice(0, 16);
 }
 
 /** The sample, where it came from, and how long getting it took. */
 export interface MuestraGuardada {
-  text: string;
-  path: string;
-  fromCache: boolean;
-  seconds: number;
+  texto: string;
+  ruta: string;
+  deLaCache: boolean;
+  segundos: number;
 }
 
 /** The sample from the cache folder, generating (and keeping) it when the cache has no current copy. */
-export async function muestraGuardada(cacheDir: string): Promise<MuestraGuardada> {
-  const started = performance.now();
-  const path = join(cacheDir, `muestra-${claveGenerador()}.json`);
-  if (existsSync(path)) {
-    const text = readFileSync(path, "utf8");
-    return { text, path, fromCache: true, seconds: (performance.now() - started) / 1000 };
+export async function muestraGuardada(carpetaCache: string): Promise<MuestraGuardada> {
+  const inicio = performance.now();
+  const ruta = join(carpetaCache, `muestra-${claveGenerador()}.json`);
+  if (existsSync(ruta)) {
+    const texto = readFileSync(ruta, "utf8");
+    return { texto, ruta, deLaCache: true, segundos: (performance.now() - inicio) / 1000 };
   }
-  const text = await generarMuestra();
-  escribirAtomico(path, text);
-  for (const file of readdirSync(cacheDir))
-    if (/^muestra-[0-9a-f]+\.json$/.test(file) && join(cacheDir, file) !== path)
-      rmSync(join(cacheDir, file), { force: true });
-  return { text, path, fromCache: false, seconds: (performance.now() - started) / 1000 };
+  const texto = await generarMuestra();
+  escribirAtomico(ruta, texto);
+  for (const archivo of readdirSync(carpetaCache))
+    if (/^muestra-[0-9a-f]+\.json$/.test(archivo) && join(carpetaCache, archivo) !== ruta)
+      rmSync(join(carpetaCache, archivo), { force: true });
+  return { texto, ruta, deLaCache: false, segundos: (performance.now() - inicio) / 1000 };
 }

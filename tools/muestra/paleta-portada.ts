@@ -4,31 +4,31 @@ import type { Aleatorio } from "./aleatorio";
 
 /** A cover's colours: background gradient, accent, ink on light, light on dark. */
 export interface Paleta {
-  sky: string;
-  ground: string;
-  accent: string;
-  second: string;
-  ink: string;
-  light: string;
+  cielo: string;
+  suelo: string;
+  acento: string;
+  segundo: string;
+  tinta: string;
+  claro: string;
 }
 
 const P = (
-  sky: string,
-  ground: string,
-  accent: string,
-  second: string,
-  ink = "#1d1d1f",
-  light = "#ffffff",
+  cielo: string,
+  suelo: string,
+  acento: string,
+  segundo: string,
+  tinta = "#1d1d1f",
+  claro = "#ffffff",
 ): Paleta => ({
-  sky,
-  ground,
-  accent,
-  second,
-  ink,
-  light,
+  cielo,
+  suelo,
+  acento,
+  segundo,
+  tinta,
+  claro,
 });
 
-const PALETTES: Readonly<Record<NombreSerie, readonly Paleta[]>> = {
+const PALETAS: Readonly<Record<NombreSerie, readonly Paleta[]>> = {
   Educación: [
     P("#1e3a8a", "#3b82f6", "#fbbf24", "#f472b6"),
     P("#0f766e", "#5eead4", "#f97316", "#fde047"),
@@ -68,5 +68,5 @@ const PALETTES: Readonly<Record<NombreSerie, readonly Paleta[]>> = {
 
 /** One of the series' palettes. */
 export function paletaPara(serie: NombreSerie, r: Aleatorio): Paleta {
-  return r.pick(PALETTES[serie]);
+  return r.elegir(PALETAS[serie]);
 }

@@ -11,34 +11,34 @@ export interface PedidoPortada {
   subserie: string;
   tipologia: NombreTipologia;
   soporte: Soporte;
-  width: number;
-  height: number;
+  ancho: number;
+  alto: number;
   /** The Base64 length the encoder aims at. */
-  targetChars: number;
-  seed: number;
+  caracteresObjetivo: number;
+  semilla: number;
 }
 
 /** The shape of the package a typology comes in. */
 export interface FormatoPortada {
   /** Width over height. */
-  ratio: number;
-  minWidth: number;
-  maxWidth: number;
+  proporcion: number;
+  anchoMin: number;
+  anchoMax: number;
 }
 
-const FORMATS: Record<NombreTipologia, FormatoPortada> = {
-  Audiovisual: { ratio: 0.7, minWidth: 440, maxWidth: 560 },
-  Multimedia: { ratio: 1.08, minWidth: 500, maxWidth: 620 },
-  Juego: { ratio: 0.8, minWidth: 460, maxWidth: 560 },
-  Ebook: { ratio: 2 / 3, minWidth: 420, maxWidth: 520 },
-  Imprenta: { ratio: 0.7, minWidth: 440, maxWidth: 540 },
-  Web: { ratio: 4 / 3, minWidth: 600, maxWidth: 720 },
-  Audiolibro: { ratio: 1, minWidth: 480, maxWidth: 600 },
+const FORMATOS: Record<NombreTipologia, FormatoPortada> = {
+  Audiovisual: { proporcion: 0.7, anchoMin: 440, anchoMax: 560 },
+  Multimedia: { proporcion: 1.08, anchoMin: 500, anchoMax: 620 },
+  Juego: { proporcion: 0.8, anchoMin: 460, anchoMax: 560 },
+  Ebook: { proporcion: 2 / 3, anchoMin: 420, anchoMax: 520 },
+  Imprenta: { proporcion: 0.7, anchoMin: 440, anchoMax: 540 },
+  Web: { proporcion: 4 / 3, anchoMin: 600, anchoMax: 720 },
+  Audiolibro: { proporcion: 1, anchoMin: 480, anchoMax: 600 },
 };
 
 /** The package shape of a typology. */
 export function formatoPortada(tipologia: NombreTipologia): FormatoPortada {
-  return FORMATS[tipologia];
+  return FORMATOS[tipologia];
 }
 
 /** Base64 lengths every cover must stay within. */

@@ -6,7 +6,7 @@ import type { Paleta } from "./paleta-portada";
 import { escaparXml, SANS } from "./texto-portada";
 
 /** How a layout draws the series picture into a box. */
-export type DibujoMotivo = (box: { x: number; y: number; w: number; h: number }) => string;
+export type DibujoMotivo = (caja: { x: number; y: number; w: number; h: number }) => string;
 
 /** What a layout is given. */
 export interface EntradaComposicion {
@@ -19,22 +19,22 @@ export interface EntradaComposicion {
   serie: string;
   soporte: string;
   tipologia: string;
-  motif: DibujoMotivo;
+  motivo: DibujoMotivo;
 }
 
 /**
  * Gradient background with a cloudy or papery texture, different for every cover (its own
  * turbulence seed and grain size), so no two covers look or compress alike.
  */
-export function fondoPortada(input: EntradaComposicion): string {
-  const { w, h, r, p } = input;
-  const frequency = r.pick([0.008, 0.015, 0.03, 0.06]);
-  const angle = r.int(0, 1) === 0 ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
+export function fondoPortada(entrada: EntradaComposicion): string {
+  const { w, h, r, p } = entrada;
+  const frecuencia = r.elegir([0.008, 0.015, 0.03, 0.06]);
+  const angulo = r.entero(0, 1) === 0 ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
   return (
-    `<defs><linearGradient id="bg" x1="0" y1="0" ${angle}><stop offset="0" stop-color="${p.sky}"/><stop offset="1" stop-color="${p.ground}"/></linearGradient>` +
+    `<defs><linearGradient id="bg" x1="0" y1="0" ${angulo}><stop offset="0" stop-color="${p.cielo}"/><stop offset="1" stop-color="${p.suelo}"/></linearGradient>` +
     `<radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></radialGradient>` +
-    `<filter id="texture" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="3" seed="${r.int(1, 9999)}"/><feColorMatrix type="saturate" values="0"/></filter></defs>` +
-    `<rect width="${w}" height="${h}" fill="url(#bg)"/><rect width="${w}" height="${h}" filter="url(#texture)" opacity="${(0.18 + r.next() * 0.2).toFixed(2)}"/>`
+    `<filter id="texture" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="${frecuencia}" numOctaves="3" seed="${r.entero(1, 9999)}"/><feColorMatrix type="saturate" values="0"/></filter></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#bg)"/><rect width="${w}" height="${h}" filter="url(#texture)" opacity="${(0.18 + r.siguiente() * 0.2).toFixed(2)}"/>`
   );
 }
 
@@ -47,29 +47,29 @@ export function vineta(w: number, h: number): string {
 export function insignia(
   x: number,
   y: number,
-  text: string,
-  size: number,
-  fill: string,
-  ink: string,
+  texto: string,
+  tamano: number,
+  relleno: string,
+  tinta: string,
 ): string {
-  const width = text.length * size * 0.78 + size;
-  return `<rect x="${n(x)}" y="${n(y)}" width="${n(width)}" height="${n(size * 1.6)}" rx="${n(size * 0.4)}" fill="${fill}"/><text x="${n(x + width / 2)}" y="${n(y + size * 1.15)}" font-family="${SANS}" font-weight="bold" font-size="${n(size)}" fill="${ink}" text-anchor="middle">${escaparXml(text)}</text>`;
+  const ancho = texto.length * tamano * 0.78 + tamano;
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(ancho)}" height="${n(tamano * 1.6)}" rx="${n(tamano * 0.4)}" fill="${relleno}"/><text x="${n(x + ancho / 2)}" y="${n(y + tamano * 1.15)}" font-family="${SANS}" font-weight="bold" font-size="${n(tamano)}" fill="${tinta}" text-anchor="middle">${escaparXml(texto)}</text>`;
 }
 
 /** The publisher's name. */
-export function editorial(x: number, y: number, size: number, fill: string, anchor = "middle"): string {
-  return `<text x="${n(x)}" y="${n(y)}" font-family="${SANS}" font-size="${n(size)}" letter-spacing="${n(size * 0.25)}" fill="${fill}" text-anchor="${anchor}">EDITORIAL VALDROSA</text>`;
+export function editorial(x: number, y: number, tamano: number, relleno: string, ancla = "middle"): string {
+  return `<text x="${n(x)}" y="${n(y)}" font-family="${SANS}" font-size="${n(tamano)}" letter-spacing="${n(tamano * 0.25)}" fill="${relleno}" text-anchor="${ancla}">EDITORIAL VALDROSA</text>`;
 }
 
 /** A small line of text, such as the series name or the author. */
 export function rotulo(
   x: number,
   y: number,
-  text: string,
-  size: number,
-  fill: string,
-  anchor = "start",
-  family = SANS,
+  texto: string,
+  tamano: number,
+  relleno: string,
+  ancla = "start",
+  familia = SANS,
 ): string {
-  return `<text x="${n(x)}" y="${n(y)}" font-family="${family}" font-size="${n(size)}" fill="${fill}" text-anchor="${anchor}">${escaparXml(text)}</text>`;
+  return `<text x="${n(x)}" y="${n(y)}" font-family="${familia}" font-size="${n(tamano)}" fill="${relleno}" text-anchor="${ancla}">${escaparXml(texto)}</text>`;
 }

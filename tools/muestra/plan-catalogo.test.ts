@@ -3,19 +3,19 @@ import { FIGURAS_HISTORIA, SERIES, TIPOLOGIAS } from "../../src/vocabulario";
 import { PRIMEROS_IDS, planearCatalogo } from "./plan-catalogo";
 
 const plan = planearCatalogo();
-const records = plan.map((planned) => planned.fields);
-const values = (field: keyof (typeof records)[number]) => records.map((record) => record[field]);
+const registros = plan.map((planeado) => planeado.campos);
+const valores = (field: keyof (typeof registros)[number]) => registros.map((registro) => registro[field]);
 
 describe("sample ids", () => {
   it("holds about 250 products, newest first from 306 with gaps", () => {
-    expect(records.length).toBeGreaterThanOrEqual(230);
-    expect(records.length).toBeLessThanOrEqual(270);
-    const ids = values("id");
+    expect(registros.length).toBeGreaterThanOrEqual(230);
+    expect(registros.length).toBeLessThanOrEqual(270);
+    const ids = valores("id");
     expect(ids.slice(0, 6)).toEqual([...PRIMEROS_IDS]);
-    const numbers = ids.map(Number);
-    for (let i = 1; i < numbers.length; i++) expect(numbers[i]).toBeLessThan(numbers[i - 1] as number);
-    expect(numbers.at(-1)).toBeGreaterThanOrEqual(1);
-    expect(numbers.some((value, i) => i > 6 && (numbers[i - 1] as number) - value > 1)).toBe(true);
+    const numeros = ids.map(Number);
+    for (let i = 1; i < numeros.length; i++) expect(numeros[i]).toBeLessThan(numeros[i - 1] as number);
+    expect(numeros.at(-1)).toBeGreaterThanOrEqual(1);
+    expect(numeros.some((valor, i) => i > 6 && (numeros[i - 1] as number) - valor > 1)).toBe(true);
     expect(ids.every((id) => /^[0-9]+$/.test(id))).toBe(true);
   });
 
@@ -25,8 +25,8 @@ describe("sample ids", () => {
 });
 
 describe("series, collections and subseries", () => {
-  const subseriesOf = (serie: string) =>
-    new Set(records.filter((r) => r.serie === serie).map((r) => `${r.id_subserie}:${r.subserie}`));
+  const subseriesDe = (serie: string) =>
+    new Set(registros.filter((r) => r.serie === serie).map((r) => `${r.id_subserie}:${r.subserie}`));
 
   it.each([
     ["Educación", ["5:Matemática", "6:Química", "7:Física", "8:Español", "14:Informática", "9:Otros", "0:"]],
@@ -39,43 +39,43 @@ describe("series, collections and subseries", () => {
       ["1:Artes Plásticas", "2:Música", "3:Espectáculos", "4:Literatura", "0:"],
     ],
     ["Medicina y Salud", ["0:"]],
-  ])("%s has exactly its subseries, with their codes", (serie, expected) => {
-    expect(subseriesOf(serie)).toEqual(new Set(expected));
+  ])("%s has exactly its subseries, with their codes", (serie, esperado) => {
+    expect(subseriesDe(serie)).toEqual(new Set(esperado));
   });
 
   it("uses only the seven series, with the codes the shipped data fixes", () => {
-    expect(new Set(values("serie"))).toEqual(new Set(SERIES));
-    const codeOf = (serie: string) =>
-      new Set(records.filter((r) => r.serie === serie).map((r) => r.id_serie));
-    expect(codeOf("Naturaleza y Medioambiente")).toEqual(new Set(["6"]));
-    expect(codeOf("Historia y Cultura")).toEqual(new Set(["3"]));
-    expect(codeOf("Arte, Música y Espectáculos")).toEqual(new Set(["1"]));
-    expect(codeOf("Medicina y Salud")).toEqual(new Set(["5"]));
+    expect(new Set(valores("serie"))).toEqual(new Set(SERIES));
+    const codigoDe = (serie: string) =>
+      new Set(registros.filter((r) => r.serie === serie).map((r) => r.id_serie));
+    expect(codigoDe("Naturaleza y Medioambiente")).toEqual(new Set(["6"]));
+    expect(codigoDe("Historia y Cultura")).toEqual(new Set(["3"]));
+    expect(codigoDe("Arte, Música y Espectáculos")).toEqual(new Set(["1"]));
+    expect(codigoDe("Medicina y Salud")).toEqual(new Set(["5"]));
   });
 
   it("gives the collection tabs something to match", () => {
-    const pairs = new Set(records.map((r) => `${r.serie}|${r.coleccion}|${r.subserie}`));
-    for (const name of ["Matemática", "Química", "Física", "Español", "Informática", "Otros"])
-      expect(pairs.has(`Educación|${name}|${name}`)).toBe(true);
-    expect(pairs.has("Naturaleza y Medioambiente|Naturaleza|Naturaleza")).toBe(true);
-    expect(pairs.has("Naturaleza y Medioambiente|Animales|Animales")).toBe(true);
-    expect(pairs.has("Naturaleza y Medioambiente|Ninguna|Otros")).toBe(true);
-    expect(pairs.has("Naturaleza y Medioambiente|Naturaleza|Otros")).toBe(true);
-    expect(records.filter((r) => r.coleccion === "Ninguna").length).toBeGreaterThan(10);
+    const pares = new Set(registros.map((r) => `${r.serie}|${r.coleccion}|${r.subserie}`));
+    for (const nombre of ["Matemática", "Química", "Física", "Español", "Informática", "Otros"])
+      expect(pares.has(`Educación|${nombre}|${nombre}`)).toBe(true);
+    expect(pares.has("Naturaleza y Medioambiente|Naturaleza|Naturaleza")).toBe(true);
+    expect(pares.has("Naturaleza y Medioambiente|Animales|Animales")).toBe(true);
+    expect(pares.has("Naturaleza y Medioambiente|Ninguna|Otros")).toBe(true);
+    expect(pares.has("Naturaleza y Medioambiente|Naturaleza|Otros")).toBe(true);
+    expect(registros.filter((r) => r.coleccion === "Ninguna").length).toBeGreaterThan(10);
   });
 });
 
 describe("typologies and media", () => {
   it("holds every typology, with the fixed codes", () => {
-    expect(new Set(values("tipologia"))).toEqual(new Set(TIPOLOGIAS));
-    for (const r of records) {
+    expect(new Set(valores("tipologia"))).toEqual(new Set(TIPOLOGIAS));
+    for (const r of registros) {
       if (r.tipologia === "Audiovisual") expect(r.id_tipologia).toBe("2");
       if (r.tipologia === "Ebook") expect(r.id_tipologia).toBe("5");
     }
   });
 
   it("ships on the four media", () => {
-    expect(new Set(values("soporte"))).toEqual(new Set(["CD", "DVD", "3 DVD", "Online"]));
+    expect(new Set(valores("soporte"))).toEqual(new Set(["CD", "DVD", "3 DVD", "Online"]));
   });
 });
 
@@ -85,32 +85,32 @@ describe("irregular data the screens must take as it stands", () => {
     "Español, Inglés, francés, Italiano, Portugués",
     "Español, Inglés, Italiano, Portugués ",
     "Español y Portugués",
-  ])("has the language list %j", (list) => {
-    expect(values("idiomas")).toContain(list);
+  ])("has the language list %j", (lista) => {
+    expect(valores("idiomas")).toContain(lista);
   });
 
   it("names German in some lists", () => {
-    expect(values("idiomas").some((list) => list.split(",").includes(" Alemán"))).toBe(true);
+    expect(valores("idiomas").some((lista) => lista.split(",").includes(" Alemán"))).toBe(true);
   });
 
   it("has products without author and authors naming two persons", () => {
-    const authors = values("autor");
-    expect(authors).toContain("");
-    expect(authors.some((a) => /^[^,]+, [^,]+$/.test(a))).toBe(true);
-    expect(authors.some((a) => / y /.test(a))).toBe(true);
+    const autores = valores("autor");
+    expect(autores).toContain("");
+    expect(autores.some((a) => /^[^,]+, [^,]+$/.test(a))).toBe(true);
+    expect(autores.some((a) => / y /.test(a))).toBe(true);
   });
 
   it("has an author whose name begins a longer author's name", () => {
-    const authors = [...new Set(values("autor"))].filter(Boolean);
-    const prefixes = authors.filter((a) => authors.some((b) => b !== a && b.startsWith(`${a} `)));
-    expect(prefixes).toEqual(expect.arrayContaining(["Carmen Ortega", "Miguel de Cervantes"]));
+    const autores = [...new Set(valores("autor"))].filter(Boolean);
+    const prefijos = autores.filter((a) => autores.some((b) => b !== a && b.startsWith(`${a} `)));
+    expect(prefijos).toEqual(expect.arrayContaining(["Carmen Ortega", "Miguel de Cervantes"]));
   });
 
   it("has two products sharing a name on two media", () => {
-    const names = values("nombre");
-    const shared = records.filter((r) => names.indexOf(r.nombre) !== names.lastIndexOf(r.nombre));
-    expect(shared.length).toBe(2);
-    const [a, b] = shared as [(typeof records)[number], (typeof records)[number]];
+    const nombres = valores("nombre");
+    const compartidos = registros.filter((r) => nombres.indexOf(r.nombre) !== nombres.lastIndexOf(r.nombre));
+    expect(compartidos.length).toBe(2);
+    const [a, b] = compartidos as [(typeof registros)[number], (typeof registros)[number]];
     expect(a.id).not.toBe(b.id);
     expect(a.soporte).not.toBe(b.soporte);
     expect(a.tipologia).not.toBe(b.tipologia);
@@ -121,45 +121,60 @@ describe("irregular data the screens must take as it stands", () => {
     ["Ñ", /^Ñ/],
     ["a digit", /^[0-9]/],
     ["a quote mark", /^["«]/],
-  ])("has product names beginning with %s", (_, start) => {
-    expect(values("nombre").some((name) => start.test(name))).toBe(true);
+  ])("has product names beginning with %s", (_, inicio) => {
+    expect(valores("nombre").some((nombre) => inicio.test(nombre))).toBe(true);
   });
 
   it.each([
     ["an accented capital", /^[ÁÉÍÓÚ]/],
     ["Ñ", /^Ñ/],
-  ])("has authors beginning with %s", (_, start) => {
-    expect(values("autor").some((autor) => start.test(autor))).toBe(true);
+  ])("has authors beginning with %s", (_, inicio) => {
+    expect(valores("autor").some((autor) => inicio.test(autor))).toBe(true);
   });
 
   it("has authors that differ only by a trailing blank, and one holding quote marks", () => {
-    const authors = values("autor");
-    expect(authors).toEqual(expect.arrayContaining(["Raúl Montes", "Raúl Montes "]));
-    expect(authors.some((autor) => autor.includes('"'))).toBe(true);
+    const autores = valores("autor");
+    expect(autores).toEqual(expect.arrayContaining(["Raúl Montes", "Raúl Montes "]));
+    expect(autores.some((autor) => autor.includes('"'))).toBe(true);
   });
 });
 
 describe("descriptions", () => {
-  const texts = values("resenna");
+  const textos = valores("resenna");
 
   it.each([
     ["<br/>", "<br/>"],
     ["</br></br>", "</br></br>"],
     ["CR LF on each side of a tag", "\r\n</br></br>\r\n"],
-  ])("use %s", (_, piece) => {
-    expect(texts.some((text) => text.includes(piece))).toBe(true);
+  ])("use %s", (_, trozo) => {
+    expect(textos.some((text) => text.includes(trozo))).toBe(true);
   });
 
   it("sometimes end with CR LF, sometimes have no break at all", () => {
-    expect(texts.some((text) => text.endsWith("\r\n"))).toBe(true);
-    expect(texts.some((text) => !/<br\/>|<\/br>|\r\n/.test(text))).toBe(true);
+    expect(textos.some((text) => text.endsWith("\r\n"))).toBe(true);
+    expect(textos.some((text) => !/<br\/>|<\/br>|\r\n/.test(text))).toBe(true);
   });
 
   it("hold no markup but the two break tags", () => {
-    for (const text of texts) expect(text.replace(/<br\/>|<\/br>/g, "")).not.toMatch(/[<>]/);
+    for (const text of textos) expect(text.replace(/<br\/>|<\/br>/g, "")).not.toMatch(/[<>]/);
+  });
+
+  it.each([
+    ["an uncontracted article", /(^|[\s«(])(a|de) el(?=[\s,.;:»)])/i],
+    [
+      "a plural after the count one",
+      /(^|[^\d.,])1 (horas|minutos|páginas|capítulos|niveles|unidades|actividades)\b/,
+    ],
+  ])("never hold %s", (_, falta) => {
+    const halladas = textos.filter((texto) => falta.test(texto)).map((texto) => texto.match(falta)?.[0]);
+    expect(halladas).toEqual([]);
+  });
+
+  it("speak of one hour in the singular where an audiobook lasts one", () => {
+    expect(textos.some((texto) => /Audiolibro de 1 hora y/.test(texto))).toBe(true);
   });
 
   it("hold slashes, so the file exercises their escape outside the covers", () => {
-    expect(texts.some((text) => text.includes("/"))).toBe(true);
+    expect(textos.some((text) => text.includes("/"))).toBe(true);
   });
 });

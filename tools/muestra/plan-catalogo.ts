@@ -38,21 +38,21 @@ export const PRIMEROS_IDS = ["306", "304", "303", "302", "301", "300"] as const;
 
 /** A record with every field but the cover, which is drawn from `cover`. */
 export interface ProductoPlaneado {
-  fields: Record<Exclude<CampoProducto, "imagen">, string>;
-  cover: PedidoPortada;
+  campos: Record<Exclude<CampoProducto, "imagen">, string>;
+  portada: PedidoPortada;
 }
 
-type Entry = { table: TablaSerie; group: GrupoTitulos; row: FilaTitulo };
+type FilaPlan = { tabla: TablaSerie; grupo: GrupoTitulos; fila: FilaTitulo };
 
-const CLASSIC_AUTHORS =
+const AUTORES_CLASICOS =
   /^(Anónimo|Miguel de Cervantes|Juan Ramón Jiménez|Federico García Lorca|Gustavo Adolfo Bécquer|Lope de Vega|Fernando de Rojas|Horacio Quiroga|Esopo)/;
 
-function mediumFor(r: Aleatorio, tipologia: NombreTipologia): Soporte {
+function soportePara(r: Aleatorio, tipologia: NombreTipologia): Soporte {
   switch (tipologia) {
     case "Audiovisual":
-      return r.chance(0.2) ? "3 DVD" : "DVD";
+      return r.conProbabilidad(0.2) ? "3 DVD" : "DVD";
     case "Multimedia":
-      return r.chance(0.3) ? "DVD" : "CD";
+      return r.conProbabilidad(0.3) ? "DVD" : "CD";
     case "Ebook":
     case "Web":
       return "Online";
@@ -61,7 +61,7 @@ function mediumFor(r: Aleatorio, tipologia: NombreTipologia): Soporte {
   }
 }
 
-const NO_AUTHOR_CHANCE: Record<NombreTipologia, number> = {
+const PROBABILIDAD_SIN_AUTOR: Record<NombreTipologia, number> = {
   Web: 0.6,
   Audiovisual: 0.2,
   Multimedia: 0.08,
@@ -72,87 +72,89 @@ const NO_AUTHOR_CHANCE: Record<NombreTipologia, number> = {
 };
 
 /** Ids from 306 downward: the fixed first six, then steps of one with a gap now and then. */
-export function idsMuestra(count: number, random: Aleatorio): string[] {
-  const ids: string[] = PRIMEROS_IDS.slice(0, count);
-  let next = 299;
-  while (ids.length < count) {
-    const left = count - ids.length;
-    const spare = next - left;
-    if (spare > 0 && random.chance(Math.min(0.35, spare / left))) next -= random.int(1, Math.min(2, spare));
-    ids.push(String(next));
-    next -= 1;
+export function idsMuestra(cuantos: number, azar: Aleatorio): string[] {
+  const ids: string[] = PRIMEROS_IDS.slice(0, cuantos);
+  let siguiente = 299;
+  while (ids.length < cuantos) {
+    const faltan = cuantos - ids.length;
+    const holgura = siguiente - faltan;
+    if (holgura > 0 && azar.conProbabilidad(Math.min(0.35, holgura / faltan)))
+      siguiente -= azar.entero(1, Math.min(2, holgura));
+    ids.push(String(siguiente));
+    siguiente -= 1;
   }
   return ids;
 }
 
-function planOne(entry: Entry, id: string): ProductoPlaneado {
-  const { table, group, row } = entry;
-  const [nombre, tema, fixed = {}] = row;
+function planearProducto(elegida: FilaPlan, id: string): ProductoPlaneado {
+  const { tabla, grupo, fila } = elegida;
+  const [nombre, tema, fijado = {}] = fila;
   const r = crearAleatorio(semillaDe(`${id}|${nombre}`));
-  const tipologia = fixed.tipologia ?? elegirPonderado(r, group.typologies ?? table.typologies);
-  const soporte = fixed.soporte ?? mediumFor(r, tipologia);
+  const tipologia = fijado.tipologia ?? elegirPonderado(r, grupo.tipologias ?? tabla.tipologias);
+  const soporte = fijado.soporte ?? soportePara(r, tipologia);
   const autor =
-    fixed.autor ?? (r.chance(NO_AUTHOR_CHANCE[tipologia]) ? "" : r.pick(group.authors ?? table.authors));
-  const idiomas = fixed.idiomas ?? elegirPonderado(r, idiomasPara(tipologia));
-  const authorNote = group.subserie !== "Literatura" && !CLASSIC_AUTHORS.test(autor);
+    fijado.autor ??
+    (r.conProbabilidad(PROBABILIDAD_SIN_AUTOR[tipologia]) ? "" : r.elegir(grupo.autores ?? tabla.autores));
+  const idiomas = fijado.idiomas ?? elegirPonderado(r, idiomasPara(tipologia));
+  const notaAutor = grupo.subserie !== "Literatura" && !AUTORES_CLASICOS.test(autor);
   const resenna = redactarDescripcion(r, {
     nombre,
     tema,
     tipologia,
     soporte,
     autor,
-    authorNote,
-    audience: table.audience,
+    notaAutor,
+    publico: tabla.publico,
   });
-  const fields = {
+  const campos = {
     id,
     nombre,
     resenna,
-    id_serie: CODIGOS_SERIE[table.serie],
-    serie: table.serie,
-    coleccion: group.coleccion,
+    id_serie: CODIGOS_SERIE[tabla.serie],
+    serie: tabla.serie,
+    coleccion: grupo.coleccion,
     soporte,
     id_tipologia: CODIGOS_TIPOLOGIA[tipologia],
     tipologia,
     idiomas,
     autor,
-    id_subserie: codigoSubserie(table.serie, group.subserie),
-    subserie: group.subserie,
+    id_subserie: codigoSubserie(tabla.serie, grupo.subserie),
+    subserie: grupo.subserie,
   };
-  const format = formatoPortada(tipologia);
-  const width = r.int(format.minWidth, format.maxWidth);
-  const cover: PedidoPortada = {
+  const formato = formatoPortada(tipologia);
+  const ancho = r.entero(formato.anchoMin, formato.anchoMax);
+  const portada: PedidoPortada = {
     id,
     nombre,
     autor,
-    serie: table.serie,
-    subserie: group.subserie,
+    serie: tabla.serie,
+    subserie: grupo.subserie,
     tipologia,
     soporte,
-    width,
-    height: Math.round(width / format.ratio),
-    targetChars: r.int(50_000, 110_000),
-    seed: r.int(1, 2 ** 31 - 1),
+    ancho,
+    alto: Math.round(ancho / formato.proporcion),
+    caracteresObjetivo: r.entero(50_000, 110_000),
+    semilla: r.entero(1, 2 ** 31 - 1),
   };
-  return { fields, cover };
+  return { campos, portada };
 }
 
 /** The sample catalogue in file order, newest first; `count` keeps only the first records. */
-export function planearCatalogo(count?: number): ProductoPlaneado[] {
-  const entries: Entry[] = TABLAS_SERIES.flatMap((table) =>
-    table.groups.flatMap((group) => group.titles.map((row) => ({ table, group, row }))),
+export function planearCatalogo(cuantos?: number): ProductoPlaneado[] {
+  const filas: FilaPlan[] = TABLAS_SERIES.flatMap((tabla) =>
+    tabla.grupos.flatMap((grupo) => grupo.titulos.map((fila) => ({ tabla, grupo, fila }))),
   );
-  const random = crearAleatorio(semillaDe("Editorial Valdrosa, catálogo de muestra"));
-  const ordered = random.shuffle(entries);
-  const ids = idsMuestra(ordered.length, random);
-  const plan = ordered.map((entry, i) => planOne(entry, ids[i] as string));
-  return count === undefined ? plan : plan.slice(0, count);
+  const azar = crearAleatorio(semillaDe("Editorial Valdrosa, catálogo de muestra"));
+  const barajadas = azar.barajar(filas);
+  const ids = idsMuestra(barajadas.length, azar);
+  const plan = barajadas.map((elegida, i) => planearProducto(elegida, ids[i] as string));
+  return cuantos === undefined ? plan : plan.slice(0, cuantos);
 }
 
 /** The record with its cover, fields in the file's order. */
-export function conPortada(planned: ProductoPlaneado, imagen: string): Record<CampoProducto, string> {
-  const all: Record<string, string> = { ...planned.fields, imagen };
-  return Object.fromEntries(CAMPOS_PRODUCTO.map((campo) => [campo, all[campo] ?? ""])) as Record<
+export function conPortada(planeado: ProductoPlaneado, imagen: string): Record<CampoProducto, string> {
+  const todos: Record<string, string> = { ...planeado.campos, imagen };
+  return Object.fromEntries(CAMPOS_PRODUCTO.map((campo) => [campo, todos[campo] ?? ""])) as Record<
     CampoProducto,
     string
   >;

@@ -10,9 +10,9 @@ import { paletaPara } from "./paleta-portada";
 import type { PedidoPortada } from "./pedido-portada";
 import type { DibujoMotivo } from "./piezas-portada";
 
-type Motif = typeof motivoEducacion;
+type Motivo = typeof motivoEducacion;
 
-const MOTIFS: Readonly<Record<NombreSerie, Motif>> = {
+const MOTIVOS: Readonly<Record<NombreSerie, Motivo>> = {
   Educación: motivoEducacion,
   "Naturaleza y Medioambiente": motivoNaturaleza,
   "Historia y Cultura": motivoHistoria,
@@ -23,22 +23,22 @@ const MOTIFS: Readonly<Record<NombreSerie, Motif>> = {
 };
 
 /** The whole cover as an SVG document of the request's size. */
-export function svgPortada(request: PedidoPortada): string {
-  const r = crearAleatorio(request.seed);
-  const p = paletaPara(request.serie, r);
-  const draw = MOTIFS[request.serie];
-  const motif: DibujoMotivo = (box) => draw(r, box, p, request.subserie);
-  const body = composicionPara(request.tipologia)({
-    w: request.width,
-    h: request.height,
+export function svgPortada(pedido: PedidoPortada): string {
+  const r = crearAleatorio(pedido.semilla);
+  const p = paletaPara(pedido.serie, r);
+  const dibujar = MOTIVOS[pedido.serie];
+  const motivo: DibujoMotivo = (caja) => dibujar(r, caja, p, pedido.subserie);
+  const cuerpo = composicionPara(pedido.tipologia)({
+    w: pedido.ancho,
+    h: pedido.alto,
     r,
     p,
-    nombre: request.nombre,
-    autor: request.autor,
-    serie: request.serie,
-    soporte: request.soporte,
-    tipologia: request.tipologia,
-    motif,
+    nombre: pedido.nombre,
+    autor: pedido.autor,
+    serie: pedido.serie,
+    soporte: pedido.soporte,
+    tipologia: pedido.tipologia,
+    motivo,
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${request.width}" height="${request.height}" viewBox="0 0 ${request.width} ${request.height}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pedido.ancho}" height="${pedido.alto}" viewBox="0 0 ${pedido.ancho} ${pedido.alto}">${cuerpo}</svg>`;
 }

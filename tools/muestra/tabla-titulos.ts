@@ -11,7 +11,7 @@ export interface AjustesTitulo {
 }
 
 /** A title: its name, the noun phrase its description is about, and what it fixes. */
-export type FilaTitulo = readonly [nombre: string, tema: string, overrides?: AjustesTitulo];
+export type FilaTitulo = readonly [nombre: string, tema: string, ajustes?: AjustesTitulo];
 
 /** Ponderados choices: each entry is repeated by its weight when drawn. */
 export type Ponderados<T> = readonly (readonly [T, number])[];
@@ -20,17 +20,17 @@ export type Ponderados<T> = readonly (readonly [T, number])[];
 export interface GrupoTitulos {
   subserie: string;
   coleccion: string;
-  typologies?: Ponderados<NombreTipologia>;
-  authors?: readonly string[];
-  titles: readonly FilaTitulo[];
+  tipologias?: Ponderados<NombreTipologia>;
+  autores?: readonly string[];
+  titulos: readonly FilaTitulo[];
 }
 
 /** One series: how its products are usually made, who writes them, and its titles. */
 export interface TablaSerie {
   serie: NombreSerie;
-  typologies: Ponderados<NombreTipologia>;
-  authors: readonly string[];
+  tipologias: Ponderados<NombreTipologia>;
+  autores: readonly string[];
   /** Who the series is for, one sentence each. */
-  audience: readonly string[];
-  groups: readonly GrupoTitulos[];
+  publico: readonly string[];
+  grupos: readonly GrupoTitulos[];
 }

@@ -6,8 +6,8 @@ export const SANS = "DejaVu Sans";
 export const SERIF = "DejaVu Serif";
 
 /** Text made safe for SVG character data and attribute values. */
-export function escaparXml(text: string): string {
-  return text
+export function escaparXml(texto: string): string {
+  return texto
     .replace(/&/g, "&amp;")
     .replace(/</g, "&lt;")
     .replace(/>/g, "&gt;")
@@ -15,91 +15,91 @@ export function escaparXml(text: string): string {
     .replace(/'/g, "&apos;");
 }
 
-const NARROW = new Set("iljtfrI.,:;!¡'|()[]-í");
-const WIDE = new Set("mwMWÑ@%");
+const ESTRECHOS = new Set("iljtfrI.,:;!¡'|()[]-í");
+const ANCHOS = new Set("mwMWÑ@%");
 
 /**
  * An upper estimate of a text's width in em for the bold faces: generous, so that a wrapped title
  * never runs off the cover.
  */
-export function estimarAncho(text: string): number {
+export function estimarAncho(texto: string): number {
   let em = 0;
-  for (const ch of text) {
-    if (ch === " ") em += 0.36;
-    else if (NARROW.has(ch)) em += 0.4;
-    else if (WIDE.has(ch)) em += 1.02;
-    else if (ch >= "A" && ch <= "Z") em += 0.8;
+  for (const car of texto) {
+    if (car === " ") em += 0.36;
+    else if (ESTRECHOS.has(car)) em += 0.4;
+    else if (ANCHOS.has(car)) em += 1.02;
+    else if (car >= "A" && car <= "Z") em += 0.8;
     else em += 0.7;
   }
   return em;
 }
 
 /** Lines of at most `maxEm` em each, breaking between words (a longer word gets a line alone). */
-export function partirEnLineas(text: string, maxEm: number): string[] {
-  const lines: string[] = [];
-  let line = "";
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const candidate = line === "" ? word : `${line} ${word}`;
-    if (line !== "" && estimarAncho(candidate) > maxEm) {
-      lines.push(line);
-      line = word;
-    } else line = candidate;
+export function partirEnLineas(texto: string, maxEm: number): string[] {
+  const lineas: string[] = [];
+  let linea = "";
+  for (const palabra of texto.split(/\s+/).filter(Boolean)) {
+    const candidata = linea === "" ? palabra : `${linea} ${palabra}`;
+    if (linea !== "" && estimarAncho(candidata) > maxEm) {
+      lineas.push(linea);
+      linea = palabra;
+    } else linea = candidata;
   }
-  if (line !== "") lines.push(line);
-  return lines;
+  if (linea !== "") lineas.push(linea);
+  return lineas;
 }
 
 /** A title fitted to a box: its lines and the font size that lets them fit. */
 export interface TextoAjustado {
-  lines: string[];
-  size: number;
+  lineas: string[];
+  tamano: number;
 }
 
 /** The largest size up to `maxSize` at which the text fits the box in at most `maxLines` lines. */
 export function ajustarTexto(
-  text: string,
-  width: number,
-  height: number,
-  maxSize: number,
-  maxLines: number,
+  texto: string,
+  ancho: number,
+  alto: number,
+  tamanoMax: number,
+  lineasMax: number,
 ): TextoAjustado {
-  for (let size = maxSize; size > 10; size -= 2) {
-    const lines = partirEnLineas(text, width / size);
-    const widest = Math.max(...lines.map(estimarAncho));
-    if (lines.length <= maxLines && widest * size <= width && lines.length * size * 1.18 <= height)
-      return { lines, size };
+  for (let tamano = tamanoMax; tamano > 10; tamano -= 2) {
+    const lineas = partirEnLineas(texto, ancho / tamano);
+    const masAncha = Math.max(...lineas.map(estimarAncho));
+    if (lineas.length <= lineasMax && masAncha * tamano <= ancho && lineas.length * tamano * 1.18 <= alto)
+      return { lineas, tamano };
   }
-  return { lines: partirEnLineas(text, width / 10), size: 10 };
+  return { lineas: partirEnLineas(texto, ancho / 10), tamano: 10 };
 }
 
 /** Options of a text block. */
 export interface BloqueTexto {
   x: number;
   y: number;
-  fitted: TextoAjustado;
-  family: string;
-  weight?: "bold" | "normal";
-  fill: string;
-  anchor?: "start" | "middle" | "end";
-  stroke?: string;
+  ajustado: TextoAjustado;
+  familia: string;
+  grosor?: "bold" | "normal";
+  relleno: string;
+  ancla?: "start" | "middle" | "end";
+  trazo?: string;
 }
 
 /** SVG of wrapped lines; `y` is the top of the first line. */
-export function lineasTexto(block: BloqueTexto): string {
-  const { x, y, fitted, family, weight = "bold", fill, anchor = "start", stroke } = block;
-  const lineHeight = fitted.size * 1.18;
-  const outline = stroke
-    ? ` stroke="${stroke}" stroke-width="${(fitted.size / 14).toFixed(1)}" paint-order="stroke"`
+export function lineasTexto(bloque: BloqueTexto): string {
+  const { x, y, ajustado, familia, grosor = "bold", relleno, ancla = "start", trazo } = bloque;
+  const altoLinea = ajustado.tamano * 1.18;
+  const contorno = trazo
+    ? ` stroke="${trazo}" stroke-width="${(ajustado.tamano / 14).toFixed(1)}" paint-order="stroke"`
     : "";
-  return fitted.lines
+  return ajustado.lineas
     .map(
-      (line, i) =>
-        `<text x="${x}" y="${(y + fitted.size * 0.92 + i * lineHeight).toFixed(1)}" font-family="${family}" font-weight="${weight}" font-size="${fitted.size}" fill="${fill}" text-anchor="${anchor}"${outline}>${escaparXml(line)}</text>`,
+      (linea, i) =>
+        `<text x="${x}" y="${(y + ajustado.tamano * 0.92 + i * altoLinea).toFixed(1)}" font-family="${familia}" font-weight="${grosor}" font-size="${ajustado.tamano}" fill="${relleno}" text-anchor="${ancla}"${contorno}>${escaparXml(linea)}</text>`,
     )
     .join("");
 }
 
 /** Height a fitted text takes. */
-export function altoBloque(fitted: TextoAjustado): number {
-  return fitted.lines.length * fitted.size * 1.18;
+export function altoBloque(ajustado: TextoAjustado): number {
+  return ajustado.lineas.length * ajustado.tamano * 1.18;
 }

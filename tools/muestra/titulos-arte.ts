@@ -7,13 +7,13 @@ const QUIJOTE_TEMA = "la obra maestra de Miguel de Cervantes y las andanzas del 
 /** "Arte, Música y Espectáculos": four subseries; literature holds the same work on two media. */
 export const TITULOS_ARTE: TablaSerie = {
   serie: "Arte, Música y Espectáculos",
-  typologies: [
+  tipologias: [
     ["Audiovisual", 3],
     ["Multimedia", 2],
     ["Ebook", 2],
     ["Audiolibro", 1],
   ],
-  authors: [
+  autores: [
     "Marta Ibáñez Lora",
     "Jorge Salcedo",
     "Ángeles Bustos",
@@ -22,16 +22,16 @@ export const TITULOS_ARTE: TablaSerie = {
     "Diego Salvatierra",
     "Marta Ibáñez Lora, Jorge Salcedo",
   ],
-  audience: [
+  publico: [
     "Para aficionados, estudiantes de arte y todos los que disfrutan de la cultura.",
     "Incluye biografías, cronologías y una selección de obras comentadas.",
     "Un regalo perfecto para los amantes del arte y la música.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: "Artes Plásticas",
       coleccion: "Artes Plásticas",
-      titles: [
+      titulos: [
         ["El Museo del Prado", "las obras maestras de Velázquez, Goya, El Greco y Rubens"],
         ["Goya, pintor de su tiempo", "la vida y la obra de Francisco de Goya"],
         [
@@ -50,12 +50,12 @@ export const TITULOS_ARTE: TablaSerie = {
     {
       subserie: "Música",
       coleccion: "Música",
-      typologies: [
+      tipologias: [
         ["Audiovisual", 2],
         ["Multimedia", 2],
         ["Audiolibro", 1],
       ],
-      titles: [
+      titulos: [
         ["Historia de la música", "el camino de la música medieval al jazz y al rock"],
         [
           "Óperas inolvidables",
@@ -83,7 +83,7 @@ export const TITULOS_ARTE: TablaSerie = {
     {
       subserie: "Espectáculos",
       coleccion: "Espectáculos",
-      titles: [
+      titulos: [
         ["El circo", "los payasos, los acróbatas y los malabaristas"],
         ["Teatro del Siglo de Oro", "Lope de Vega, Calderón de la Barca y Tirso de Molina"],
         ['"La vida es sueño" en escena', "el montaje de la obra de Calderón de la Barca"],
@@ -96,12 +96,12 @@ export const TITULOS_ARTE: TablaSerie = {
     {
       subserie: "Literatura",
       coleccion: "Literatura",
-      typologies: [
+      tipologias: [
         ["Ebook", 3],
         ["Audiolibro", 3],
         ["Imprenta", 2],
       ],
-      titles: [
+      titulos: [
         [QUIJOTE, QUIJOTE_TEMA, { tipologia: "Audiolibro", soporte: "CD", autor: "Miguel de Cervantes" }],
         [QUIJOTE, QUIJOTE_TEMA, { tipologia: "Ebook", soporte: "Online", autor: "Miguel de Cervantes" }],
         [
@@ -142,7 +142,7 @@ export const TITULOS_ARTE: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         [
           "Agenda cultural Valdrosa",
           "las exposiciones, los conciertos y los estrenos de la temporada",

@@ -4,11 +4,11 @@ import type { TablaSerie } from "./tabla-titulos";
 /** "Cine y Televisión": subseries "Series" and "Películas", and some titles in neither. */
 export const TITULOS_CINE: TablaSerie = {
   serie: "Cine y Televisión",
-  typologies: [
+  tipologias: [
     ["Audiovisual", 8],
     ["Web", 1],
   ],
-  authors: [
+  autores: [
     "Jorge Beltrán",
     "Ana Gil",
     "Raúl Montes",
@@ -16,16 +16,16 @@ export const TITULOS_CINE: TablaSerie = {
     "Isabel Ferrando",
     "Jorge Beltrán y Ana Gil",
   ],
-  audience: [
+  publico: [
     "Para cinéfilos, estudiantes de comunicación audiovisual y espectadores de todas las edades.",
     "Apta para todos los públicos, con extras, entrevistas y material inédito.",
     "No recomendada para menores de 12 años.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: "Series",
       coleccion: "Series",
-      titles: [
+      titulos: [
         ["Historias de la televisión", "las series que marcaron a varias generaciones de espectadores"],
         [
           "El detective de la calle Mayor",
@@ -54,7 +54,7 @@ export const TITULOS_CINE: TablaSerie = {
     {
       subserie: "Películas",
       coleccion: "Películas",
-      titles: [
+      titulos: [
         [
           "Érase una vez el cine",
           "la historia del cine desde los hermanos Lumière hasta hoy",
@@ -88,7 +88,7 @@ export const TITULOS_CINE: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         [
           "Guion de cine paso a paso",
           "la escritura de guiones para cine y televisión",

@@ -4,13 +4,13 @@ import type { TablaSerie } from "./tabla-titulos";
 /** "Educación": one group per subseries, collections named as the subseries. */
 export const TITULOS_EDUCACION: TablaSerie = {
   serie: "Educación",
-  typologies: [
+  tipologias: [
     ["Multimedia", 4],
     ["Web", 2],
     ["Ebook", 2],
     ["Imprenta", 1],
   ],
-  authors: [
+  autores: [
     "Andrés Vidal Ortega",
     "Lucía Ferrer Campos",
     "Miguel Ángel Serrano",
@@ -19,17 +19,17 @@ export const TITULOS_EDUCACION: TablaSerie = {
     "Pilar Echeverría",
     "Óscar Peñalver Ruiz",
   ],
-  audience: [
+  publico: [
     "Dirigido a estudiantes de secundaria y bachillerato, a docentes y a cualquier persona que quiera repasar la materia.",
     "Pensado para el aula y para el estudio en casa, con propuestas para cada nivel educativo.",
     "Adecuado para alumnos de primaria y secundaria, con guías didácticas para el profesorado.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: "Matemática",
       coleccion: "Matemática",
-      authors: ["Carmen Ortega", "Carmen Ortega Villar", "Andrés Vidal Ortega"],
-      titles: [
+      autores: ["Carmen Ortega", "Carmen Ortega Villar", "Andrés Vidal Ortega"],
+      titulos: [
         ["Álgebra paso a paso", "las ecuaciones, los polinomios y los sistemas de ecuaciones lineales"],
         ["Geometría en el plano", "los ángulos, los triángulos, los polígonos y el teorema de Pitágoras"],
         ["Fracciones y decimales sin miedo", "las fracciones, los números decimales y los porcentajes"],
@@ -55,7 +55,7 @@ export const TITULOS_EDUCACION: TablaSerie = {
     {
       subserie: "Química",
       coleccion: "Química",
-      titles: [
+      titulos: [
         ["Química general", "la estructura del átomo, la tabla periódica y los enlaces químicos"],
         [
           "La tabla periódica interactiva",
@@ -74,7 +74,7 @@ export const TITULOS_EDUCACION: TablaSerie = {
     {
       subserie: "Física",
       coleccion: "Física",
-      titles: [
+      titulos: [
         ["Física para bachillerato", "la cinemática, la dinámica y la energía"],
         ["Electricidad y magnetismo", "las cargas eléctricas, los circuitos y los campos magnéticos"],
         ["Óptica y ondas", "la luz, el sonido, la reflexión y la refracción"],
@@ -86,7 +86,7 @@ export const TITULOS_EDUCACION: TablaSerie = {
     {
       subserie: "Español",
       coleccion: "Español",
-      titles: [
+      titulos: [
         [
           "Ortografía de la lengua española",
           "las reglas de acentuación, el uso de las mayúsculas y la puntuación",
@@ -113,12 +113,12 @@ export const TITULOS_EDUCACION: TablaSerie = {
     {
       subserie: "Informática",
       coleccion: "Informática",
-      typologies: [
+      tipologias: [
         ["Multimedia", 3],
         ["Web", 2],
         ["Ebook", 1],
       ],
-      titles: [
+      titulos: [
         ["Introducción a la programación", "los algoritmos, las variables, las condiciones y los bucles"],
         ["Ofimática para todos", "el procesador de textos, la hoja de cálculo y las presentaciones"],
         ["Redes e Internet", "el funcionamiento de las redes, los protocolos y la seguridad en la red"],
@@ -135,7 +135,7 @@ export const TITULOS_EDUCACION: TablaSerie = {
     {
       subserie: "Otros",
       coleccion: "Otros",
-      titles: [
+      titulos: [
         ["Técnicas de estudio", "la organización del tiempo, los resúmenes y los esquemas"],
         ["Atlas geográfico escolar", "los continentes, los países, los ríos y las montañas del mundo"],
         ["Educación vial", "las señales de tráfico y las normas para peatones y ciclistas"],
@@ -150,7 +150,7 @@ export const TITULOS_EDUCACION: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         [
           "Enciclopedia escolar Valdrosa",
           "todas las materias de la enseñanza primaria y secundaria",

@@ -7,14 +7,14 @@ const [BOLIVAR, ISABEL] = FIGURAS_HISTORIA;
 /** "Historia y Cultura": a subseries for each of two historical figures, then "Otros". */
 export const TITULOS_HISTORIA: TablaSerie = {
   serie: "Historia y Cultura",
-  typologies: [
+  tipologias: [
     ["Audiovisual", 3],
     ["Ebook", 3],
     ["Multimedia", 2],
     ["Audiolibro", 1],
     ["Imprenta", 1],
   ],
-  authors: [
+  autores: [
     "Elena Prado Castillo",
     "Francisco Javier Uribe",
     "María Teresa Bolaños",
@@ -23,17 +23,17 @@ export const TITULOS_HISTORIA: TablaSerie = {
     "Beatriz Castellanos",
     "Hernán Valderrama",
   ],
-  audience: [
+  publico: [
     "Una obra de divulgación para lectores curiosos y estudiantes de historia.",
     "Incluye cronología, mapas y una selección de documentos de la época.",
     "Recomendado para estudiantes de secundaria y para todos los aficionados a la historia.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: BOLIVAR,
       coleccion: BOLIVAR,
-      authors: ["Francisco Javier Uribe", "Hernán Valderrama", "Beatriz Castellanos"],
-      titles: [
+      autores: ["Francisco Javier Uribe", "Hernán Valderrama", "Beatriz Castellanos"],
+      titulos: [
         [
           "Simón Bolívar, el Libertador",
           "la vida de Simón Bolívar desde su infancia en Caracas hasta su muerte en Santa Marta",
@@ -60,8 +60,8 @@ export const TITULOS_HISTORIA: TablaSerie = {
     {
       subserie: ISABEL,
       coleccion: ISABEL,
-      authors: ["Elena Prado Castillo", "María Teresa Bolaños", "Álvaro Quesada Mir"],
-      titles: [
+      autores: ["Elena Prado Castillo", "María Teresa Bolaños", "Álvaro Quesada Mir"],
+      titulos: [
         ["Isabel la Católica, reina de Castilla", "la vida y el reinado de Isabel I de Castilla"],
         ["Los Reyes Católicos", "el matrimonio de Isabel y Fernando y la unión de sus reinos"],
         [
@@ -77,7 +77,7 @@ export const TITULOS_HISTORIA: TablaSerie = {
     {
       subserie: "Otros",
       coleccion: "Otros",
-      titles: [
+      titulos: [
         ["Las civilizaciones precolombinas", "los mayas, los aztecas y los incas"],
         ["El Imperio romano en Hispania", "las ciudades, las calzadas y los acueductos romanos"],
         [
@@ -102,7 +102,7 @@ export const TITULOS_HISTORIA: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         ["Museos de España", "las grandes colecciones de los museos españoles"],
         ["Mitología griega", "los dioses, los héroes y los mitos del Olimpo"],
         ["Patrimonio de la humanidad", "los monumentos y lugares declarados patrimonio mundial"],

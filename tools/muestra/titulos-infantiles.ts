@@ -4,13 +4,13 @@ import type { TablaSerie } from "./tabla-titulos";
 /** "Infantiles": no subseries; a few named collections. */
 export const TITULOS_INFANTILES: TablaSerie = {
   serie: "Infantiles",
-  typologies: [
+  tipologias: [
     ["Multimedia", 3],
     ["Audiovisual", 2],
     ["Audiolibro", 2],
     ["Ebook", 2],
   ],
-  authors: [
+  autores: [
     "Ana Belén Rubio",
     "Clara Montes",
     "Pablo Soler",
@@ -19,21 +19,21 @@ export const TITULOS_INFANTILES: TablaSerie = {
     "Sofía Alarcón",
     "Elena Ruiz y Tomás Benavente",
   ],
-  audience: [
+  publico: [
     "Para niños y niñas de 3 a 8 años, con actividades para compartir con la familia.",
     "Recomendado a partir de 4 años; los más pequeños pueden disfrutarlo con la ayuda de un adulto.",
     "Ideal para la escuela infantil y para leer, escuchar y jugar en casa.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: "",
       coleccion: "Cuentos de siempre",
-      typologies: [
+      tipologias: [
         ["Audiolibro", 3],
         ["Audiovisual", 2],
         ["Ebook", 2],
       ],
-      titles: [
+      titulos: [
         ["Caperucita Roja", "el cuento clásico de la niña que visita a su abuela"],
         [
           "Los tres cerditos",
@@ -60,11 +60,11 @@ export const TITULOS_INFANTILES: TablaSerie = {
     {
       subserie: "",
       coleccion: "Pequeños científicos",
-      typologies: [
+      tipologias: [
         ["Multimedia", 3],
         ["Ebook", 1],
       ],
-      titles: [
+      titulos: [
         ["¿Por qué llueve?", "el tiempo atmosférico explicado a los más pequeños"],
         ["Mi cuerpo por dentro", "los huesos, los músculos y los órganos del cuerpo humano"],
         ["Experimentos en casa", "experimentos sencillos con materiales de la cocina"],
@@ -77,7 +77,7 @@ export const TITULOS_INFANTILES: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         ["Canciones infantiles", "las canciones populares para cantar y bailar", { tipologia: "Audiolibro" }],
         ["Aprendo los colores", "los colores, las formas y los tamaños"],
         ["El abecedario animado", "las letras del abecedario con animales y canciones"],

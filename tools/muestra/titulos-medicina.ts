@@ -4,14 +4,14 @@ import type { TablaSerie } from "./tabla-titulos";
 /** "Medicina y Salud": no subseries; two named collections. */
 export const TITULOS_MEDICINA: TablaSerie = {
   serie: "Medicina y Salud",
-  typologies: [
+  tipologias: [
     ["Multimedia", 3],
     ["Ebook", 3],
     ["Audiovisual", 2],
     ["Web", 1],
     ["Imprenta", 1],
   ],
-  authors: [
+  autores: [
     "Dra. Laura Méndez",
     "Dr. Ignacio Herrera",
     "Nuria Castell",
@@ -19,16 +19,16 @@ export const TITULOS_MEDICINA: TablaSerie = {
     "Patricia Lozano",
     "Carlos Ugarte",
   ],
-  audience: [
+  publico: [
     "Este material divulgativo no sustituye la consulta con un profesional sanitario.",
     "Para pacientes, familias, cuidadores y estudiantes de ciencias de la salud.",
     "Revisado por un comité de médicos y profesionales de enfermería.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: "",
       coleccion: "Vida sana",
-      titles: [
+      titulos: [
         ["Nutrición y dietética", "los nutrientes, la dieta mediterránea y los hábitos saludables"],
         ["Yoga para todos", "las posturas, la respiración y la relajación"],
         ["Ejercicio después de los 60", "la actividad física adaptada a las personas mayores"],
@@ -43,7 +43,7 @@ export const TITULOS_MEDICINA: TablaSerie = {
     {
       subserie: "",
       coleccion: "Primeros auxilios",
-      titles: [
+      titulos: [
         ["Primeros auxilios", "qué hacer ante quemaduras, heridas, fracturas y atragantamientos"],
         ["Primeros auxilios para niños", "las urgencias más frecuentes en la infancia"],
         ["Salud en los viajes", "las vacunas, el botiquín y las precauciones del viajero"],
@@ -52,7 +52,7 @@ export const TITULOS_MEDICINA: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         ["Atlas del cuerpo humano", "los sistemas y aparatos del cuerpo humano"],
         ["El corazón", "el funcionamiento del corazón y la prevención de las enfermedades cardiovasculares"],
         ["Diabetes: guía para el paciente", "el control de la glucosa, la dieta y el ejercicio"],

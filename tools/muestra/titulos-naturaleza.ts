@@ -7,13 +7,13 @@ import type { TablaSerie } from "./tabla-titulos";
  */
 export const TITULOS_NATURALEZA: TablaSerie = {
   serie: "Naturaleza y Medioambiente",
-  typologies: [
+  tipologias: [
     ["Audiovisual", 4],
     ["Multimedia", 2],
     ["Ebook", 2],
     ["Web", 1],
   ],
-  authors: [
+  autores: [
     "Tomás Benavente",
     "Inés Garrido Sanz",
     "Ramón Olivares",
@@ -21,16 +21,16 @@ export const TITULOS_NATURALEZA: TablaSerie = {
     "Alicia Moreno Tejada",
     "Joaquín Lara",
   ],
-  audience: [
+  publico: [
     "Para toda la familia y para los amantes de la naturaleza, con propuestas de actividades al aire libre.",
     "Un material de consulta para estudiantes, docentes y aficionados a las ciencias naturales.",
     "Una invitación a conocer y a proteger el entorno natural que nos rodea.",
   ],
-  groups: [
+  grupos: [
     {
       subserie: "Naturaleza",
       coleccion: "Naturaleza",
-      titles: [
+      titulos: [
         ["Parques nacionales de España", "los espacios naturales protegidos de la península y las islas"],
         ["Los bosques del mundo", "la selva tropical, los bosques templados y la taiga"],
         ["Volcanes", "la formación de los volcanes, las erupciones y los paisajes volcánicos"],
@@ -52,7 +52,7 @@ export const TITULOS_NATURALEZA: TablaSerie = {
     {
       subserie: "Animales",
       coleccion: "Animales",
-      titles: [
+      titulos: [
         ["Aves de nuestros campos", "las aves más comunes, sus cantos y sus costumbres"],
         [
           "Ñandúes, llamas y vicuñas",
@@ -73,7 +73,7 @@ export const TITULOS_NATURALEZA: TablaSerie = {
     {
       subserie: "Otros",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         ["Reciclar en casa", "la separación de residuos y la reutilización de materiales"],
         ["Energías renovables", "la energía solar, eólica, hidráulica y geotérmica"],
         ["El cambio climático", "el efecto invernadero, sus causas y sus consecuencias"],
@@ -85,7 +85,7 @@ export const TITULOS_NATURALEZA: TablaSerie = {
     {
       subserie: "Otros",
       coleccion: "Naturaleza",
-      titles: [
+      titulos: [
         ["Senderismo y naturaleza", "las rutas de montaña, el equipo y el respeto por el entorno"],
         ["Fotografía de naturaleza", "la fotografía de paisajes, plantas y animales en libertad"],
       ],
@@ -93,7 +93,7 @@ export const TITULOS_NATURALEZA: TablaSerie = {
     {
       subserie: "",
       coleccion: "Ninguna",
-      titles: [
+      titulos: [
         ["Guía de setas", "las setas comestibles y venenosas de nuestros bosques"],
         ["Atlas de la naturaleza", "los ecosistemas de los cinco continentes"],
         ["Minerales y rocas", "la identificación de minerales, rocas y fósiles"],

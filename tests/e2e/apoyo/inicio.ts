@@ -35,10 +35,10 @@ export async function abrirInicio(page: Page, context: BrowserContext, fixture =
 }
 
 /** Skips the test unless the project's viewport shows the layout it is about. */
-export function soloLayout(layout: "ancho" | "estrecho"): void {
+export function soloDisposicion(disposicion: "ancho" | "estrecho"): void {
   test.skip(
-    ({ viewport }) => (viewport?.width ?? 0) >= 768 !== (layout === "ancho"),
-    layout === "ancho" ? "large layout only" : "small layout only",
+    ({ viewport }) => (viewport?.width ?? 0) >= 768 !== (disposicion === "ancho"),
+    disposicion === "ancho" ? "large layout only" : "small layout only",
   );
 }
 

@@ -25,15 +25,15 @@ const SALIDA = resolve(import.meta.dirname, "../../..", process.env.OUT_DIR ?? "
 export async function servirCopia(): Promise<ServidorPropio> {
   const carpeta = mkdtempSync(join(tmpdir(), "valdrosa-copia-"));
   cpSync(SALIDA, carpeta, { recursive: true });
-  const server = await servir(carpeta, 0);
+  const servidor = await servir(carpeta, 0);
   let parado = false;
   const parar = async () => {
     if (parado) return;
     parado = true;
-    server.closeAllConnections();
-    await new Promise<void>((listo) => server.close(() => listo()));
+    servidor.closeAllConnections();
+    await new Promise<void>((listo) => servidor.close(() => listo()));
   };
-  const { port } = server.address() as AddressInfo;
+  const { port } = servidor.address() as AddressInfo;
   return { origen: `http://127.0.0.1:${port}/`, carpeta, parar };
 }
 

@@ -42,8 +42,8 @@ export async function esperarSeccion(page: Page, seccion: Seccion): Promise<void
 
 /** The frame of the screen embedded in a section. */
 export async function marcoDe(page: Page, seccion: Seccion): Promise<Frame> {
-  const handle = await page.locator(`#${seccion} .contenido iframe`).elementHandle();
-  const frame = await handle?.contentFrame();
+  const elemento = await page.locator(`#${seccion} .contenido iframe`).elementHandle();
+  const frame = await elemento?.contentFrame();
   if (!frame) throw new Error(`no screen embedded in ${seccion}`);
   return frame;
 }

@@ -4,20 +4,22 @@ import type { BrowserContext, Frame, Page } from "@playwright/test";
  * Makes every document of the context (frames included) add up its layout shifts that no input
  * caused, from its navigation on.
  */
-export async function contarDesplazamientos(context: BrowserContext): Promise<void> {
+export async function contarCambiosDeDisposicion(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const ventana = window as unknown as { __desplazamiento: number };
-    ventana.__desplazamiento = 0;
+    const ventana = window as unknown as { __cambioDeDisposicion: number };
+    ventana.__cambioDeDisposicion = 0;
     new PerformanceObserver((lista) => {
       for (const entrada of lista.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entrada.hadRecentInput) ventana.__desplazamiento += entrada.value;
+        if (!entrada.hadRecentInput) ventana.__cambioDeDisposicion += entrada.value;
       }
     }).observe({ type: "layout-shift", buffered: true });
   });
 }
 
 async function propio(frame: Frame): Promise<number> {
-  return frame.evaluate(() => (window as unknown as { __desplazamiento?: number }).__desplazamiento ?? 0);
+  return frame.evaluate(
+    () => (window as unknown as { __cambioDeDisposicion?: number }).__cambioDeDisposicion ?? 0,
+  );
 }
 
 /**
@@ -25,7 +27,7 @@ async function propio(frame: Frame): Promise<number> {
  * the share of the viewport its frame covers (a shift inside a frame counts against the frame's
  * own viewport).
  */
-export async function leerDesplazamiento(page: Page): Promise<number> {
+export async function leerCambioDeDisposicion(page: Page): Promise<number> {
   const vista = page.viewportSize() ?? { width: 1, height: 1 };
   let total = await propio(page.mainFrame());
   for (const frame of page.mainFrame().childFrames()) {

@@ -1,6 +1,10 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
+import {
+  contarCambiosDeDisposicion,
+  esperarTodoListo,
+  leerCambioDeDisposicion,
+} from "./apoyo/cambio-de-disposicion";
 import { servirCatalogo } from "./apoyo/catalogo";
-import { contarDesplazamientos, esperarTodoListo, leerDesplazamiento } from "./apoyo/desplazamiento";
 import { sinInternet } from "./apoyo/inicio";
 
 /** Holds the catalogue back until `soltar` is called, then serves the small fixture. */
@@ -85,13 +89,13 @@ for (const ruta of ["contentindex.html", "catalogoini.html"]) {
   }) => {
     await sinInternet(context);
     await servirCatalogo(context, "catalogo-pequeno.json");
-    await contarDesplazamientos(context);
+    await contarCambiosDeDisposicion(context);
     // Long enough for the empty screen to be painted before the records arrive.
     const soltar = await retenerCatalogo(page);
     setTimeout(soltar, 400);
     await page.goto(ruta);
     await esperarTodoListo(page);
     await page.waitForTimeout(1000);
-    expect(await leerDesplazamiento(page)).toBeLessThanOrEqual(0.01);
+    expect(await leerCambioDeDisposicion(page)).toBeLessThanOrEqual(0.01);
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, PEQUENO, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, PEQUENO, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 test("the name line of a card shows its series in a plain alert and opens the panel; the cover alone does not alert", async ({
   page,

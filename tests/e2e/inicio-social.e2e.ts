@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { PAGINA_FACEBOOK, PAGINA_TWITTER } from "../../src/ajustes";
-import { abrirInicio, pruebaConexion, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, pruebaConexion, soloDisposicion } from "./apoyo/inicio";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 const REDES = [
   {

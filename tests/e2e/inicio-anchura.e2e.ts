@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { abrirInicio, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, soloDisposicion } from "./apoyo/inicio";
 
 test.describe("starting narrow", () => {
-  soloLayout("estrecho");
+  soloDisposicion("estrecho");
 
   test("each layout keeps its own state when the width changes", async ({ page, context }) => {
     await abrirInicio(page, context);
@@ -33,7 +33,7 @@ test.describe("starting narrow", () => {
 });
 
 test.describe("starting wide", () => {
-  soloLayout("ancho");
+  soloDisposicion("ancho");
 
   test("narrowing the window shows the slider with the covers of its first slide", async ({
     page,

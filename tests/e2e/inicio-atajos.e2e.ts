@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { esperarListo, leerClave, servirCatalogo } from "./apoyo/catalogo";
-import { abrirInicio, sinInternet, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, sinInternet, soloDisposicion } from "./apoyo/inicio";
 import { abrirShell, esperarSeccion, marcoDe } from "./apoyo/shell";
 
-soloLayout("ancho");
+soloDisposicion("ancho");
 
 const CLAVES = ["filtraPor", "virarB", "muestrainicio", "serie", "tipologia"] as const;
 

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import jpeg from "jpeg-js";
-import { abrirInicio, soloLayout } from "./apoyo/inicio";
+import { abrirInicio, soloDisposicion } from "./apoyo/inicio";
 
 const TEXTO =
   "Con más de 15 años de experiencia y una amplia producción de multimedias y audiovisuales en soportes de CD ROM, DVD, audiolibros, e-books y en la Web, la Editorial VALDROSA le ofrece una nueva aplicación que le permitirá apreciar una muestra de todos sus productos y las características de cada uno de ellos.";
@@ -32,7 +32,7 @@ async function deslizar(page: Page, elemento: ReturnType<Page["locator"]>, hacia
 }
 
 test.describe("large layout", () => {
-  soloLayout("ancho");
+  soloDisposicion("ancho");
 
   test("the featured cards show the first three records in file order, marked new", async ({
     page,
@@ -87,7 +87,7 @@ function conTerceraDiapositivaApaisada(): string {
 }
 
 test.describe("small layout", () => {
-  soloLayout("estrecho");
+  soloDisposicion("estrecho");
 
   test("the slider holds records 1-2, 3-4 and 5-6; dots and swipes move it; its height follows and stays", async ({
     page,
