@@ -79,7 +79,10 @@ const formaArb = fc.record({
   marca: fc.boolean(),
 });
 
-function escribir(elementos: readonly unknown[], forma: fc.RecordValue<typeof formaArb>): string {
+function escribir(
+  elementos: readonly unknown[],
+  forma: { sangria: number | string; barras: boolean; unicode: boolean; marca: boolean },
+): string {
   let texto = JSON.stringify(elementos, null, forma.sangria);
   // Outside strings JSON has no "/" and no "A", so both escapes keep the text valid.
   if (forma.barras) texto = texto.replaceAll("/", "\\/");
