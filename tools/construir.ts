@@ -11,6 +11,7 @@ import {
   instalarCarpeta,
   retirarAlTerminar,
 } from "./carpeta-trabajo";
+import { comprimirDatos } from "./comprimir-datos";
 import { pasoDeDatosDelEntorno, prepararDatos } from "./preparar-datos";
 
 const root = resolve(import.meta.dirname, "..");
@@ -33,6 +34,7 @@ try {
   carpetas.push(paginas);
   await build({ root, configFile: join(root, "vite.config.ts"), build: { outDir: paginas.nueva } });
   instalarCarpeta(paginas);
+  await comprimirDatos(outDir);
 } catch (problem) {
   // Vite has shown the whole error above; this line sums it up.
   const lineas = (problem instanceof Error ? problem.message : String(problem)).split("\n");
