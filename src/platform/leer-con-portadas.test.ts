@@ -15,7 +15,8 @@ function respuesta(cuerpo: string, paso = 7, estado = 200) {
   const stream = new ReadableStream<Uint8Array>({
     pull(control) {
       if (desde >= bytes.length) control.close();
-      else control.enqueue(bytes.slice(desde, (desde += paso)));
+      else control.enqueue(bytes.slice(desde, desde + paso));
+      desde += paso;
     },
     cancel: cancelar,
   });
