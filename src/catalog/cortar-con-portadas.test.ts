@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { crearCortadorConPortadas, type MarcoMatriz } from "./cortar-con-portadas";
-import { MARCO_INDICE } from "./marco-indice";
+import { crearCortadorConPortadas } from "./cortar-con-portadas";
+import { MARCO_INDICE, type MarcoMatriz } from "./marco-matriz";
 import { aProducto, CAMPOS_PRODUCTO } from "./producto";
 import type { ProductoConPortada } from "./producto-con-portada";
 

@@ -7,8 +7,10 @@
  * array still throws `TextoNoValido`; only the inside of a cover string is not checked here.
  * What may stand before the array's `[` and after its `]` is given by two patterns.
  */
+import { crearAcopio } from "./acopio-bytes";
 import { type Decodificar, TextoNoValido } from "./cortar-registros";
 import { ImagenPortada } from "./imagen-portada";
+import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
 import { aProductoConPortada, type ProductoConPortada } from "./producto-con-portada";
 
 const COMILLA = 0x22;
@@ -21,17 +23,7 @@ const ABRE_CORCHETE = 0x5b;
 const CIERRA_CORCHETE = 0x5d;
 /** The most text kept before the array and after it: a statement's head, never a record. */
 const LARGO_MARCO = 256;
-const SOLO_BLANCOS = /^[ \t\n\r]*$/;
 const IMAGEN = "imagen";
-
-/** What may surround the array: tested on the decoded text before its `[` and after its `]`. */
-export interface MarcoMatriz {
-  readonly antes: RegExp;
-  readonly despues: RegExp;
-}
-
-/** A bare JSON array; a byte-order mark is dropped by the decoder. */
-export const MATRIZ_SOLA: MarcoMatriz = { antes: SOLO_BLANCOS, despues: SOLO_BLANCOS };
 
 /** Incremental parser: hands out the records as they complete, covers as handles. */
 export interface CortadorConPortadas {
@@ -42,45 +34,6 @@ export interface CortadorConPortadas {
 }
 
 const esBlanco = (b: number | undefined): boolean => b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09;
-
-function juntar(partes: readonly Uint8Array[], largo: number, antes = 0): Uint8Array {
-  const junto = new Uint8Array(antes + largo);
-  let k = antes;
-  for (const parte of partes) {
-    junto.set(parte, k);
-    k += parte.length;
-  }
-  return junto;
-}
-
-/** Bytes kept across pieces, with their total length. */
-function crearAcopio() {
-  let partes: Uint8Array[] = [];
-  let largo = 0;
-  return {
-    get largo() {
-      return largo;
-    },
-    poner(parte: Uint8Array) {
-      if (parte.length === 0) return;
-      partes.push(parte);
-      largo += parte.length;
-    },
-    /** All the bytes kept, in one piece (the only one, when there is one), and empties the store. */
-    sacar(antes = 0): Uint8Array {
-      const junto =
-        partes.length === 1 && antes === 0 && partes[0] ? partes[0] : juntar(partes, largo, antes);
-      partes = [];
-      largo = 0;
-      return junto;
-    },
-    pasarA(otro: { poner(parte: Uint8Array): void }) {
-      for (const parte of partes) otro.poner(parte);
-      partes = [];
-      largo = 0;
-    },
-  };
-}
 
 /** Creates the parser for one body; `marco` says what may stand around the array. */
 export function crearCortadorConPortadas(

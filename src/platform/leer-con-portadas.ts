@@ -4,8 +4,9 @@
  * already buffered resolve `read()` as microtasks, and one large chunk alone would be a long task.
  */
 import { crearCesion } from "../catalog/ceder-turno";
-import { crearCortadorConPortadas, MATRIZ_SOLA, type MarcoMatriz } from "../catalog/cortar-con-portadas";
-import { MARCO_INDICE } from "../catalog/marco-indice";
+import { crearCortadorConPortadas } from "../catalog/cortar-con-portadas";
+import { MARCO_INDICE, MATRIZ_SOLA, type MarcoMatriz } from "../catalog/marco-matriz";
+
 import type { CatalogoConPortadas, ProductoConPortada } from "../catalog/producto-con-portada";
 
 type Fetch = (url: string) => Promise<Response>;
