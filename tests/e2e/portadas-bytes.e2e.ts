@@ -52,7 +52,10 @@ async function abrirConAyudas(page: Page): Promise<void> {
 test("covers read as bytes show from object URLs in their frames, without a broken picture", async ({
   page,
 }) => {
-  const crudo = readFileSync(resolve(RAIZ, process.env.OUT_DIR ?? "dist", "data/json_catalogo_productos.json"), "latin1");
+  const crudo = readFileSync(
+    resolve(RAIZ, process.env.OUT_DIR ?? "dist", "data/json_catalogo_productos.json"),
+    "latin1",
+  );
   // The sample writes every cover's slashes escaped, as other tools do.
   expect(crudo).toContain('"imagen":"data:image\\/jpeg;base64, \\/9j\\/');
   await abrirConAyudas(page);
