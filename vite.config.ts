@@ -4,6 +4,7 @@ import { barrasShell } from "./tools/barras-shell.ts";
 import { parcialesHtml } from "./tools/html-parciales.ts";
 import { instalacion } from "./tools/instalacion/plugin-instalacion.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
+import { servirComprimidos } from "./tools/servir-comprimidos.ts";
 
 /** Every screen is its own document; each must be listed so the build emits it. */
 const paginas = [
@@ -26,6 +27,7 @@ export default defineConfig({
     barrasShell(),
     politicaSeguridad(),
     instalacion(import.meta.dirname),
+    servirComprimidos(),
   ],
   build: {
     outDir: process.env.OUT_DIR ?? "dist",

@@ -16,6 +16,7 @@ import {
   repararAlTerminar,
   repararCarpetas,
 } from "./carpeta-trabajo";
+import { comprimirDatos } from "./comprimir-datos";
 import { pasoDeDatosDelEntorno, prepararDatosNuevos, trabajoDeDatos } from "./preparar-datos";
 
 const raiz = resolve(import.meta.dirname, "..");
@@ -62,6 +63,7 @@ try {
     plugins: [datosNuevos(datos.nueva, paginas.nueva)],
   });
   instalarJuntas([paginas, datos]);
+  await comprimirDatos(salida);
 } catch (problema) {
   // Vite has shown the whole error above; this line sums it up.
   const lineas = (problema instanceof Error ? problema.message : String(problema)).split("\n");

@@ -13,7 +13,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { ARCHIVO_CATALOGO, prepararDatos } from "./preparar-datos";
+import { ARCHIVO_CATALOGO } from "./archivos-datos";
+import { prepararDatos } from "./preparar-datos";
 
 const raiz = fileURLToPath(new URL("..", import.meta.url));
 const ejemplo = (nombre: string) => join(raiz, "tests", "fixtures", nombre);

@@ -11,6 +11,7 @@ import { readFileSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
 import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { ARCHIVO_CATALOGO, ARCHIVO_INDICE } from "./archivos-datos";
 import {
   avisoRestos,
   type CarpetaTrabajo,
@@ -27,7 +28,7 @@ import {
   formatearProblema,
   resumenComprobacion,
 } from "./comprobacion/comprobar-catalogo";
-import { ARCHIVO_INDICE, textoIndice, textoIndiceDeMatrizEscrita } from "./indice/texto-indice";
+import { textoIndice, textoIndiceDeMatrizEscrita } from "./indice/texto-indice";
 import { muestraGuardada } from "./muestra/muestra-guardada";
 
 /** Where the data step reads and writes, and where it reports. */
@@ -48,9 +49,6 @@ export interface OpcionesDatos {
   /** Writes one file of the pair. */
   escribir?: (ruta: string, datos: string | Uint8Array) => Promise<void>;
 }
-
-/** The catalogue's file name inside the data folder. */
-export const ARCHIVO_CATALOGO = "json_catalogo_productos.json";
 
 const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 

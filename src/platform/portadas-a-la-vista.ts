@@ -3,12 +3,12 @@
  * it is set, even on a lazily loaded `<img>`, so a screen that builds hundreds of cards hands
  * their covers here and pays only for those the user comes to see.
  */
-import { ponerPortada } from "./portada";
+import { type Portada, ponerPortada } from "./portada";
 import type { Propietario } from "./propietario";
 
 /** Watches cards and sets each one's cover the first time it comes near the view. */
 export interface PortadasALaVista {
-  observar(tarjeta: Element, imagen: HTMLImageElement, producto: { imagen: string; nombre: string }): void;
+  observar(tarjeta: Element, imagen: HTMLImageElement, producto: { imagen: Portada; nombre: string }): void;
 }
 
 /** How far outside the view a card already counts as coming into it. */

@@ -5,9 +5,6 @@ import { jsonAscii } from "../muestra/json-ascii";
 /** The global variable the index assigns, as the search screen reads it. */
 export const VARIABLE_INDICE = "indice_busqueda";
 
-/** Where the index lives inside the data folder. */
-export const ARCHIVO_INDICE = "indice_busqueda.js";
-
 /**
  * `var indice_busqueda = {"pages":[...]};`: the same records in the same order, each with the
  * fourteen fields in the file's order, written in the catalogue's pure-ASCII form.

@@ -1,0 +1,40 @@
+/** Bytes gathered across the pieces of a body: views kept as they are, joined only when taken. */
+
+function juntar(partes: readonly Uint8Array[], largo: number, antes = 0): Uint8Array {
+  const junto = new Uint8Array(antes + largo);
+  let k = antes;
+  for (const parte of partes) {
+    junto.set(parte, k);
+    k += parte.length;
+  }
+  return junto;
+}
+
+/** Bytes kept across pieces, with their total length. */
+export function crearAcopio() {
+  let partes: Uint8Array[] = [];
+  let largo = 0;
+  return {
+    get largo() {
+      return largo;
+    },
+    poner(parte: Uint8Array) {
+      if (parte.length === 0) return;
+      partes.push(parte);
+      largo += parte.length;
+    },
+    /** All the bytes kept, in one piece (the only one, when there is one), and empties the store. */
+    sacar(antes = 0): Uint8Array {
+      const junto =
+        partes.length === 1 && antes === 0 && partes[0] ? partes[0] : juntar(partes, largo, antes);
+      partes = [];
+      largo = 0;
+      return junto;
+    },
+    pasarA(otro: { poner(parte: Uint8Array): void }) {
+      for (const parte of partes) otro.poner(parte);
+      partes = [];
+      largo = 0;
+    },
+  };
+}

@@ -1,0 +1,209 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { crearCortadorConPortadas } from "./cortar-con-portadas";
+import { MARCO_INDICE, type MarcoMatriz } from "./marco-matriz";
+import { aProducto, CAMPOS_PRODUCTO } from "./producto";
+import type { ProductoConPortada } from "./producto-con-portada";
+
+const codificador = new TextEncoder();
+const decodificar = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+/** Feeds the body cut at the given places, as a stream would hand it over. */
+function leer(
+  texto: string | Uint8Array,
+  cortes: readonly number[] = [],
+  marco?: MarcoMatriz,
+): ProductoConPortada[] {
+  const bytes = typeof texto === "string" ? codificador.encode(texto) : texto;
+  const cortador = crearCortadorConPortadas(decodificar, marco);
+  const registros: ProductoConPortada[] = [];
+  let desde = 0;
+  for (const corte of [...new Set(cortes.map((c) => c % (bytes.length + 1)))].sort((a, b) => a - b)) {
+    // Each piece a fresh buffer, as a stream hands them over.
+    registros.push(...cortador.push(bytes.slice(desde, corte)));
+    desde = corte;
+  }
+  registros.push(...cortador.push(bytes.slice(desde)));
+  registros.push(...cortador.end());
+  return registros;
+}
+
+const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
+
+/** What `imagen` may hold: a cover, or any of the irregular values a file may have. */
+const imagenArb = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.uint8Array({ maxLength: 300 }).map((b) => `data:image/jpeg;base64, ${base64(b)}`),
+  },
+  fc.constant(undefined),
+  fc.constant(""),
+  fc.integer(),
+  fc.boolean(),
+  fc.constant(null),
+  fc.constant({ imagen: "anidada" }),
+  fc.constant(["x"]),
+  fc.string({ unit: "grapheme" }),
+);
+
+const registroArb = fc
+  .record({
+    campos: fc.record(
+      Object.fromEntries(CAMPOS_PRODUCTO.map((c) => [c, fc.string({ unit: "grapheme", maxLength: 12 })])),
+    ),
+    imagen: imagenArb,
+    extra: fc.option(fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 2 })), {
+      nil: undefined,
+    }),
+    orden: fc.array(fc.nat(), { minLength: 16, maxLength: 16 }),
+  })
+  .map(({ campos, imagen, extra, orden }) => {
+    const entradas: [string, unknown][] = Object.entries({ ...extra, ...campos });
+    const sinImagen = entradas.filter(([k]) => k !== "imagen");
+    if (imagen !== undefined) sinImagen.push(["imagen", imagen]);
+    // Reordered keys: a stable sort by random weights.
+    const pesos = sinImagen.map((_, k) => orden[k % orden.length] ?? 0);
+    return Object.fromEntries(
+      sinImagen
+        .map((e, k) => [e, pesos[k] ?? 0] as const)
+        .sort((a, b) => a[1] - b[1])
+        .map(([e]) => e),
+    );
+  });
+
+/** The forms a writer may give the same array. */
+const formaArb = fc.record({
+  sangria: fc.constantFrom(0, 2, "\t"),
+  barras: fc.boolean(),
+  unicode: fc.boolean(),
+  marca: fc.boolean(),
+});
+
+function escribir(
+  elementos: readonly unknown[],
+  forma: { sangria: number | string; barras: boolean; unicode: boolean; marca: boolean },
+): string {
+  let texto = JSON.stringify(elementos, null, forma.sangria);
+  // Outside strings JSON has no "/" and no "A", so both escapes keep the text valid.
+  if (forma.barras) texto = texto.replaceAll("/", "\\/");
+  if (forma.unicode) texto = texto.replaceAll("A", "\\u0041");
+  return (forma.marca ? "\uFEFF" : "") + texto;
+}
+
+describe("the reader with covers, against JSON.parse", () => {
+  it("gives every text field and every cover's text as JSON.parse does, wherever the body is cut", () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.oneof({ weight: 6, arbitrary: registroArb }, fc.jsonValue({ maxDepth: 1 })), {
+          maxLength: 8,
+        }),
+        formaArb,
+        fc.array(fc.nat(), { maxLength: 40 }),
+        (elementos, forma, cortes) => {
+          const texto = escribir(elementos, forma);
+          const esperados = (JSON.parse(texto.replace(/^\uFEFF/, "")) as unknown[]).flatMap(
+            (e) => aProducto(e) ?? [],
+          );
+          const leidos = leer(texto, cortes);
+          expect(leidos.length).toBe(esperados.length);
+          for (const [k, leido] of leidos.entries()) {
+            const { imagen, ...campos } = esperados[k] ?? {};
+            const { imagen: portada, ...camposLeidos } = leido;
+            expect(camposLeidos).toEqual(campos);
+            expect(portada.leerTexto()).toBe(imagen);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it("keeps a cover's picture bytes, escapes resolved, even when it crosses many pieces", () => {
+    fc.assert(
+      fc.property(
+        fc.uint8Array({ minLength: 1, maxLength: 2000 }),
+        formaArb,
+        fc.integer({ min: 1, max: 64 }),
+        (foto, forma, paso) => {
+          const texto = escribir([{ id: "1", imagen: `data:image/jpeg;base64, ${base64(foto)}` }], forma);
+          const cortes = Array.from({ length: Math.ceil(texto.length / paso) }, (_, k) => k * paso);
+          const [registro] = leer(texto, cortes);
+          const imagen = registro?.imagen.leerImagen();
+          expect(imagen?.tipo).toBe("image/jpeg");
+          expect([...(imagen?.bytes ?? [])]).toEqual([...foto]);
+        },
+      ),
+    );
+  });
+
+  it("keeps the cover as a view of the piece when it does not cross pieces", () => {
+    const bytes = codificador.encode('[{"id":"1","imagen":"data:image/png;base64,AAAA"}]');
+    const cortador = crearCortadorConPortadas(decodificar);
+    const [registro] = cortador.push(bytes);
+    const portada = registro?.imagen.leerImagen();
+    expect(portada?.tipo).toBe("image/png");
+    expect(registro?.imagen.leerTexto()).toBe("data:image/png;base64,AAAA");
+  });
+
+  it.each([
+    ["an escaped key", '[{"imag\\u0065n":"data:image/jpeg;base64,AAAA"}]', "data:image/jpeg;base64,AAAA"],
+    ["a later non-text value wins", '[{"imagen":"data:x","imagen":5}]', "5"],
+    ["a later text value wins", '[{"imagen":7,"imagen":"data:y"}]', "data:y"],
+    ["a nested imagen is not the cover", '[{"a":{"imagen":"no"},"imagen":"si"}]', "si"],
+    ["an array element is no record", '[["imagen","x"],{"imagen":"si"}]', "si"],
+  ])("reads %s as JSON.parse does", (_, texto, esperado) => {
+    const registros = leer(texto);
+    expect(registros.at(-1)?.imagen.leerTexto()).toBe(esperado);
+  });
+});
+
+describe("failed reads", () => {
+  it.each([
+    ["an object", '{"id":"1"}'],
+    ["a string", '"[]"'],
+    ["nothing", ""],
+    ["an empty element", '[{"id":"1"},,{"id":"2"}]'],
+    ["a trailing comma", '[{"id":"1"},]'],
+    ["text after the array", "[] x"],
+    ["a second array", "[][]"],
+    ["a broken record", '[{"id":}]'],
+    ["a missing colon", '[{"imagen" "x"}]'],
+    ["an unbalanced brace", "[}]"],
+    ["two values without a comma", '[{"a":1} {"b":2}]'],
+    ["a broken byte-order mark", Uint8Array.of(0xef, 0xbb, 0x5b, 0x5d)],
+  ])("%s throws", (_, texto: string | Uint8Array) => {
+    expect(() => leer(texto)).toThrow();
+  });
+
+  it("throws for every body cut short, wherever the stream breaks", () => {
+    fc.assert(
+      fc.property(
+        fc.array(registroArb, { minLength: 1, maxLength: 3 }),
+        formaArb,
+        fc.nat(),
+        (elementos, forma, n) => {
+          const bytes = codificador.encode(escribir(elementos, forma).trimEnd());
+          const corto = bytes.subarray(0, n % bytes.length);
+          expect(() => leer(corto.slice(), [n % 7])).toThrow();
+        },
+      ),
+    );
+  });
+});
+
+describe("the search index read as data", () => {
+  it("reads the records of the statement around the array", () => {
+    const texto = 'var indice_busqueda = {"pages":[{"id":"1","imagen":"data:image\\/jpeg;base64,AA=="}]};';
+    const [registro] = leer(texto, [5, 30], MARCO_INDICE);
+    expect(registro?.id).toBe("1");
+    expect(registro?.imagen.leerTexto()).toBe("data:image/jpeg;base64,AA==");
+  });
+
+  it.each([
+    ["a bare array", "[]"],
+    ["another variable", 'var otro = {"pages":[]};'],
+    ["no closing brace", 'var indice_busqueda = {"pages":[]};;'],
+  ])("refuses %s", (_, texto) => {
+    expect(() => leer(texto, [], MARCO_INDICE)).toThrow();
+  });
+});

@@ -1,0 +1,122 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { build } from "vite";
+
+const RAIZ = resolve(import.meta.dirname, "../..");
+const GUION = "__portadas-en-pagina.js";
+let codigo = "";
+
+test.beforeAll(async () => {
+  const salida = await build({
+    configFile: false,
+    logLevel: "silent",
+    build: {
+      write: false,
+      lib: {
+        entry: resolve(import.meta.dirname, "apoyo/portadas-en-pagina.ts"),
+        formats: ["iife"],
+        name: "Portadas",
+      },
+    },
+  });
+  const resultado = Array.isArray(salida) ? salida[0] : salida;
+  const trozo = resultado && "output" in resultado ? resultado.output[0] : undefined;
+  if (trozo?.type !== "chunk") throw new Error("the cover helpers did not bundle");
+  codigo = trozo.code;
+});
+
+/** A built page (its policy in force) with the helpers served as one of the app's own scripts. */
+async function abrirConAyudas(page: Page): Promise<void> {
+  await page.route(`**/${GUION}`, (route) => route.fulfill({ contentType: "text/javascript", body: codigo }));
+  // Counts the object URLs made and revoked, as the page's own code sees them.
+  await page.addInitScript(() => {
+    const hechas = new Set<string>();
+    const crear = URL.createObjectURL.bind(URL);
+    const revocar = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (o) => {
+      const u = crear(o);
+      hechas.add(u);
+      return u;
+    };
+    URL.revokeObjectURL = (u) => {
+      hechas.delete(u);
+      revocar(u);
+    };
+    Object.assign(window, { __direccionesVivas: () => hechas.size });
+  });
+  await page.goto("contentindex.html");
+  await page.addScriptTag({ url: GUION });
+}
+
+test("covers read as bytes show from object URLs in their frames, without a broken picture", async ({
+  page,
+}) => {
+  const crudo = readFileSync(
+    resolve(RAIZ, process.env.OUT_DIR ?? "dist", "data/json_catalogo_productos.json"),
+    "latin1",
+  );
+  // The sample writes every cover's slashes escaped, as other tools do.
+  expect(crudo).toContain('"imagen":"data:image\\/jpeg;base64, \\/9j\\/');
+  await abrirConAyudas(page);
+  const estado = await page.evaluate(async () => {
+    type Ayudas = {
+      leerCatalogoConPortadas(u: string): Promise<readonly { imagen: unknown; nombre: string }[] | null>;
+      ponerPortada(i: HTMLImageElement, p: { imagen: unknown; nombre: string }, o?: object): void;
+    };
+    const { leerCatalogoConPortadas, ponerPortada } = (window as unknown as { Portadas: Ayudas }).Portadas;
+    const catalogo = await leerCatalogoConPortadas("data/json_catalogo_productos.json");
+    const imagenes = (catalogo ?? []).slice(0, 6).map((producto) => {
+      const marco = document.createElement("div");
+      marco.className = "marco-portada";
+      const imagen = document.createElement("img");
+      marco.append(imagen);
+      document.body.prepend(marco);
+      ponerPortada(imagen, producto, { inmediata: true, fondo: true });
+      return imagen;
+    });
+    await Promise.all(imagenes.map((i) => i.decode().catch(() => {})));
+    return {
+      registros: catalogo?.length ?? 0,
+      imagenes: imagenes.map((i) => ({
+        blob: i.src.startsWith("blob:"),
+        ancho: i.naturalWidth,
+        cargada: i.dataset.cargada,
+        alt: i.alt,
+        fondo: (i.parentElement?.style.getPropertyValue("--portada-fondo") ?? "").startsWith('url("blob:'),
+      })),
+    };
+  });
+  expect(estado.registros).toBeGreaterThan(200);
+  for (const imagen of estado.imagenes) {
+    expect(imagen).toMatchObject({ blob: true, cargada: "si", fondo: true });
+    expect(imagen.ancho).toBeGreaterThan(0);
+    expect(imagen.alt).not.toBe("");
+  }
+});
+
+test("the search index read as data holds the catalogue's records, and the screen's end revokes every address", async ({
+  page,
+}) => {
+  await abrirConAyudas(page);
+  const estado = await page.evaluate(async () => {
+    type Registro = { id: string; imagen: unknown; nombre: string };
+    type Ayudas = {
+      leerCatalogoConPortadas(u: string): Promise<readonly Registro[] | null>;
+      leerIndiceConPortadas(u: string): Promise<readonly Registro[] | null>;
+      ponerPortada(i: HTMLImageElement, p: Registro): void;
+    };
+    const w = window as unknown as { Portadas: Ayudas; __direccionesVivas: () => number };
+    const catalogo = await w.Portadas.leerCatalogoConPortadas("data/json_catalogo_productos.json");
+    const indice = await w.Portadas.leerIndiceConPortadas("data/indice_busqueda.js");
+    for (const producto of (indice ?? []).slice(0, 20)) w.Portadas.ponerPortada(new Image(), producto);
+    const vivas = w.__direccionesVivas();
+    window.dispatchEvent(new PageTransitionEvent("pagehide"));
+    return {
+      mismos: JSON.stringify(catalogo?.map((p) => p.id)) === JSON.stringify(indice?.map((p) => p.id)),
+      vivas,
+      trasFin: w.__direccionesVivas(),
+    };
+  });
+  expect(estado).toEqual({ mismos: true, vivas: 20, trasFin: 0 });
+});

@@ -1,0 +1,90 @@
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { createServer, get, type IncomingHttpHeaders, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { carpetaComprimidos, comprimirDatos } from "./comprimir-datos";
+import { codificacionesAceptadas, enviarComprimido } from "./servir-comprimidos";
+
+describe("Accept-Encoding", () => {
+  it.each([
+    ["gzip, deflate, br, zstd", ["gzip", "deflate", "br", "zstd"]],
+    ["br;q=0, gzip;q=0.5", ["gzip"]],
+    ["  GZIP ; q=1 ", ["gzip"]],
+    ["", []],
+    [undefined, []],
+  ])("%j accepts %j", (cabecera, nombres) => {
+    expect([...codificacionesAceptadas(cabecera)]).toEqual(nombres);
+  });
+});
+
+describe("the data files' compressed copies, as the preview sends them", () => {
+  const raiz = mkdtempSync(join(tmpdir(), "comprimidos-"));
+  const outDir = join(raiz, "dist");
+  const texto = JSON.stringify(
+    Array.from({ length: 50 }, (_, id) => ({ id: String(id), imagen: "QUJD".repeat(90) })),
+  );
+  const indice = `var indice_busqueda = {"pages":${texto}};`;
+  let server: Server;
+  let puerto = 0;
+
+  beforeAll(async () => {
+    mkdirSync(join(outDir, "data"), { recursive: true });
+    writeFileSync(join(outDir, "data", "json_catalogo_productos.json"), texto);
+    writeFileSync(join(outDir, "data", "indice_busqueda.js"), indice);
+    await comprimirDatos(outDir);
+    // The file the preview sends as it is when no copy serves.
+    server = createServer((req, res) => {
+      if (!enviarComprimido(outDir, req, res)) res.writeHead(299).end();
+    });
+    await new Promise<void>((listo) => server.listen(0, "127.0.0.1", listo));
+    puerto = (server.address() as AddressInfo).port;
+  });
+  afterAll(() => {
+    server.close();
+    rmSync(raiz, { recursive: true, force: true });
+  });
+
+  const pedir = (ruta: string, headers: Record<string, string>) =>
+    new Promise<{ estado: number; cabeceras: IncomingHttpHeaders; cuerpo: Buffer }>((listo, fallo) => {
+      get({ host: "127.0.0.1", port: puerto, path: ruta, headers }, (res) => {
+        const partes: Buffer[] = [];
+        res.on("data", (p: Buffer) => partes.push(p));
+        res.on("end", () =>
+          listo({ estado: res.statusCode ?? 0, cabeceras: res.headers, cuerpo: Buffer.concat(partes) }),
+        );
+      }).on("error", fallo);
+    });
+
+  it.each([
+    ["/data/json_catalogo_productos.json", "gzip, deflate, br", "br", "application/json", texto],
+    ["/data/json_catalogo_productos.json", "gzip", "gzip", "application/json", texto],
+    ["/data/indice_busqueda.js", "br;q=0, gzip", "gzip", "text/javascript; charset=utf-8", indice],
+  ])("%s with %j comes as %s", async (ruta, acepta, codificacion, tipo, esperado) => {
+    const { estado, cabeceras, cuerpo } = await pedir(ruta, { "accept-encoding": acepta });
+    expect(estado).toBe(200);
+    expect(cabeceras["content-encoding"]).toBe(codificacion);
+    expect(cabeceras["content-type"]).toBe(tipo);
+    expect(cabeceras.vary).toBe("Accept-Encoding");
+    expect((codificacion === "br" ? brotliDecompressSync(cuerpo) : gunzipSync(cuerpo)).toString()).toBe(
+      esperado,
+    );
+  });
+
+  it.each([
+    ["no encoding accepted", "/data/json_catalogo_productos.json", {}],
+    ["a range", "/data/json_catalogo_productos.json", { "accept-encoding": "br", range: "bytes=0-9" }],
+    ["another file", "/index.html", { "accept-encoding": "br" }],
+  ])("leaves %s to the plain file", async (_, ruta, headers: Record<string, string>) => {
+    expect((await pedir(ruta, headers)).estado).toBe(299);
+  });
+
+  it("does not send a copy older than its file", async () => {
+    const viejo = new Date(Date.now() - 60_000);
+    for (const ext of [".br", ".gz"])
+      utimesSync(join(carpetaComprimidos(outDir), `indice_busqueda.js${ext}`), viejo, viejo);
+    expect((await pedir("/data/indice_busqueda.js", { "accept-encoding": "br, gzip" })).estado).toBe(299);
+  });
+});
