@@ -1,5 +1,6 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
+import { type AbrirEnLugar, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { crearCarrusel } from "../../platform/carrusel";
 import { marcarListo, mostrar } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
@@ -26,11 +27,12 @@ import {
 } from "./view";
 
 /** What only works once the catalogue has arrived, set up in the screen's order. */
-function alLlegarCatalogo(
+function construirYConectar(
   vista: VistaInicio,
   catalogo: Catalogo,
   propietario: Propietario,
   almacen: AlmacenEstado,
+  abrirGrande: AbrirEnLugar,
 ): void {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
@@ -53,13 +55,10 @@ function alLlegarCatalogo(
   }
 
   const portadas = construirDiapositivas(vista, diapositivas(catalogo));
+  const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrarSlider(vista, v));
   for (const { boton, producto } of portadas) {
-    propietario.escuchar(boton, "click", () => {
-      mostrarSlider(vista, false);
-      vista.fichaPequena.abrir(producto, "bloque");
-    });
+    propietario.escuchar(boton, "click", () => abrirPequena(producto, "bloque"));
   }
-  vista.fichaPequena.alVolver(propietario, () => mostrarSlider(vista, true));
   // Only the covers of a slide on show are decoded: the other slides' load as they come into view.
   if (portadas.length > 0) {
     crearCarrusel(vista.ventanaSlider, vista.puntosSlider, propietario, {
@@ -69,15 +68,13 @@ function alLlegarCatalogo(
 
   for (const tarjeta of vista.tarjetas) {
     propietario.escuchar(tarjeta.boton, "click", () => {
-      if (!tarjeta.producto) return;
-      mostrarBandas(vista, false);
-      vista.fichaGrande.abrir(tarjeta.producto, "lineas");
+      if (tarjeta.producto) abrirGrande(tarjeta.producto, "lineas");
     });
   }
 }
 
 /** Starts the home screen: what needs no catalogue at once, the rest when the catalogue arrives. */
-function iniciarInicio(vista: VistaInicio): void {
+async function iniciarInicio(vista: VistaInicio): Promise<void> {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
@@ -93,14 +90,14 @@ function iniciarInicio(vista: VistaInicio): void {
       if (tarjeta.producto) win.alert(tarjeta.producto.serie);
     });
   }
-  vista.fichaGrande.alVolver(propietario, () => mostrarBandas(vista, true));
+  const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrarBandas(vista, v));
 
-  void leerCatalogo(RUTA_CATALOGO, (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen), {
-    alTerminar: () => marcarListo(doc),
-  });
+  const catalogo = await leerCatalogo(RUTA_CATALOGO);
+  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrirGrande);
+  marcarListo(doc);
 }
 
-iniciarInicio(construirVista(document));
+void iniciarInicio(construirVista(document));
 // The page stays hidden until its cards are built: a frame may be painted before its styles and
 // script have run, and the boxes would then jump into place.
 mostrar(document.body, true);
