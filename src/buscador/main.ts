@@ -35,7 +35,7 @@ import {
 } from "./view";
 
 /** The messages of the results area. */
-export const MENSAJES = {
+const MENSAJES = {
   vacia: ["Escriba en el recuadro de arriba el nombre, el autor o el tema que busca y pulse buscar."],
   sinIndice: ["La búsqueda no está disponible ahora: no se ha podido leer el índice de productos."],
   sinResultados: (q: string) => ["No se encontró ningún producto para «", q, "». Pruebe con otras palabras."],

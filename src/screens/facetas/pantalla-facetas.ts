@@ -96,7 +96,7 @@ const ESPERA_SIN_FOTOGRAMA_MS = 100;
 const REGISTROS_POR_TAREA = 40;
 
 /** Makes cards, product rows and both back controls respond; cards and rows may come later. */
-export function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {
+function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {
   const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.navegacion, v));
   const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) =>
     mostrar(vista.listaProductos, v),
@@ -145,7 +145,7 @@ export function conectarFilas(
 ): void {
   for (const fila of vista.filas) {
     propietario.escuchar(fila.raiz, "click", () => {
-      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, fila.fila.valor));
+      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, fila.entrada.valor));
     });
   }
 }
@@ -165,8 +165,8 @@ export function crearSondeoLista(
 
 /** Writes each small row's count line: the records of exactly its value (none after a failed read). */
 export function ponerCuentas(vista: VistaFacetas, registros: Catalogo, campo: CampoFaceta): void {
-  for (const { fila, cuenta } of vista.filas) {
-    cuenta.textContent = etiquetaCuenta(contarProductos(registros, campo, fila.valor), "productos");
+  for (const { entrada, cuenta } of vista.filas) {
+    cuenta.textContent = etiquetaCuenta(contarProductos(registros, campo, entrada.valor), "productos");
   }
 }
 
