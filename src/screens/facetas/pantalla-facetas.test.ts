@@ -195,10 +195,20 @@ describe("the rest comes in slices after the first frame", () => {
 
 describe("each card and row is built once", () => {
   it.each([
-    ["the frame, then the 100 ms wait", () => (pintarFotograma(), vi.runAllTimers())],
+    [
+      "the frame, then the 100 ms wait",
+      () => {
+        pintarFotograma();
+        vi.runAllTimers();
+      },
+    ],
     [
       "the 100 ms wait, then a late frame",
-      () => (vi.advanceTimersByTime(150), pintarFotograma(), vi.runAllTimers()),
+      () => {
+        vi.advanceTimersByTime(150);
+        pintarFotograma();
+        vi.runAllTimers();
+      },
     ],
   ])("whichever comes first: %s", (_caso, esperar) => {
     const registros = catalogo(70);
