@@ -64,6 +64,19 @@ function ancha(si: boolean): void {
   );
 }
 
+/** Starts building the grid of `cuantos` records, every card visible. */
+function empezar(cuantos: number): { registros: Catalogo; construccion: Promise<Rejilla> } {
+  const registros = catalogo(cuantos);
+  const construccion = construirRejilla(
+    vista,
+    propietario,
+    registros,
+    "serie",
+    registros.map(() => true),
+  );
+  return { registros, construccion };
+}
+
 const construidas = () => vista.tarjetas.map((t) => t.producto.id);
 const idsDe = (registros: Catalogo) => registros.map((p) => p.id);
 
@@ -113,13 +126,7 @@ describe("the first screenful comes before the first frame", () => {
 
   it("on a narrow screen builds no card before the frame and sets no cover at once", () => {
     ancha(false);
-    void construirRejilla(
-      vista,
-      propietario,
-      catalogo(30),
-      "serie",
-      catalogo(30).map(() => true),
-    );
+    empezar(30);
     expect(vista.tarjetas).toHaveLength(0);
     pintarFotograma();
     vi.runAllTimers();
@@ -130,14 +137,7 @@ describe("the first screenful comes before the first frame", () => {
 
 describe("the rest comes in slices after the first frame", () => {
   it("builds nothing more until the frame is painted, then 40 records a task", () => {
-    const registros = catalogo(130);
-    void construirRejilla(
-      vista,
-      propietario,
-      registros,
-      "serie",
-      registros.map(() => true),
-    );
+    const { registros } = empezar(130);
     vi.advanceTimersByTime(50);
     expect(vista.tarjetas).toHaveLength(12);
     pintarFotograma();
@@ -155,14 +155,7 @@ describe("the rest comes in slices after the first frame", () => {
   });
 
   it("in a document that paints no frame, builds the rest after 100 ms", () => {
-    const registros = catalogo(50);
-    void construirRejilla(
-      vista,
-      propietario,
-      registros,
-      "serie",
-      registros.map(() => true),
-    );
+    const { registros } = empezar(50);
     vi.advanceTimersByTime(99);
     expect(vista.filasProducto).toHaveLength(0);
     vi.runAllTimers();
@@ -170,15 +163,9 @@ describe("the rest comes in slices after the first frame", () => {
   });
 
   it("gives the grid only once every card and row is built", async () => {
-    const registros = catalogo(90);
+    const { registros, construccion } = empezar(90);
     let dada: Rejilla | undefined;
-    void construirRejilla(
-      vista,
-      propietario,
-      registros,
-      "serie",
-      registros.map(() => true),
-    ).then((r) => {
+    void construccion.then((r) => {
       dada = r;
     });
     pintarFotograma();
@@ -211,14 +198,7 @@ describe("each card and row is built once", () => {
       },
     ],
   ])("whichever comes first: %s", (_caso, esperar) => {
-    const registros = catalogo(70);
-    void construirRejilla(
-      vista,
-      propietario,
-      registros,
-      "serie",
-      registros.map(() => true),
-    );
+    const { registros } = empezar(70);
     esperar();
     expect(construidas()).toEqual(idsDe(registros));
     expect(vista.filasProducto.map((f) => f.producto.id)).toEqual(idsDe(registros));
@@ -231,14 +211,7 @@ describe("each card and row is built once", () => {
 
 describe("a filter rebuilds nothing", () => {
   it("shows and hides the cards it built, the same elements in the same places", async () => {
-    const registros = catalogo(60);
-    const construccion = construirRejilla(
-      vista,
-      propietario,
-      registros,
-      "serie",
-      registros.map(() => true),
-    );
+    const { registros, construccion } = empezar(60);
     pintarFotograma();
     vi.runAllTimers();
     const rejilla = await construccion;

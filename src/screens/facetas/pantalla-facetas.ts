@@ -17,7 +17,6 @@ import {
   aplicarVisibles,
   construirFilasProducto,
   construirTarjetas,
-  type EntradaConstruida,
   type ImagenConstruida,
   mostrarListaFacetas,
   mostrarListaProductos,
@@ -127,25 +126,23 @@ export function conectarImagenes(
   }
 }
 
-/** Makes each entry of the large column respond anywhere on it, its picture included. */
-export function conectarEntradas(
-  vista: VistaFacetas,
-  propietario: Propietario,
-  alTocar: (entrada: EntradaConstruida) => void,
-): void {
-  for (const entrada of vista.entradas) propietario.escuchar(entrada.raiz, "click", () => alTocar(entrada));
-}
-
-/** Makes each small row open the products whose field is exactly the row's value. */
-export function conectarFilas(
+/**
+ * Makes each entry of the large column, anywhere on it (its picture included), filter the grid by
+ * `filtrar` with its value, and each small row open the products whose field is exactly its value.
+ */
+export function conectarEntradasYFilas(
   vista: VistaFacetas,
   propietario: Propietario,
   rejilla: Rejilla,
   campo: CampoFaceta,
+  filtrar: (visibles: Visibles, valor: string) => Visibles,
 ): void {
-  for (const fila of vista.filas) {
-    propietario.escuchar(fila.raiz, "click", () => {
-      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, fila.entrada.valor));
+  for (const { raiz, entrada } of vista.entradas) {
+    propietario.escuchar(raiz, "click", () => rejilla.aplicar(filtrar(rejilla.visibles(), entrada.valor)));
+  }
+  for (const { raiz, entrada } of vista.filas) {
+    propietario.escuchar(raiz, "click", () => {
+      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, entrada.valor));
     });
   }
 }

@@ -5,8 +5,7 @@ import { almacenEstado } from "../../state/almacen-estado";
 import { esUnoDe, SERIES } from "../../vocabulario";
 import { filtrar_x_Objeto, type Visibles } from "../facetas/model";
 import {
-  conectarEntradas,
-  conectarFilas,
+  conectarEntradasYFilas,
   conectarImagenes,
   construirRejilla,
   crearSondeoLista,
@@ -68,10 +67,7 @@ async function iniciarSeries(vista: VistaSeries): Promise<void> {
         });
       }
     }
-    conectarEntradas(vista, propietario, ({ entrada }) =>
-      rejilla.aplicar(porSerie(rejilla.visibles(), entrada.valor)),
-    );
-    conectarFilas(vista, propietario, rejilla, "serie");
+    conectarEntradasYFilas(vista, propietario, rejilla, "serie", porSerie);
   }
   ponerCuentas(vista, registros ?? [], "serie");
   marcarListo(vista.doc);

@@ -5,8 +5,7 @@ import { almacenEstado } from "../../state/almacen-estado";
 import { esUnoDe, TIPOLOGIAS_FILTRO } from "../../vocabulario";
 import { filtrar_x_Objeto, type Visibles } from "../facetas/model";
 import {
-  conectarEntradas,
-  conectarFilas,
+  conectarEntradasYFilas,
   conectarImagenes,
   construirRejilla,
   crearSondeoLista,
@@ -39,10 +38,7 @@ async function iniciarTipologia(vista: VistaFacetas): Promise<void> {
       pintarSeleccion(vista, new Set([imagen.valor]));
       almacen.write("filtraPor", imagen.valor);
     });
-    conectarEntradas(vista, propietario, ({ entrada }) =>
-      rejilla.aplicar(porTipologia(rejilla.visibles(), entrada.valor)),
-    );
-    conectarFilas(vista, propietario, rejilla, "tipologia");
+    conectarEntradasYFilas(vista, propietario, rejilla, "tipologia", porTipologia);
   }
   ponerCuentas(vista, registros ?? [], "tipologia");
   marcarListo(vista.doc);
