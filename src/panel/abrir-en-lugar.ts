@@ -7,6 +7,12 @@ import type { DatosFicha, FichaProducto } from "./ficha-producto";
 /** Opens one record in the panel, in place of the view. */
 export type AbrirEnLugar = (datos: DatosFicha, modo: ModoDescripcion) => void;
 
+/** A screen's two panel forms, each opened in place of its layout's view. */
+export interface AperturasFicha {
+  readonly grande: AbrirEnLugar;
+  readonly pequena: AbrirEnLugar;
+}
+
 /**
  * Wires `ficha` to open in place of the view that `mostrarVista` shows and hides: the view hides,
  * the page goes to the top and the panel opens; its back control closes it, shows the view and

@@ -1,6 +1,6 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
-import { type AbrirEnLugar, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
+import { type AperturasFicha, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { marcarListo, mostrar } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
@@ -27,19 +27,13 @@ function tocado(evento: Event, elementos: readonly ElementoProducto[]): Elemento
   return elementos.find((e) => e.boton.contains(objetivo));
 }
 
-/** The two panel forms, each opened in place of its layout's view. */
-interface Aperturas {
-  readonly grande: AbrirEnLugar;
-  readonly pequena: AbrirEnLugar;
-}
-
 /** Builds the author list and wires every tap, in the screen's order. */
 function construirYConectar(
   vista: VistaAutores,
   catalogo: Catalogo,
   propietario: Propietario,
   almacen: AlmacenEstado,
-  abrir: Aperturas,
+  abrir: AperturasFicha,
 ): void {
   const entradas = entradasDeAutor(catalogo);
   construirAutores(vista, entradas);
@@ -112,7 +106,7 @@ async function iniciarAutores(vista: VistaAutores): Promise<void> {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
-  const abrir: Aperturas = {
+  const abrir: AperturasFicha = {
     grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v)),
     pequena: crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => {
       mostrar(vista.areaLista, v);

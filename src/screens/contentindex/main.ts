@@ -1,6 +1,6 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
-import { type AbrirEnLugar, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
+import { type AperturasFicha, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { crearCarrusel } from "../../platform/carrusel";
 import { marcarListo, mostrar } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
@@ -32,7 +32,7 @@ function construirYConectar(
   catalogo: Catalogo,
   propietario: Propietario,
   almacen: AlmacenEstado,
-  abrirGrande: AbrirEnLugar,
+  abrir: AperturasFicha,
 ): void {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
@@ -55,9 +55,8 @@ function construirYConectar(
   }
 
   const portadas = construirDiapositivas(vista, diapositivas(catalogo));
-  const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrarSlider(vista, v));
   for (const { boton, producto } of portadas) {
-    propietario.escuchar(boton, "click", () => abrirPequena(producto, "bloque"));
+    propietario.escuchar(boton, "click", () => abrir.pequena(producto, "bloque"));
   }
   // Only the covers of a slide on show are decoded: the other slides' load as they come into view.
   if (portadas.length > 0) {
@@ -68,7 +67,7 @@ function construirYConectar(
 
   for (const tarjeta of vista.tarjetas) {
     propietario.escuchar(tarjeta.boton, "click", () => {
-      if (tarjeta.producto) abrirGrande(tarjeta.producto, "lineas");
+      if (tarjeta.producto) abrir.grande(tarjeta.producto, "lineas");
     });
   }
 }
@@ -90,10 +89,13 @@ async function iniciarInicio(vista: VistaInicio): Promise<void> {
       if (tarjeta.producto) win.alert(tarjeta.producto.serie);
     });
   }
-  const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrarBandas(vista, v));
+  const abrir: AperturasFicha = {
+    grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrarBandas(vista, v)),
+    pequena: crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrarSlider(vista, v)),
+  };
 
   const catalogo = await leerCatalogo(RUTA_CATALOGO);
-  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrirGrande);
+  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir);
   marcarListo(doc);
 }
 

@@ -34,10 +34,10 @@ export interface Rejilla {
 
 /**
  * Builds the cards and rows once, with the first visibility the screen decided; the promise gives
- * the grid once every card and row is built. The cards up to the last of the first screenful come first and are painted on
- * their own, with their covers set at once; the other cards and the rows follow in tasks after
- * that frame, and their covers are set as their cards near the view. On a narrow screen no cover
- * is set at once, since the grid is not on show.
+ * the grid once every card and row is built. The cards up to the last of the first screenful come
+ * first and are painted on their own, with their covers set at once; the other cards and the rows
+ * follow in tasks after that frame, and their covers are set as their cards near the view. On a
+ * narrow screen no cover is set at once, since the grid is not on show.
  */
 export function construirRejilla(
   vista: VistaFacetas,
