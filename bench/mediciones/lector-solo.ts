@@ -41,22 +41,16 @@ async function leerEnPagina(page: Page): Promise<number> {
     type Lector = {
       leerCatalogo(
         url: string,
-        seguir: (catalogo: readonly unknown[]) => void,
         avisos: { alTerminar?: (ok: boolean) => void },
-        fetchImpl: (url: string) => Promise<Response>,
-      ): Promise<void>;
+        pedir: (url: string) => Promise<Response>,
+      ): Promise<readonly unknown[] | null>;
     };
     const { leerCatalogo } = (window as unknown as { LectorBanco: Lector }).LectorBanco;
     const t0 = performance.now();
-    let registros = 0;
-    await leerCatalogo(
-      "data/json_catalogo_productos.json",
-      (catalogo) => {
-        registros = catalogo.length;
-      },
-      {},
-      (url) => fetch(url, { cache: "no-store" }),
+    const catalogo = await leerCatalogo("data/json_catalogo_productos.json", {}, (url) =>
+      fetch(url, { cache: "no-store" }),
     );
+    const registros = catalogo?.length ?? 0;
     if (registros === 0) throw new Error("el lector no dio registros");
     return performance.now() - t0;
   });

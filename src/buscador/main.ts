@@ -1,6 +1,7 @@
 /** The search screen: lists the matches for `q`, opens one in the panel, and leads back to the shell. */
 import { leerCatalogo, RUTA_CATALOGO } from "../catalog/leer-catalogo";
 import { buscarPorId, type Catalogo, type Producto } from "../catalog/producto";
+import { crearAbrirEnLugar } from "../panel/abrir-en-lugar";
 import { montarFichaProducto } from "../panel/ficha-producto";
 import { apilarAtras } from "../platform/atras";
 import { marcarListo } from "../platform/elementos";
@@ -34,7 +35,7 @@ import {
 } from "./view";
 
 /** The messages of the results area. */
-export const MENSAJES = {
+const MENSAJES = {
   vacia: ["Escriba en el recuadro de arriba el nombre, el autor o el tema que busca y pulse buscar."],
   sinIndice: ["La búsqueda no está disponible ahora: no se ha podido leer el índice de productos."],
   sinResultados: (q: string) => ["No se encontró ningún producto para «", q, "». Pruebe con otras palabras."],
@@ -94,7 +95,7 @@ function buscar(vista: VistaBuscador, consulta: string, propietario: Propietario
   listar(vista, resultados, registros, propietario);
 }
 
-function arrancar(doc: Document): void {
+async function arrancar(doc: Document): Promise<void> {
   const win = doc.defaultView ?? window;
   const almacen = almacenEstado(win);
   const propietario = crearPropietarioDePantalla(win);
@@ -103,32 +104,13 @@ function arrancar(doc: Document): void {
     variante: "busqueda",
     etiquetaVolver: " Ver más resultados",
   });
-
-  let pintado = false;
-  let leido = false;
-  const quizaListo = () => {
-    if (pintado && leido) marcarListo(doc);
-  };
-
-  // 1. The catalogue feeds the panel and the suggestions; it is not waited for. Its read begins
-  // once the first results are painted, so its twenty megabytes do not hold up the index's.
-  let ocultos: Catalogo = [];
-  const leerOcultos = () =>
-    void leerCatalogo(
-      `../${RUTA_CATALOGO}`,
-      (catalogo) => {
-        ocultos = catalogo;
-        llenarOpciones(vista.lista, catalogo.map(opcionBuscador));
-        crearSugerencias(vista.consulta, vista.lista, propietario);
-      },
-      {
-        alTerminar: () => {
-          leido = true;
-          quizaListo();
-        },
-      },
-      leerSinCache,
-    );
+  // " Ver más resultados" searches again rather than putting the results back.
+  const abrirFicha = crearAbrirEnLugar(
+    ficha,
+    propietario,
+    (v) => mostrarResultados(vista, v),
+    () => abrirPantalla(win, direccionBusqueda(vista.consulta.value)),
+  );
 
   // 2, 3. The keys are read once, before anything here writes them.
   const showcredits = almacen.read("showcredits");
@@ -139,25 +121,20 @@ function arrancar(doc: Document): void {
   // 5.
   aplicarEscrituras(almacen, escriturasTrasBuscar(virarB));
 
-  win.requestAnimationFrame(() => {
-    win.performance.mark("resultados");
-    pintado = true;
-    leerOcultos();
-  });
-
+  // The hidden records the panel is filled from; none until the catalogue has arrived.
+  let ocultos: Catalogo = [];
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
     if (!(enlace instanceof HTMLAnchorElement)) return;
     evento.preventDefault();
-    mostrarResultados(vista, false);
     const registro = buscarPorId(ocultos, enlace.id);
-    if (!registro) return;
-    ficha.abrir(registro, "bloque");
-    win.scrollTo(0, 0);
+    if (!registro) {
+      mostrarResultados(vista, false);
+      return;
+    }
+    abrirFicha(registro, "bloque");
     ficha.volver.focus();
   });
-  ficha.alVolver(propietario, () => abrirPantalla(win, direccionBusqueda(vista.consulta.value)));
-
   const salir = (escrituras: readonly Escritura[]) => (evento: Event) => {
     evento.preventDefault();
     aplicarEscrituras(almacen, escrituras);
@@ -172,6 +149,18 @@ function arrancar(doc: Document): void {
   propietario.escuchar(vista.buscar, "click", () =>
     abrirPantalla(win, direccionBusqueda(vista.consulta.value)),
   );
+
+  // 1. The catalogue feeds the panel and the suggestions; nothing above waits for it. Its read
+  // begins once the first results are painted, so its twenty megabytes do not hold up the index's.
+  await new Promise((pintado) => win.requestAnimationFrame(pintado));
+  win.performance.mark("resultados");
+  const catalogo = await leerCatalogo(`../${RUTA_CATALOGO}`, {}, leerSinCache);
+  if (catalogo) {
+    ocultos = catalogo;
+    llenarOpciones(vista.lista, catalogo.map(opcionBuscador));
+    crearSugerencias(vista.consulta, vista.lista, propietario);
+  }
+  marcarListo(doc);
 }
 
-arrancar(document);
+void arrancar(document);

@@ -1,7 +1,6 @@
 import fc from "fast-check";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { leerCatalogo } from "./leer-catalogo";
-import type { Catalogo } from "./producto";
 
 const PLANO = {
   id: "306",
@@ -47,16 +46,12 @@ function respuesta(texto: string, trozos: number[] = [], status = 200): Response
 
 async function leer(crear: () => Response | Promise<Response>) {
   const eventos: string[] = [];
-  let recibido: Catalogo | undefined;
-  await leerCatalogo(
+  const recibido = await leerCatalogo(
     "data/x.json",
-    (catalogo) => {
-      eventos.push("continuacion");
-      recibido = catalogo;
-    },
     { alEmpezar: () => eventos.push("empieza"), alTerminar: (ok) => eventos.push(`termina:${ok}`) },
     async () => crear(),
   );
+  eventos.push("entregado");
   return { eventos, recibido };
 }
 
@@ -66,7 +61,7 @@ describe("reading the catalogue file", () => {
     const b = await leer(() => respuesta(JSON.stringify([PLANO, { ...PLANO, id: "304" }])));
     expect(a.recibido).toEqual([PLANO, { ...PLANO, id: "304" }]);
     expect(b.recibido).toEqual(a.recibido);
-    expect(a.eventos).toEqual(["empieza", "continuacion", "termina:true"]);
+    expect(a.eventos).toEqual(["empieza", "termina:true", "entregado"]);
   });
 
   it("gives the records of JSON.parse in file order however the body is written and cut", async () => {
@@ -114,7 +109,7 @@ describe("reading the catalogue file", () => {
     const { recibido, eventos } = await leer(() => respuesta(texto, [7, 19]));
     const ids = (JSON.parse(texto.replace(/^\uFEFF/, "")) as { id: string }[]).map((p) => p.id);
     expect(recibido?.map((p) => p.id)).toEqual(ids);
-    expect(eventos).toEqual(["empieza", "continuacion", "termina:true"]);
+    expect(eventos).toEqual(["empieza", "termina:true", "entregado"]);
   });
 
   it("an empty array is a catalogue without records", async () => {
@@ -135,34 +130,17 @@ describe("reading the catalogue file", () => {
     ["two arrays", () => respuesta('[{"id":"1"}][{"id":"2"}]')],
     ["unbalanced", () => respuesta('[{"id":"1"}}]')],
     ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
-  ])(
-    "a file that is %s is a failed read: no continuation, the end notice all the same",
-    async (_caso, crear) => {
-      const { eventos, recibido } = await leer(crear);
-      expect(recibido).toBeUndefined();
-      expect(eventos).toEqual(["empieza", "termina:false"]);
-    },
-  );
+  ])("a file that is %s is a failed read: null, the end notice all the same", async (_caso, crear) => {
+    const { eventos, recibido } = await leer(crear);
+    expect(recibido).toBeNull();
+    expect(eventos).toEqual(["empieza", "termina:false", "entregado"]);
+  });
 
   it("reads a record with a missing field, the field as empty text", async () => {
     const { autor: _sinAutor, ...incompleto } = PLANO;
     const { recibido } = await leer(() => respuesta(JSON.stringify([incompleto])));
     expect(recibido?.[0]?.autor).toBe("");
     expect(recibido?.[0]?.nombre).toBe(PLANO.nombre);
-  });
-
-  it("sends the end notice even when the continuation fails", async () => {
-    const alTerminar = vi.fn();
-    const falla = leerCatalogo(
-      "x",
-      () => {
-        throw new Error("boom");
-      },
-      { alTerminar },
-      async () => respuesta(JSON.stringify([PLANO])),
-    );
-    await expect(falla).rejects.toThrow("boom");
-    expect(alTerminar).toHaveBeenCalledWith(true);
   });
 });
 

@@ -8,7 +8,7 @@ export const RUTA_CATALOGO = "data/json_catalogo_productos.json";
 /** Optional notices of a read: its start, and its end whether it succeeded or not. */
 export interface AvisosLectura {
   alEmpezar?: () => void;
-  /** Runs after the continuation on success, and on failure too. */
+  /** Runs once the read has ended, before the catalogue is handed over. */
   alTerminar?: (exito: boolean) => void;
 }
 
@@ -76,30 +76,21 @@ async function obtener(url: string, fetchImpl: Fetch): Promise<Catalogo | null> 
 }
 
 /**
- * Reads the catalogue asynchronously and hands it to the continuation. A file that is missing,
- * not JSON or not an array is a failed read: the continuation does not run, nothing is reported,
- * and the end notice comes all the same.
+ * Reads the catalogue asynchronously. A file that is missing, not JSON or not an array is a failed
+ * read: it gives null, nothing is reported, and the end notice comes all the same.
  */
 export async function leerCatalogo(
   url: string,
-  continuacion: (catalogo: Catalogo) => void,
   avisos: AvisosLectura = {},
-  fetchImpl: Fetch = (u) => fetch(u),
-): Promise<void> {
+  pedir: Fetch = (u) => fetch(u),
+): Promise<Catalogo | null> {
   avisos.alEmpezar?.();
-  let catalogo: Catalogo | null = null;
+  let catalogo: Catalogo | null;
   try {
-    catalogo = await obtener(url, fetchImpl);
+    catalogo = await obtener(url, pedir);
   } catch {
     catalogo = null;
   }
-  if (!catalogo) {
-    avisos.alTerminar?.(false);
-    return;
-  }
-  try {
-    continuacion(catalogo);
-  } finally {
-    avisos.alTerminar?.(true);
-  }
+  avisos.alTerminar?.(catalogo !== null);
+  return catalogo;
 }

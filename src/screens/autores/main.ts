@@ -1,10 +1,7 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
+import { type AperturasFicha, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { marcarListo, mostrar } from "../../platform/elementos";
-import {
-  crearMemoriaDesplazamiento,
-  type MemoriaDesplazamiento,
-} from "../../platform/memoria-desplazamiento";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
@@ -31,12 +28,12 @@ function tocado(evento: Event, elementos: readonly ElementoProducto[]): Elemento
 }
 
 /** Builds the author list and wires every tap, in the screen's order. */
-function alLlegarCatalogo(
+function construirYConectar(
   vista: VistaAutores,
   catalogo: Catalogo,
   propietario: Propietario,
   almacen: AlmacenEstado,
-  desplazamiento: MemoriaDesplazamiento,
+  abrir: AperturasFicha,
 ): void {
   const entradas = entradasDeAutor(catalogo);
   construirAutores(vista, entradas);
@@ -83,10 +80,7 @@ function alLlegarCatalogo(
   });
   propietario.escuchar(vista.rejilla, "click", (evento) => {
     const tarjeta = tocado(evento, elegidos.tarjetas);
-    if (!tarjeta) return;
-    desplazamiento.guardar();
-    mostrar(vista.vistaAncha, false);
-    vista.fichaGrande.abrir(tarjeta.producto, "bloque");
+    if (tarjeta) abrir.grande(tarjeta.producto, "bloque");
   });
 
   for (const fila of vista.autoresMovil) {
@@ -103,47 +97,31 @@ function alLlegarCatalogo(
   });
   propietario.escuchar(vista.filasProducto, "click", (evento) => {
     const fila = tocado(evento, elegidos.filas);
-    if (!fila) return;
-    desplazamiento.guardar();
-    mostrar(vista.areaLista, false);
-    mostrar(vista.columnaPequena, false);
-    vista.fichaPequena.abrir(fila.producto, "bloque");
+    if (fila) abrir.pequena(fila.producto, "bloque");
   });
 }
 
 /** Starts the authors screen: the columns at once, the author list when the catalogue arrives. */
-function iniciarAutores(vista: VistaAutores): void {
+async function iniciarAutores(vista: VistaAutores): Promise<void> {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
-  const desplazamiento = crearMemoriaDesplazamiento(win);
+  const abrir: AperturasFicha = {
+    grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v)),
+    pequena: crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => {
+      mostrar(vista.areaLista, v);
+      mostrar(vista.columnaPequena, v);
+    }),
+  };
+  almacen.write("cargate", "1");
+  mostrar(vista.listaAutores, false);
+  mostrar(vista.cabecera, false);
 
-  vista.fichaGrande.alVolver(propietario, () => {
-    mostrar(vista.vistaAncha, true);
-    desplazamiento.volver();
-  });
-  vista.fichaPequena.alVolver(propietario, () => {
-    mostrar(vista.columnaPequena, true);
-    mostrar(vista.areaLista, true);
-    desplazamiento.volver();
-  });
-
-  void leerCatalogo(
-    RUTA_CATALOGO,
-    (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen, desplazamiento),
-    {
-      alEmpezar: () => {
-        almacen.write("cargate", "1");
-        mostrar(vista.listaAutores, false);
-        mostrar(vista.cabecera, false);
-      },
-      alTerminar: () => {
-        // The small rows are narrowed after the read, failed or not, and without a message.
-        showElementswithM(vista, LETRA_INICIAL, false);
-        marcarListo(vista.doc);
-      },
-    },
-  );
+  const catalogo = await leerCatalogo(RUTA_CATALOGO);
+  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir);
+  // The small rows are narrowed after the read, failed or not, and without a message.
+  showElementswithM(vista, LETRA_INICIAL, false);
+  marcarListo(vista.doc);
 }
 
-iniciarAutores(construirVista(document));
+void iniciarAutores(construirVista(document));

@@ -21,7 +21,7 @@ export interface ColumnaLetras<L extends string> {
   alTocar(propietario: Propietario, accion: (letra: L) => void): void;
 }
 
-/** Fills `lista` (a `<ul>` or `<ol>`) with one item a letter. */
+/** Fills `lista` (a `<ul>` or `<ol>`) with one casilla a letter. */
 export function crearColumnaLetras<L extends string>(
   lista: HTMLElement,
   letras: readonly L[],
@@ -29,16 +29,16 @@ export function crearColumnaLetras<L extends string>(
   const doc = lista.ownerDocument;
   const botones = new Map<L, HTMLButtonElement>();
   const cuentas = new Map<L, HTMLElement>();
-  const items = letras.map((letra) => {
-    const item = clonarPlantilla(doc, "plantilla-letra");
-    const boton = parte<HTMLButtonElement>(item, ".letra-boton");
+  const casillas = letras.map((letra) => {
+    const casilla = clonarPlantilla(doc, "plantilla-letra");
+    const boton = parte<HTMLButtonElement>(casilla, ".letra-boton");
     boton.dataset.letra = letra;
-    parte(item, '[data-letra="nombre"]').textContent = letra;
+    parte(casilla, '[data-letra="nombre"]').textContent = letra;
     botones.set(letra, boton);
-    cuentas.set(letra, parte(item, '[data-letra="cuenta"]'));
-    return item;
+    cuentas.set(letra, parte(casilla, '[data-letra="cuenta"]'));
+    return casilla;
   });
-  lista.replaceChildren(...items);
+  lista.replaceChildren(...casillas);
   let actual: L | undefined;
 
   return {

@@ -22,7 +22,7 @@ export function contarPorLetra<L extends string>(
 }
 
 /** What differs between the screens that narrow a list by initial letter. */
-export interface ConfiguracionLetras {
+interface ConfiguracionLetras {
   /** The word after each count in the large column. */
   readonly palabra: "productos" | "autores";
   /** The message shown when a letter reaches nothing. */

@@ -1,5 +1,6 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
+import { type AperturasFicha, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { crearCarrusel } from "../../platform/carrusel";
 import { marcarListo, mostrar } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
@@ -26,11 +27,12 @@ import {
 } from "./view";
 
 /** What only works once the catalogue has arrived, set up in the screen's order. */
-function alLlegarCatalogo(
+function construirYConectar(
   vista: VistaInicio,
   catalogo: Catalogo,
   propietario: Propietario,
   almacen: AlmacenEstado,
+  abrir: AperturasFicha,
 ): void {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
@@ -54,12 +56,8 @@ function alLlegarCatalogo(
 
   const portadas = construirDiapositivas(vista, diapositivas(catalogo));
   for (const { boton, producto } of portadas) {
-    propietario.escuchar(boton, "click", () => {
-      mostrarCarrusel(vista, false);
-      vista.fichaPequena.abrir(producto, "bloque");
-    });
+    propietario.escuchar(boton, "click", () => abrir.pequena(producto, "bloque"));
   }
-  vista.fichaPequena.alVolver(propietario, () => mostrarCarrusel(vista, true));
   // Only the covers of a slide on show are decoded: the other slides' load as they come into view.
   if (portadas.length > 0) {
     crearCarrusel(vista.ventanaCarrusel, vista.puntosCarrusel, propietario, {
@@ -69,15 +67,13 @@ function alLlegarCatalogo(
 
   for (const tarjeta of vista.tarjetas) {
     propietario.escuchar(tarjeta.boton, "click", () => {
-      if (!tarjeta.producto) return;
-      mostrarBandas(vista, false);
-      vista.fichaGrande.abrir(tarjeta.producto, "lineas");
+      if (tarjeta.producto) abrir.grande(tarjeta.producto, "lineas");
     });
   }
 }
 
 /** Starts the home screen: what needs no catalogue at once, the rest when the catalogue arrives. */
-function iniciarInicio(vista: VistaInicio): void {
+async function iniciarInicio(vista: VistaInicio): Promise<void> {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
@@ -93,14 +89,17 @@ function iniciarInicio(vista: VistaInicio): void {
       if (tarjeta.producto) win.alert(tarjeta.producto.serie);
     });
   }
-  vista.fichaGrande.alVolver(propietario, () => mostrarBandas(vista, true));
+  const abrir: AperturasFicha = {
+    grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrarBandas(vista, v)),
+    pequena: crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrarCarrusel(vista, v)),
+  };
 
-  void leerCatalogo(RUTA_CATALOGO, (catalogo) => alLlegarCatalogo(vista, catalogo, propietario, almacen), {
-    alTerminar: () => marcarListo(doc),
-  });
+  const catalogo = await leerCatalogo(RUTA_CATALOGO);
+  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir);
+  marcarListo(doc);
 }
 
-iniciarInicio(construirVista(document));
+void iniciarInicio(construirVista(document));
 // The page stays hidden until its cards are built: a frame may be painted before its styles and
 // script have run, and the boxes would then jump into place.
 mostrar(document.body, true);

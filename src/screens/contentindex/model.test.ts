@@ -43,10 +43,10 @@ describe("which records the cards and slides hold", () => {
     [3, ["306", "304", "303"], [["306", "304"], ["303"]]],
     [1, ["306"], [["306"]]],
     [0, [], []],
-  ])("with %i records: cards %j, slides %j", (cuantos, tarjetas, slides) => {
+  ])("with %i records: cards %j, slides %j", (cuantos, tarjetas, porDiapositiva) => {
     const catalogo = PEQUENO.slice(0, cuantos);
     expect(ids(destacados(catalogo))).toEqual(tarjetas);
-    expect(diapositivas(catalogo).map((d) => d.flatMap((p) => (p ? [p.id] : [])))).toEqual(slides);
+    expect(diapositivas(catalogo).map((d) => d.flatMap((p) => (p ? [p.id] : [])))).toEqual(porDiapositiva);
   });
 });
 

@@ -16,7 +16,7 @@ import {
 export const TARJETAS = ["prod_a", "prod_b", "prod_c"] as const;
 
 /** How many slides the slider holds, two covers each. */
-export const DIAPOSITIVAS = 3;
+const DIAPOSITIVAS = 3;
 
 /** The records for the featured cards: the first three of the file; fewer when the file holds fewer. */
 export function destacados(catalogo: Catalogo): Producto[] {

@@ -6,7 +6,7 @@ import { FILAS_TLIST } from "../tipologia/model";
 import { contarProductos, filasDe, primerosVisibles } from "./model";
 
 const registros = leerFixture("catalogo-facetas.json");
-const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
+const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
 
 describe("count lines and product lists of the small rows", () => {
   it.each([

@@ -38,7 +38,7 @@ function conPalabra(campo: CampoFaceta, palabra: string): (producto: Producto) =
 }
 
 /** `mostrarObjeto`: shows every card whose words hold the name's key word. */
-export function mostrarObjeto(
+function mostrarObjeto(
   visibles: Visibles,
   registros: readonly Producto[],
   filtro: FiltroObjeto,
@@ -48,7 +48,7 @@ export function mostrarObjeto(
 }
 
 /** `ocultarObjeto`: hides every card whose words hold the name's key word. */
-export function ocultarObjeto(
+function ocultarObjeto(
   visibles: Visibles,
   registros: readonly Producto[],
   filtro: FiltroObjeto,
@@ -57,11 +57,29 @@ export function ocultarObjeto(
   return marcar(visibles, registros, conPalabra(filtro.campo, filtro.palabraClave(nombre)), false);
 }
 
+/** One step of a walk: the cards of one entry shown, or hidden. */
+type PasoRecorrido = (visibles: Visibles, entrada: string) => boolean[];
+
 /**
- * `filtrar_x_Objeto`: walks the list in order, showing the entry equal to the name and hiding each
- * other one. Steps run strictly in order, so a card two entries match ends as the later one says,
- * and a card no entry matches keeps its visibility.
+ * The walk of `filtrar_x_Objeto` and `filtrarColeccion`: in list order, the entry equal to
+ * `elegida` shows its cards and each other one hides its own. Steps run strictly in order, so a
+ * card two entries reach ends as the later one says, and a card no entry reaches keeps its flag.
  */
+export function recorrerLista(
+  visibles: Visibles,
+  lista: readonly string[],
+  elegida: string,
+  mostrarEntrada: PasoRecorrido,
+  ocultarEntrada: PasoRecorrido,
+): boolean[] {
+  let resultado: boolean[] = [...visibles];
+  for (const entrada of lista) {
+    resultado = entrada === elegida ? mostrarEntrada(resultado, entrada) : ocultarEntrada(resultado, entrada);
+  }
+  return resultado;
+}
+
+/** `filtrar_x_Objeto`: the walk over `lista`, showing the entry equal to the name and hiding each other one. */
 export function filtrar_x_Objeto(
   visibles: Visibles,
   registros: readonly Producto[],
@@ -69,14 +87,13 @@ export function filtrar_x_Objeto(
   nombre: string,
   lista: readonly string[],
 ): boolean[] {
-  let resultado: boolean[] = [...visibles];
-  for (const entrada of lista) {
-    resultado =
-      entrada === nombre
-        ? mostrarObjeto(resultado, registros, filtro, entrada)
-        : ocultarObjeto(resultado, registros, filtro, entrada);
-  }
-  return resultado;
+  return recorrerLista(
+    visibles,
+    lista,
+    nombre,
+    (v, entrada) => mostrarObjeto(v, registros, filtro, entrada),
+    (v, entrada) => ocultarObjeto(v, registros, filtro, entrada),
+  );
 }
 
 /** The small product list opened for one value: the rows whose field is exactly that value. */
@@ -108,17 +125,13 @@ export interface ImagenFaceta {
   readonly responde: boolean;
 }
 
-/** An entry of the large column: the value its tap filters by, its picture and its label. */
-export interface EntradaColumna {
+/**
+ * An entry of the large column or a row of the small list: its label, the value its tap filters by
+ * or whose products it opens, and its picture.
+ */
+export interface EntradaFaceta {
   readonly valor: string;
   readonly etiqueta: string;
-  readonly imagen: ImagenFaceta;
-}
-
-/** A row of the small list: its label, the value whose products it opens, and its picture. */
-export interface FilaFaceta {
-  readonly etiqueta: string;
-  readonly valor: string;
   readonly imagen: ImagenFaceta;
 }
 

@@ -1,17 +1,15 @@
 /**
  * What the series and typology screens do alike once their view is built: the grid's visibility,
- * the selected pictures, the panels, the small layout's views and the poll that brings the small
- * list back. `iniciarPantallaFacetas` runs the start both share; each screen's entry hands it what
- * it wires before the read and what it builds once the catalogue has arrived, in its own order.
+ * the panels, the small layout's views and the poll that brings the small list back. Each screen's
+ * entry calls these steps in its own order.
  */
-import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
+import { crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
-import { marcarListo, mostrar } from "../../platform/elementos";
-import { crearMemoriaDesplazamiento } from "../../platform/memoria-desplazamiento";
+import { mostrar } from "../../platform/elementos";
 import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
-import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
-import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
+import type { Propietario } from "../../platform/propietario";
+import type { AlmacenEstado } from "../../state/almacen-estado";
 import { etiquetaCuenta } from "../comun/model";
 import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
 import { type CampoFaceta, contarProductos, filasDe, primerosVisibles, type Visibles } from "./model";
@@ -19,7 +17,6 @@ import {
   aplicarVisibles,
   construirFilasProducto,
   construirTarjetas,
-  type EntradaConstruida,
   type ImagenConstruida,
   mostrarListaFacetas,
   mostrarListaProductos,
@@ -36,11 +33,11 @@ export interface Rejilla {
 }
 
 /**
- * Builds the cards and rows once, with the first visibility the screen decided, and hands the grid
- * to `alConstruir`. The cards up to the last of the first screenful come first and are painted on
- * their own, with their covers set at once; the other cards and the rows follow in tasks after
- * that frame, and their covers are set as their cards near the view. On a narrow screen no cover
- * is set at once, since the grid is not on show.
+ * Builds the cards and rows once, with the first visibility the screen decided; the promise gives
+ * the grid once every card and row is built. The cards up to the last of the first screenful come
+ * first and are painted on their own, with their covers set at once; the other cards and the rows
+ * follow in tasks after that frame, and their covers are set as their cards near the view. On a
+ * narrow screen no cover is set at once, since the grid is not on show.
  */
 export function construirRejilla(
   vista: VistaFacetas,
@@ -48,8 +45,7 @@ export function construirRejilla(
   registros: Catalogo,
   campo: CampoFaceta,
   visiblesIniciales: Visibles,
-  alConstruir: (rejilla: Rejilla) => void,
-): void {
+): Promise<Rejilla> {
   const win = vista.doc.defaultView ?? window;
   const inmediatas = win.matchMedia(CONSULTA_ANCHA).matches
     ? primerosVisibles(visiblesIniciales, PORTADAS_INMEDIATAS)
@@ -71,23 +67,25 @@ export function construirRejilla(
       aplicarVisibles(vista.tarjetas, visibles);
     },
   };
-  let construida = false;
-  // The rest comes in slices, a task each, so no task holds the screen for long.
-  const construirDesde = (desde: number) => {
-    const hasta = desde + REGISTROS_POR_TAREA;
-    construirTarjetas(vista, registros, opciones, Math.max(desde, corte), Math.max(hasta, corte));
-    construirFilasProducto(vista, registros, campo, desde, hasta);
-    if (hasta < registros.length) propietario.tras(0, () => construirDesde(hasta));
-    else alConstruir(rejilla);
-  };
-  const construirResto = () => {
-    if (construida) return;
-    construida = true;
-    construirDesde(0);
-  };
-  win.requestAnimationFrame(() => propietario.tras(0, construirResto));
-  // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
-  propietario.tras(ESPERA_SIN_FOTOGRAMA_MS, construirResto);
+  return new Promise((resolver) => {
+    let empezada = false;
+    // The rest comes in slices, a task each, so no task holds the screen for long.
+    const construirDesde = (desde: number) => {
+      const hasta = desde + REGISTROS_POR_TAREA;
+      construirTarjetas(vista, registros, opciones, Math.max(desde, corte), Math.max(hasta, corte));
+      construirFilasProducto(vista, registros, campo, desde, hasta);
+      if (hasta < registros.length) propietario.tras(0, () => construirDesde(hasta));
+      else resolver(rejilla);
+    };
+    const construirResto = () => {
+      if (empezada) return;
+      empezada = true;
+      construirDesde(0);
+    };
+    win.requestAnimationFrame(() => propietario.tras(0, construirResto));
+    // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
+    propietario.tras(ESPERA_SIN_FOTOGRAMA_MS, construirResto);
+  });
 }
 
 /** How long the rest of the grid waits for the first screenful's frame before it is built anyway. */
@@ -97,34 +95,22 @@ const ESPERA_SIN_FOTOGRAMA_MS = 100;
 const REGISTROS_POR_TAREA = 40;
 
 /** Makes cards, product rows and both back controls respond; cards and rows may come later. */
-export function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {
-  const win = vista.doc.defaultView ?? window;
-  // Each panel opens at the top; "Atrás" puts the grid or the list back where the user left it.
-  const memoriaGrande = crearMemoriaDesplazamiento(win);
-  const memoriaPequena = crearMemoriaDesplazamiento(win);
+function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {
+  const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.navegacion, v));
+  const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) =>
+    mostrar(vista.listaProductos, v),
+  );
   propietario.escuchar(vista.rejilla, "click", (evento) => {
     const tarjeta = productoTocado(vista, evento, ".tarjeta-producto");
     if (!tarjeta) return;
     // The description comes from the small list's row of the same record id.
     const resenna = vista.filaPorId.get(tarjeta.producto.id)?.producto.resenna ?? tarjeta.producto.resenna;
-    memoriaGrande.guardar();
-    mostrar(vista.navegacion, false);
-    vista.fichaGrande.abrir({ ...tarjeta.producto, resenna }, "bloque");
+    abrirGrande({ ...tarjeta.producto, resenna }, "bloque");
   });
   propietario.escuchar(vista.listaProductos, "click", (evento) => {
     const fila = productoTocado(vista, evento, ".fila-producto");
     if (!fila) return;
-    memoriaPequena.guardar();
-    mostrar(vista.listaProductos, false);
-    vista.fichaPequena.abrir(fila.producto, "bloque");
-  });
-  vista.fichaGrande.alVolver(propietario, () => {
-    mostrar(vista.navegacion, true);
-    memoriaGrande.volver();
-  });
-  vista.fichaPequena.alVolver(propietario, () => {
-    mostrar(vista.listaProductos, true);
-    memoriaPequena.volver();
+    abrirPequena(fila.producto, "bloque");
   });
 }
 
@@ -140,25 +126,23 @@ export function conectarImagenes(
   }
 }
 
-/** Makes each entry of the large column respond anywhere on it, its picture included. */
-export function conectarEntradas(
-  vista: VistaFacetas,
-  propietario: Propietario,
-  alTocar: (entrada: EntradaConstruida) => void,
-): void {
-  for (const entrada of vista.entradas) propietario.escuchar(entrada.raiz, "click", () => alTocar(entrada));
-}
-
-/** Makes each small row open the products whose field is exactly the row's value. */
-export function conectarFilas(
+/**
+ * Makes each entry of the large column, anywhere on it (its picture included), filter the grid by
+ * `filtrar` with its value, and each small row open the products whose field is exactly its value.
+ */
+export function conectarEntradasYFilas(
   vista: VistaFacetas,
   propietario: Propietario,
   rejilla: Rejilla,
   campo: CampoFaceta,
+  filtrar: (visibles: Visibles, valor: string) => Visibles,
 ): void {
-  for (const fila of vista.filas) {
-    propietario.escuchar(fila.raiz, "click", () => {
-      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, fila.fila.valor));
+  for (const { raiz, entrada } of vista.entradas) {
+    propietario.escuchar(raiz, "click", () => rejilla.aplicar(filtrar(rejilla.visibles(), entrada.valor)));
+  }
+  for (const { raiz, entrada } of vista.filas) {
+    propietario.escuchar(raiz, "click", () => {
+      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, entrada.valor));
     });
   }
 }
@@ -176,57 +160,25 @@ export function crearSondeoLista(
   };
 }
 
-/** Writes each small row's count line: the records of exactly its value, 0 for every row after a failed read. */
-export function ponerCuentas(vista: VistaFacetas, rejilla: Rejilla | undefined, campo: CampoFaceta): void {
-  for (const { fila, cuenta } of vista.filas) {
-    cuenta.textContent = etiquetaCuenta(
-      rejilla ? contarProductos(rejilla.registros, campo, fila.valor) : 0,
-      "productos",
-    );
+/** Writes each small row's count line: the records of exactly its value (none after a failed read). */
+export function ponerCuentas(vista: VistaFacetas, registros: Catalogo, campo: CampoFaceta): void {
+  for (const { entrada, cuenta } of vista.filas) {
+    cuenta.textContent = etiquetaCuenta(contarProductos(registros, campo, entrada.valor), "productos");
   }
 }
 
-/** What a facet screen's start is given, and gives each of its steps. */
-export interface ArranqueFacetas {
-  /** The screen's 10 ms poll (`CargarS`, `CargarT`), from `crearSondeoLista`. */
-  readonly sondeo: () => void;
-  readonly campo: CampoFaceta;
-  /** Wires what responds before the catalogue is read, beside cards, rows and back controls. */
-  readonly antesDeLeer?: (propietario: Propietario, almacen: AlmacenEstado) => void;
-  /**
-   * Builds the grid from the catalogue (`construirRejilla`), wires what only works with it, and
-   * then calls `listo` with it.
-   */
-  readonly alLlegarCatalogo: (
-    registros: Catalogo,
-    propietario: Propietario,
-    almacen: AlmacenEstado,
-    listo: (rejilla: Rejilla) => void,
-  ) => void;
-}
-
 /**
- * Starts a facet screen: its poll and the shell's loading notice first, then cards, rows and back
- * controls, then the catalogue read; when the lists are built, or at once after a failed read, the
- * count lines.
+ * What a facet screen does first: its 10 ms poll (`CargarS`, `CargarT`, from `crearSondeoLista`),
+ * the shell's loading notice, then cards, rows and back controls, which respond from the start.
  */
-export function iniciarPantallaFacetas(vista: VistaFacetas, arranque: ArranqueFacetas): void {
-  const win = vista.doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
+export function iniciarPantallaFacetas(
+  vista: VistaFacetas,
+  propietario: Propietario,
+  almacen: AlmacenEstado,
+  sondeo: () => void,
+): void {
   // Paused with the page, like the shell's polls: a request written meanwhile is taken on showing.
-  propietario.repetirMientrasVisible(10, arranque.sondeo);
+  propietario.repetirMientrasVisible(10, sondeo);
   almacen.write("cargate", "1");
   conectarProductos(vista, propietario);
-  arranque.antesDeLeer?.(propietario, almacen);
-  const terminar = (rejilla: Rejilla | undefined) => {
-    ponerCuentas(vista, rejilla, arranque.campo);
-    marcarListo(vista.doc);
-  };
-  void leerCatalogo(
-    RUTA_CATALOGO,
-    (registros) => arranque.alLlegarCatalogo(registros, propietario, almacen, terminar),
-    // A successful read ends once the screen has built its lists.
-    { alTerminar: (exito) => exito || terminar(undefined) },
-  );
 }

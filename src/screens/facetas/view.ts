@@ -13,13 +13,7 @@ import {
   type ElementoProducto,
   type SegundaLinea,
 } from "../comun/tarjetas";
-import {
-  type EntradaColumna,
-  type FilaFaceta,
-  type ImagenFaceta,
-  imagenSeleccionada,
-  type Visibles,
-} from "./model";
+import { type EntradaFaceta, type ImagenFaceta, imagenSeleccionada, type Visibles } from "./model";
 
 /** A built picture and the button that takes its taps, when it takes any. */
 export interface ImagenConstruida {
@@ -27,18 +21,15 @@ export interface ImagenConstruida {
   readonly boton: HTMLButtonElement | null;
 }
 
-/** A built entry of the large column. */
+/** A built entry of the large column or row of the small list. */
 export interface EntradaConstruida {
   readonly raiz: HTMLElement;
-  readonly entrada: EntradaColumna;
+  readonly entrada: EntradaFaceta;
   readonly imagen: ImagenConstruida;
 }
 
 /** A built row of the small list, with its count line. */
-export interface FilaConstruida {
-  readonly raiz: HTMLElement;
-  readonly fila: FilaFaceta;
-  readonly imagen: ImagenConstruida;
+export interface FilaConstruida extends EntradaConstruida {
   readonly cuenta: HTMLElement;
 }
 
@@ -48,8 +39,8 @@ export interface OpcionesVistaFacetas {
   readonly columna: string;
   /** Id of the small list (`slist`, `tlist`). */
   readonly lista: string;
-  readonly entradas: readonly EntradaColumna[];
-  readonly filas: readonly FilaFaceta[];
+  readonly entradas: readonly EntradaFaceta[];
+  readonly filas: readonly EntradaFaceta[];
 }
 
 /** What a facet screen's view holds. */
@@ -94,25 +85,24 @@ function construirImagen(
   return { elemento, construida: { imagen, boton: elemento as HTMLButtonElement } };
 }
 
-function construirEntrada(doc: Document, entrada: EntradaColumna): EntradaConstruida {
-  const raiz = clonarPlantilla(doc, "plantilla-entrada-faceta");
+function construirEntrada(doc: Document, plantilla: string, entrada: EntradaFaceta): EntradaConstruida {
+  const raiz = clonarPlantilla(doc, plantilla);
   const { elemento, construida } = construirImagen(doc, entrada.imagen, entrada.etiqueta);
   parte(raiz, '[data-faceta="imagen"]').replaceWith(elemento);
   parte(raiz, '[data-faceta="etiqueta"]').textContent = entrada.etiqueta;
   return { raiz, entrada, imagen: construida };
 }
 
-function construirFila(doc: Document, fila: FilaFaceta): FilaConstruida {
-  const raiz = clonarPlantilla(doc, "plantilla-fila-faceta");
-  const { elemento, construida } = construirImagen(doc, fila.imagen, fila.etiqueta);
-  parte(raiz, '[data-faceta="imagen"]').replaceWith(elemento);
-  parte(raiz, '[data-faceta="etiqueta"]').textContent = fila.etiqueta;
-  return { raiz, fila, imagen: construida, cuenta: parte(raiz, '[data-faceta="cuenta"]') };
+function construirFila(doc: Document, fila: EntradaFaceta): FilaConstruida {
+  const construida = construirEntrada(doc, "plantilla-fila-faceta", fila);
+  return { ...construida, cuenta: parte(construida.raiz, '[data-faceta="cuenta"]') };
 }
 
 /** Builds what needs no catalogue: the column, the small list and both panel forms. */
 export function construirVistaFacetas(doc: Document, opciones: OpcionesVistaFacetas): VistaFacetas {
-  const entradas = opciones.entradas.map((entrada) => construirEntrada(doc, entrada));
+  const entradas = opciones.entradas.map((entrada) =>
+    construirEntrada(doc, "plantilla-entrada-faceta", entrada),
+  );
   porId(doc, opciones.columna).append(...entradas.map((e) => e.raiz));
   const filas = opciones.filas.map((fila) => construirFila(doc, fila));
   const listaFacetas = porId(doc, opciones.lista);

@@ -5,7 +5,7 @@ import { LETRAS, type Letra, type LetraConEne } from "../../vocabulario";
 import { CONFIGURACION_LETRAS, contarPorLetra, etiquetaCuenta, perteneceALetra } from "../comun/model";
 
 /** How many of the newest records the tab "NUEVOS" shows. */
-export const CUANTOS_NUEVOS = 8;
+const CUANTOS_NUEVOS = 8;
 
 /** The letter both layouts are narrowed to when the list is built, whatever was stored before. */
 export const LETRA_INICIAL = "A" satisfies Letra;

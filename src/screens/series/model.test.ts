@@ -6,7 +6,7 @@ import { FILAS_PESTANAS, FILTRO_SERIE, filtrarColeccion, objetolist, serieInicia
 
 const registros = leerFixture("catalogo-facetas.json");
 const todos = registros.map(() => true);
-const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
+const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
 const porSerie = (nombre: string, visibles: readonly boolean[] = todos) =>
   filtrar_x_Objeto(visibles, registros, FILTRO_SERIE, nombre, objetolist);
 

@@ -2,18 +2,18 @@
 import type { Producto } from "../../catalog/producto";
 import { esUnoDe, FIGURAS_HISTORIA, type NombreSerie, SERIES } from "../../vocabulario";
 import {
-  type EntradaColumna,
-  type FilaFaceta,
+  type EntradaFaceta,
   type FiltroObjeto,
   type ImagenFaceta,
   imagenFaceta,
   marcar,
   palabrasDe,
+  recorrerLista,
   type Visibles,
 } from "../facetas/model";
 
 /** Each series' key word: the word its cards are found by, and the word that picks its tab rule. */
-export const PALABRA_CLAVE: Readonly<Record<NombreSerie, string>> = {
+const PALABRA_CLAVE: Readonly<Record<NombreSerie, string>> = {
   Educación: "Educación",
   "Naturaleza y Medioambiente": "Naturaleza",
   Infantiles: "Infantiles",
@@ -50,12 +50,12 @@ const IMAGEN: Readonly<Record<NombreSerie, ImagenFaceta>> = {
   "Medicina y Salud": imagenFaceta("series", "medicina", "Medicina y Salud"),
 };
 
-function entrada(valor: NombreSerie, etiqueta: string): EntradaColumna {
+function entrada(valor: NombreSerie, etiqueta: string): EntradaFaceta {
   return { valor, etiqueta, imagen: IMAGEN[valor] };
 }
 
 /** The large column `serieslist`, top to bottom: the value each entry filters by, and its label. */
-export const ENTRADAS_SERIESLIST: readonly EntradaColumna[] = [
+export const ENTRADAS_SERIESLIST: readonly EntradaFaceta[] = [
   entrada("Educación", "Educación"),
   entrada("Naturaleza y Medioambiente", "Naturaleza y medio ambiente"),
   entrada("Infantiles", "Infantiles"),
@@ -65,19 +65,15 @@ export const ENTRADAS_SERIESLIST: readonly EntradaColumna[] = [
   entrada("Medicina y Salud", "Medicina y Salud"),
 ];
 
-function fila(etiqueta: string, valor: NombreSerie): FilaFaceta {
-  return { etiqueta, valor, imagen: IMAGEN[valor] };
-}
-
 /** The small list `slist`, top to bottom: its own labels, and the last two in the other order. */
-export const FILAS_SLIST: readonly FilaFaceta[] = [
-  fila("Educación", "Educación"),
-  fila("Naturaleza y Medio Ambiente", "Naturaleza y Medioambiente"),
-  fila("Infantiles", "Infantiles"),
-  fila("Cine y Televisión", "Cine y Televisión"),
-  fila("Arte, Música y espectáculos", "Arte, Música y Espectáculos"),
-  fila("Medicina y Salud", "Medicina y Salud"),
-  fila("Historia y Cultura", "Historia y Cultura"),
+export const FILAS_SLIST: readonly EntradaFaceta[] = [
+  entrada("Educación", "Educación"),
+  entrada("Naturaleza y Medioambiente", "Naturaleza y Medio Ambiente"),
+  entrada("Infantiles", "Infantiles"),
+  entrada("Cine y Televisión", "Cine y Televisión"),
+  entrada("Arte, Música y Espectáculos", "Arte, Música y espectáculos"),
+  entrada("Medicina y Salud", "Medicina y Salud"),
+  entrada("Historia y Cultura", "Historia y Cultura"),
 ];
 
 /** One collection tab: its label and the value it passes to the collection filter. */
@@ -125,11 +121,6 @@ export const FILAS_PESTANAS: readonly FilaPestanas[] = [
   },
 ];
 
-/** The series whose tab row a selection shows; undefined for the two series without tabs. */
-export function filaPestanasDe(serie: string): FilaPestanas | undefined {
-  return FILAS_PESTANAS.find((filaPestanas) => filaPestanas.serie === serie);
-}
-
 /** The key words whose tabs match on the subseries; the others match on the collection. */
 const POR_SUBSERIE: readonly string[] = ["Cine", "Espectáculos", "Historia"];
 
@@ -144,7 +135,7 @@ function alcanceColeccion(serie: string, entrada: string, mostrando: boolean): (
 }
 
 /** `mostrarColeccion`: shows the cards of series `serie` that the value picks. */
-export function mostrarColeccion(
+function mostrarColeccion(
   visibles: Visibles,
   registros: readonly Producto[],
   serie: string,
@@ -154,7 +145,7 @@ export function mostrarColeccion(
 }
 
 /** `ocultarColeccion`: hides the cards of series `serie` that the value picks. */
-export function ocultarColeccion(
+function ocultarColeccion(
   visibles: Visibles,
   registros: readonly Producto[],
   serie: string,
@@ -164,7 +155,7 @@ export function ocultarColeccion(
 }
 
 /**
- * `filtrarColeccion`: walks the group list in order, showing the entry equal to the value and
+ * `filtrarColeccion`: the walk over the group list, showing the entry equal to the value and
  * hiding each other one, within the series now in the grid (`serie`, a key word). The order is
  * the rule: for nature, "Naturaleza" shows its collection and the later "Otros" step hides those
  * of them whose subseries is "Otros".
@@ -176,14 +167,13 @@ export function filtrarColeccion(
   valor: string,
   grupo: readonly string[],
 ): boolean[] {
-  let resultado: boolean[] = [...visibles];
-  for (const entrada of grupo) {
-    resultado =
-      entrada === valor
-        ? mostrarColeccion(resultado, registros, serie, entrada)
-        : ocultarColeccion(resultado, registros, serie, entrada);
-  }
-  return resultado;
+  return recorrerLista(
+    visibles,
+    grupo,
+    valor,
+    (v, entrada) => mostrarColeccion(v, registros, serie, entrada),
+    (v, entrada) => ocultarColeccion(v, registros, serie, entrada),
+  );
 }
 
 /** The series the stored `filtraPor` selects at start; none for any other value or none at all. */

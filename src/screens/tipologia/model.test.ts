@@ -11,7 +11,7 @@ import {
 
 const registros = leerFixture("catalogo-facetas.json");
 const todos = registros.map(() => true);
-const ids = (flags: readonly boolean[]) => registros.filter((_, i) => flags[i]).map((p) => p.id);
+const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
 const porTipologia = (nombre: string, visibles: readonly boolean[] = todos) =>
   filtrar_x_Objeto(visibles, registros, FILTRO_TIPOLOGIA, nombre, objetolist);
 

@@ -1,6 +1,6 @@
 /** The typology screen's rules: the typologies it knows, its column and list, and its start, as plain data. */
 import { esUnoDe, type NombreTipologiaFiltro, TIPOLOGIAS_FILTRO } from "../../vocabulario";
-import { type EntradaColumna, type FilaFaceta, type FiltroObjeto, imagenFaceta } from "../facetas/model";
+import { type EntradaFaceta, type FiltroObjeto, imagenFaceta } from "../facetas/model";
 
 /** `objetolist`: the six typology names the filter walks, in this order. */
 export const objetolist: readonly string[] = [
@@ -21,7 +21,7 @@ const imagen = (nombre: string, valor: NombreTipologiaFiltro) => imagenFaceta("t
  * The large column `tipologialist`, top to bottom. The third entry filters by "Web" under the
  * games picture, which takes no taps and never shows the selection.
  */
-export const ENTRADAS_TIPOLOGIALIST: readonly EntradaColumna[] = [
+export const ENTRADAS_TIPOLOGIALIST: readonly EntradaFaceta[] = [
   { valor: "Audiovisual", etiqueta: "Audiovisual", imagen: imagen("audiovisual", "Audiovisual") },
   { valor: "Multimedia", etiqueta: "Multimedia", imagen: imagen("multimedia", "Multimedia") },
   { valor: "Web", etiqueta: "Juegos", imagen: imagenFaceta("tipologia", "juegos", "Web", false) },
@@ -30,7 +30,7 @@ export const ENTRADAS_TIPOLOGIALIST: readonly EntradaColumna[] = [
 ];
 
 /** The small list `tlist`, top to bottom: each row opens the products of its label's typology. */
-export const FILAS_TLIST: readonly FilaFaceta[] = [
+export const FILAS_TLIST: readonly EntradaFaceta[] = [
   { etiqueta: "Audiovisual", valor: "Audiovisual", imagen: imagen("audiovisual", "Audiovisual") },
   { etiqueta: "Multimedia", valor: "Multimedia", imagen: imagen("multimedia", "Multimedia") },
   { etiqueta: "Web", valor: "Web", imagen: imagen("web", "Web") },

@@ -65,17 +65,11 @@ export function iniciarBusquedaCabecera(
     if (boton && lanzarEsta) propietario.escuchar(boton, "click", lanzarEsta);
   }
 
-  trasPantallaInicial(doc, propietario, () => {
-    void leerCatalogo(
-      RUTA_CATALOGO,
-      (catalogo) => {
-        const lista = doc.getElementById("mylist");
-        if (!(lista instanceof HTMLDataListElement)) return;
-        llenarOpciones(lista, catalogo.map(opcionCabecera));
-        for (const { input } of controles) widgets.push(crearSugerencias(input, lista, propietario));
-      },
-      {},
-      leerSinCache,
-    );
+  trasPantallaInicial(doc, propietario, async () => {
+    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, leerSinCache);
+    const lista = doc.getElementById("mylist");
+    if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
+    llenarOpciones(lista, catalogo.map(opcionCabecera));
+    for (const { input } of controles) widgets.push(crearSugerencias(input, lista, propietario));
   });
 }

@@ -1,0 +1,231 @@
+// @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CAMPOS_PRODUCTO, type Catalogo, type Producto } from "../../catalog/producto";
+import { crearPropietario, type Propietario } from "../../platform/propietario";
+import * as tarjetas from "../comun/tarjetas";
+import type { Visibles } from "./model";
+import { construirRejilla, type Rejilla } from "./pantalla-facetas";
+import { construirVistaFacetas, type VistaFacetas } from "./view";
+
+vi.mock("../comun/tarjetas", async (original) => {
+  const modulo = await original<typeof import("../comun/tarjetas")>();
+  return {
+    ...modulo,
+    crearTarjetaProducto: vi.fn(modulo.crearTarjetaProducto),
+    crearFilaProducto: vi.fn(modulo.crearFilaProducto),
+  };
+});
+
+const leer = (ruta: string) => readFileSync(resolve(import.meta.dirname, ruta), "utf8");
+const PLANTILLAS = [
+  leer("facetas.html"),
+  leer("../comun/tarjetas.html"),
+  leer("../../panel/ficha-producto.html"),
+].join("");
+const PAGINA = `<div id="navegacion"><ul id="columna"></ul><div id="result"></div></div>
+  <ul id="lista"></ul><ul id="tlistprod"></ul>
+  <div data-lugar-ficha="grande"></div><div data-lugar-ficha="pequena"></div>`;
+
+/** The cover of every record: a data URI, so a cover set at once shows in its `src`. */
+const PORTADA = "data:image/jpeg;base64,/9j/4AAQ";
+
+function catalogo(cuantos: number): Catalogo {
+  const vacio = Object.fromEntries(CAMPOS_PRODUCTO.map((c) => [c, ""])) as Producto;
+  return Array.from({ length: cuantos }, (_, i) => ({
+    ...vacio,
+    id: String(500 - i),
+    nombre: `Producto ${i}`,
+    serie: "Educación",
+    imagen: PORTADA,
+  }));
+}
+
+/** A view where no card ever comes near: only the covers set at once are set. */
+class ObservadorQuieto {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+let vista: VistaFacetas;
+let propietario: Propietario;
+/** The frames asked for and not yet painted. */
+let fotogramas: FrameRequestCallback[];
+
+function pintarFotograma(): void {
+  for (const fotograma of fotogramas.splice(0)) fotograma(performance.now());
+}
+
+function ancha(si: boolean): void {
+  vi.spyOn(window, "matchMedia").mockImplementation(
+    (consulta) => ({ matches: si, media: consulta }) as MediaQueryList,
+  );
+}
+
+/** Starts building the grid of `cuantos` records, every card visible. */
+function empezar(cuantos: number): { registros: Catalogo; construccion: Promise<Rejilla> } {
+  const registros = catalogo(cuantos);
+  const construccion = construirRejilla(
+    vista,
+    propietario,
+    registros,
+    "serie",
+    registros.map(() => true),
+  );
+  return { registros, construccion };
+}
+
+const construidas = () => vista.tarjetas.map((t) => t.producto.id);
+const idsDe = (registros: Catalogo) => registros.map((p) => p.id);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal("IntersectionObserver", ObservadorQuieto);
+  document.body.innerHTML = PLANTILLAS + PAGINA;
+  vista = construirVistaFacetas(document, { columna: "columna", lista: "lista", entradas: [], filas: [] });
+  propietario = crearPropietario(window);
+  fotogramas = [];
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((fotograma) => {
+    fotogramas.push(fotograma);
+    return fotogramas.length;
+  });
+  ancha(true);
+  vi.mocked(tarjetas.crearTarjetaProducto).mockClear();
+  vi.mocked(tarjetas.crearFilaProducto).mockClear();
+});
+
+afterEach(() => {
+  propietario.desechar();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe("the first screenful comes before the first frame", () => {
+  it.each([
+    // The first 12 visible cards end at record 11 when all show, later when some start hidden.
+    ["every card visible", (i: number) => i >= 0, 12],
+    ["every other card hidden", (i: number) => i % 2 === 1, 24],
+    ["fewer visible cards than a screenful", (i: number) => i < 3, 3],
+  ])("%s: the cards up to the last of the first screenful, covers set, no row", (_caso, ve, corte) => {
+    const registros = catalogo(100);
+    const visibles: Visibles = registros.map((_, i) => ve(i));
+    void construirRejilla(vista, propietario, registros, "serie", visibles);
+    expect(construidas()).toEqual(idsDe(registros.slice(0, corte)));
+    expect(vista.filasProducto).toHaveLength(0);
+    const inmediatas = vista.tarjetas.filter((t) =>
+      t.raiz.querySelector(`[data-tarjeta="portada"]`)?.getAttribute("src"),
+    );
+    expect(inmediatas.map((t) => t.producto.id)).toEqual(
+      idsDe(registros.filter((_, i) => visibles[i]).slice(0, 12)),
+    );
+    expect(vista.tarjetas.map((t) => t.raiz.hidden)).toEqual(visibles.slice(0, corte).map((v) => !v));
+  });
+
+  it("on a narrow screen builds no card before the frame and sets no cover at once", () => {
+    ancha(false);
+    empezar(30);
+    expect(vista.tarjetas).toHaveLength(0);
+    pintarFotograma();
+    vi.runAllTimers();
+    expect(vista.tarjetas).toHaveLength(30);
+    expect(vista.rejilla.querySelectorAll(`[data-tarjeta="portada"][src]`)).toHaveLength(0);
+  });
+});
+
+describe("the rest comes in slices after the first frame", () => {
+  it("builds nothing more until the frame is painted, then 40 records a task", () => {
+    const { registros } = empezar(130);
+    vi.advanceTimersByTime(50);
+    expect(vista.tarjetas).toHaveLength(12);
+    pintarFotograma();
+    const tras = [];
+    while (vi.getTimerCount() > 0 && vista.filasProducto.length < registros.length) {
+      vi.advanceTimersToNextTimer();
+      tras.push([vista.tarjetas.length, vista.filasProducto.length]);
+    }
+    expect(tras).toEqual([
+      [40, 40],
+      [80, 80],
+      [120, 120],
+      [130, 130],
+    ]);
+  });
+
+  it("in a document that paints no frame, builds the rest after 100 ms", () => {
+    const { registros } = empezar(50);
+    vi.advanceTimersByTime(99);
+    expect(vista.filasProducto).toHaveLength(0);
+    vi.runAllTimers();
+    expect(construidas()).toEqual(idsDe(registros));
+  });
+
+  it("gives the grid only once every card and row is built", async () => {
+    const { registros, construccion } = empezar(90);
+    let dada: Rejilla | undefined;
+    void construccion.then((r) => {
+      dada = r;
+    });
+    pintarFotograma();
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    await Promise.resolve();
+    expect(dada).toBeUndefined();
+    vi.runAllTimers();
+    await Promise.resolve();
+    expect(dada?.registros).toBe(registros);
+    expect(vista.filasProducto).toHaveLength(90);
+  });
+});
+
+describe("each card and row is built once", () => {
+  it.each([
+    [
+      "the frame, then the 100 ms wait",
+      () => {
+        pintarFotograma();
+        vi.runAllTimers();
+      },
+    ],
+    [
+      "the 100 ms wait, then a late frame",
+      () => {
+        vi.advanceTimersByTime(150);
+        pintarFotograma();
+        vi.runAllTimers();
+      },
+    ],
+  ])("whichever comes first: %s", (_caso, esperar) => {
+    const { registros } = empezar(70);
+    esperar();
+    expect(construidas()).toEqual(idsDe(registros));
+    expect(vista.filasProducto.map((f) => f.producto.id)).toEqual(idsDe(registros));
+    expect(vista.rejilla.children).toHaveLength(70);
+    expect(vista.listaProductos.children).toHaveLength(70);
+    expect(tarjetas.crearTarjetaProducto).toHaveBeenCalledTimes(70);
+    expect(tarjetas.crearFilaProducto).toHaveBeenCalledTimes(70);
+  });
+});
+
+describe("a filter rebuilds nothing", () => {
+  it("shows and hides the cards it built, the same elements in the same places", async () => {
+    const { registros, construccion } = empezar(60);
+    pintarFotograma();
+    vi.runAllTimers();
+    const rejilla = await construccion;
+    const antes = [...vista.rejilla.children];
+    vi.mocked(tarjetas.crearTarjetaProducto).mockClear();
+
+    const visibles = registros.map((_, i) => i % 3 === 0);
+    rejilla.aplicar(visibles);
+    rejilla.aplicar(visibles.map((v) => !v));
+    rejilla.aplicar(visibles);
+
+    expect(tarjetas.crearTarjetaProducto).not.toHaveBeenCalled();
+    expect([...vista.rejilla.children]).toEqual(antes);
+    expect(vista.tarjetas.map((t) => !t.raiz.hidden)).toEqual(visibles);
+    expect(rejilla.visibles()).toBe(visibles);
+  });
+});
