@@ -27,7 +27,7 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     Array.from({ length: 50 }, (_, id) => ({ id: String(id), imagen: "QUJD".repeat(90) })),
   );
   const indice = `var indice_busqueda = {"pages":${texto}};`;
-  let server: Server;
+  let servidor: Server;
   let puerto = 0;
 
   beforeAll(async () => {
@@ -36,14 +36,14 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     writeFileSync(join(outDir, "data", "indice_busqueda.js"), indice);
     await comprimirDatos(outDir);
     // The file the preview sends as it is when no copy serves.
-    server = createServer((req, res) => {
+    servidor = createServer((req, res) => {
       if (!enviarComprimido(outDir, req, res)) res.writeHead(299).end();
     });
-    await new Promise<void>((listo) => server.listen(0, "127.0.0.1", listo));
-    puerto = (server.address() as AddressInfo).port;
+    await new Promise<void>((listo) => servidor.listen(0, "127.0.0.1", listo));
+    puerto = (servidor.address() as AddressInfo).port;
   });
   afterAll(() => {
-    server.close();
+    servidor.close();
     rmSync(raiz, { recursive: true, force: true });
   });
 

@@ -113,8 +113,8 @@ async function arrancar(doc: Document): Promise<void> {
   );
 
   // 2, 3. The keys are read once, before anything here writes them.
-  const showcredits = almacen.read("showcredits");
-  const virarB = almacen.read("virarB");
+  const showcredits = almacen.leer("showcredits");
+  const virarB = almacen.leer("virarB");
   aplicarEscrituras(almacen, escriturasAntesDeBuscar(showcredits));
   // 4.
   buscar(vista, leerConsulta(win.location.search), propietario);

@@ -8,7 +8,7 @@ import { extracto, numerosDePagina, type Trozo, trozosMarcados } from "./model";
 export interface VistaBuscador {
   readonly doc: Document;
   readonly volver: HTMLAnchorElement;
-  readonly form: HTMLFormElement;
+  readonly formulario: HTMLFormElement;
   readonly consulta: HTMLInputElement;
   readonly lista: HTMLDataListElement;
   readonly inicio: HTMLButtonElement;
@@ -26,7 +26,7 @@ export function construirVista(doc: Document): VistaBuscador {
   return {
     doc,
     volver: porId<HTMLAnchorElement>(doc, "volver-contenido"),
-    form: porId<HTMLFormElement>(doc, "formulario-consulta"),
+    formulario: porId<HTMLFormElement>(doc, "formulario-consulta"),
     consulta: porId<HTMLInputElement>(doc, "consulta"),
     lista: porId<HTMLDataListElement>(doc, "mylist"),
     inicio: porId<HTMLButtonElement>(doc, "boton-inicio"),

@@ -5,7 +5,7 @@
  */
 import type { Decodificar } from "./cortar-registros";
 
-interface ConFromBase64 {
+interface ConBase64Nativo {
   fromBase64?: (texto: string) => Uint8Array;
 }
 
@@ -50,7 +50,7 @@ export function decodificarBase64Propio(texto: Uint8Array): Uint8Array | null {
 
 /** The bytes the Base64 text stands for; null when it is not Base64. */
 export function decodificarBase64(texto: Uint8Array, decodificar: Decodificar): Uint8Array | null {
-  const host = Uint8Array as ConFromBase64;
+  const host = Uint8Array as ConBase64Nativo;
   if (typeof host.fromBase64 !== "function") return decodificarBase64Propio(texto);
   try {
     return host.fromBase64(decodificar(texto));

@@ -4,7 +4,7 @@
  * queued tasks; elsewhere a message to ourselves is a task without the clamping of nested timeouts.
  */
 
-interface ConYield {
+interface ConCesionNativa {
   scheduler?: { yield?: () => Promise<void> };
 }
 
@@ -16,7 +16,7 @@ export interface Cesion {
 
 /** Creates the yielding the running host offers best. */
 export function crearCesion(): Cesion {
-  const programador = (globalThis as ConYield).scheduler;
+  const programador = (globalThis as ConCesionNativa).scheduler;
   if (typeof programador?.yield === "function") {
     const ceder = programador.yield.bind(programador);
     return { ceder, cerrar() {} };

@@ -20,11 +20,11 @@ function leer(
   let desde = 0;
   for (const corte of [...new Set(cortes.map((c) => c % (bytes.length + 1)))].sort((a, b) => a - b)) {
     // Each piece a fresh buffer, as a stream hands them over.
-    registros.push(...cortador.push(bytes.slice(desde, corte)));
+    registros.push(...cortador.anadir(bytes.slice(desde, corte)));
     desde = corte;
   }
-  registros.push(...cortador.push(bytes.slice(desde)));
-  registros.push(...cortador.end());
+  registros.push(...cortador.anadir(bytes.slice(desde)));
+  registros.push(...cortador.terminar());
   return registros;
 }
 
@@ -139,7 +139,7 @@ describe("the reader with covers, against JSON.parse", () => {
   it("keeps the cover as a view of the piece when it does not cross pieces", () => {
     const bytes = codificador.encode('[{"id":"1","imagen":"data:image/png;base64,AAAA"}]');
     const cortador = crearCortadorConPortadas(decodificar);
-    const [registro] = cortador.push(bytes);
+    const [registro] = cortador.anadir(bytes);
     const portada = registro?.imagen.leerImagen();
     expect(portada?.tipo).toBe("image/png");
     expect(registro?.imagen.leerTexto()).toBe("data:image/png;base64,AAAA");

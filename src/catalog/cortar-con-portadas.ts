@@ -28,9 +28,9 @@ const IMAGEN = "imagen";
 /** Incremental parser: hands out the records as they complete, covers as handles. */
 export interface CortadorConPortadas {
   /** Takes the next piece of the body; returns the records it completed, in order. */
-  push(bytes: Uint8Array): ProductoConPortada[];
+  anadir(bytes: Uint8Array): ProductoConPortada[];
   /** Ends the body; throws when the array is not closed or is followed by other text. */
-  end(): ProductoConPortada[];
+  terminar(): ProductoConPortada[];
 }
 
 const esBlanco = (b: number | undefined): boolean => b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09;
@@ -102,7 +102,7 @@ export function crearCortadorConPortadas(
   };
 
   return {
-    push(bytes) {
+    anadir(bytes) {
       const n = bytes.length;
       let i = 0;
       if (fase === "antes") {
@@ -212,7 +212,7 @@ export function crearCortadorConPortadas(
       if (desdeTexto >= 0 && desdeTexto < n) pendiente.poner(bytes.subarray(desdeTexto));
       return parsear();
     },
-    end() {
+    terminar() {
       if (fase !== "despues") throw new TextoNoValido("the array is not closed");
       if (!marco.despues.test(decodificar(fuera.sacar()))) throw new TextoNoValido("text after the array");
       return [];

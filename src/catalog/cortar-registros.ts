@@ -24,9 +24,9 @@ export class TextoNoValido extends Error {}
 /** Incremental parser of a JSON array: it hands out the array's elements as they complete. */
 export interface CortadorRegistros {
   /** Takes the next piece of the body; returns the elements it completed, in order. */
-  push(bytes: Uint8Array): unknown[];
+  anadir(bytes: Uint8Array): unknown[];
   /** Ends the body; throws when the array is not closed. */
-  end(): unknown[];
+  terminar(): unknown[];
 }
 
 /** Turns complete UTF-8 bytes into text (the host's decoder). */
@@ -93,7 +93,7 @@ export function crearCortador(decodificar: Decodificar): CortadorRegistros {
   };
 
   return {
-    push(bytes) {
+    anadir(bytes) {
       const n = bytes.length;
       let i = 0;
       while (marcaVista < MARCA_ORDEN.length && i < n) {
@@ -180,7 +180,7 @@ export function crearCortador(decodificar: Decodificar): CortadorRegistros {
       }
       return listos;
     },
-    end() {
+    terminar() {
       if (fase !== "despues") throw new TextoNoValido("the array is not closed");
       return [];
     },

@@ -47,7 +47,7 @@ async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo
       const { done, value } = await lector.read();
       if (done) break;
       for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
-        anadir(catalogo, cortador.push(value.subarray(desde, desde + PORCION_BYTES)));
+        anadir(catalogo, cortador.anadir(value.subarray(desde, desde + PORCION_BYTES)));
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -55,7 +55,7 @@ async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo
       }
     }
     terminado = true;
-    anadir(catalogo, cortador.end());
+    anadir(catalogo, cortador.terminar());
     return catalogo;
   } finally {
     cesion.cerrar();

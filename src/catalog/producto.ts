@@ -1,6 +1,6 @@
-/** One catalogue record and the ordered list of them, as the catalogue file holds them. */
+/** One catalogue registro and the ordered list of them, as the catalogue file holds them. */
 
-/** The fourteen fields of a record, in the file's order. */
+/** The fourteen fields of a registro, in the file's order. */
 export const CAMPOS_PRODUCTO = [
   "id",
   "nombre",
@@ -36,15 +36,15 @@ function comoTexto(value: unknown): string {
 }
 
 /**
- * Reads one parsed element as a record. A missing or non-text field still yields a record, the
+ * Reads one parsed element as a registro. A missing or non-text field still yields a registro, the
  * field read as text ("" when missing); an element that is not an object is no product (null).
  */
 export function aProducto(value: unknown): Producto | null {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const source = value as Record<string, unknown>;
-  const record = {} as Record<CampoProducto, string>;
-  for (const campo of CAMPOS_PRODUCTO) record[campo] = comoTexto(source[campo]);
-  return record;
+  const origen = value as Record<string, unknown>;
+  const registro = {} as Record<CampoProducto, string>;
+  for (const campo of CAMPOS_PRODUCTO) registro[campo] = comoTexto(origen[campo]);
+  return registro;
 }
 
 /** Turns a parsed document into a catalogue; null when it is not an array (a failed read). */
@@ -58,7 +58,7 @@ export function aCatalogo(document: unknown): Catalogo | null {
   return catalogo;
 }
 
-/** The first record in file order whose `id` equals the text exactly. */
+/** The first registro in file order whose `id` equals the text exactly. */
 export function buscarPorId(catalogo: Catalogo, id: string): Producto | undefined {
   return catalogo.find((producto) => producto.id === id);
 }

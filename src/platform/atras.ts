@@ -98,13 +98,13 @@ function crearPila(win: Window): PilaAtras {
   // A form sent the ordinary way would add a history entry behind which the old page waits; sent
   // through `navegar` the next page takes this page's place, as every other way between screens does.
   propietario.escuchar(win.document, "submit", (evento) => {
-    const form = evento.target as HTMLFormElement | null;
-    if (evento.defaultPrevented || form?.tagName !== "FORM") return;
-    if (form.method !== "get" || (form.target !== "" && form.target !== "_self")) return;
+    const formulario = evento.target as HTMLFormElement | null;
+    if (evento.defaultPrevented || formulario?.tagName !== "FORM") return;
+    if (formulario.method !== "get" || (formulario.target !== "" && formulario.target !== "_self")) return;
     evento.preventDefault();
-    const url = new URL(form.action);
+    const url = new URL(formulario.action);
     const campos = new URLSearchParams();
-    for (const [nombre, valor] of new FormData(form))
+    for (const [nombre, valor] of new FormData(formulario))
       if (typeof valor === "string") campos.append(nombre, valor);
     url.search = campos.toString();
     pila.navegar(url.href);

@@ -34,7 +34,7 @@ export async function leerCuerpoConPortadas(
       const { done, value } = await lector.read();
       if (done) break;
       for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
-        for (const r of cortador.push(value.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
+        for (const r of cortador.anadir(value.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -42,7 +42,7 @@ export async function leerCuerpoConPortadas(
       }
     }
     terminado = true;
-    for (const r of cortador.end()) registros.push(r);
+    for (const r of cortador.terminar()) registros.push(r);
     return registros;
   } finally {
     cesion.cerrar();

@@ -2,10 +2,10 @@
 export interface Propietario {
   /** Adds a listener that `desechar` removes. */
   escuchar<K extends keyof HTMLElementEventMap>(
-    target: EventTarget,
-    type: K | (string & {}),
-    handler: (event: Event) => void,
-    options?: AddEventListenerOptions,
+    destino: EventTarget,
+    tipo: K | (string & {}),
+    manejador: (evento: Event) => void,
+    opciones?: AddEventListenerOptions,
   ): void;
   /** A repeating timer that `desechar` clears. */
   repetir(ms: number, tick: () => void): void;
@@ -15,7 +15,7 @@ export interface Propietario {
    */
   repetirMientrasVisible(ms: number, tick: () => void): void;
   /** A one-shot timer that `desechar` clears; returns a function cancelling it. */
-  tras(ms: number, run: () => void): () => void;
+  tras(ms: number, accion: () => void): () => void;
   /** Hands over the teardown of something started elsewhere (a widget, an observer). */
   poseer(limpieza: () => void): void;
   /** Removes every listener, clears every timer and tears down what it was handed. */
@@ -25,25 +25,25 @@ export interface Propietario {
 /** Creates an owner whose timers run on the given window (a frame's own, when code runs in one). */
 export function crearPropietario(win: Window = window): Propietario {
   const limpiezas = new Set<() => void>();
-  const escuchar: Propietario["escuchar"] = (target, type, handler, options) => {
-    target.addEventListener(type, handler, options);
-    limpiezas.add(() => target.removeEventListener(type, handler, options));
+  const escuchar: Propietario["escuchar"] = (destino, tipo, manejador, opciones) => {
+    destino.addEventListener(tipo, manejador, opciones);
+    limpiezas.add(() => destino.removeEventListener(tipo, manejador, opciones));
   };
   return {
     escuchar,
     repetir(ms, tick) {
-      const handle = win.setInterval(tick, ms);
-      limpiezas.add(() => win.clearInterval(handle));
+      const id = win.setInterval(tick, ms);
+      limpiezas.add(() => win.clearInterval(id));
     },
     repetirMientrasVisible(ms, tick) {
       const doc = win.document;
-      let handle: number | undefined;
+      let id: number | undefined;
       const parar = () => {
-        if (handle !== undefined) win.clearInterval(handle);
-        handle = undefined;
+        if (id !== undefined) win.clearInterval(id);
+        id = undefined;
       };
       const seguir = () => {
-        if (handle === undefined) handle = win.setInterval(tick, ms);
+        if (id === undefined) id = win.setInterval(tick, ms);
       };
       escuchar(doc, "visibilitychange", () => {
         if (doc.hidden) parar();
@@ -55,14 +55,14 @@ export function crearPropietario(win: Window = window): Propietario {
       limpiezas.add(parar);
       if (!doc.hidden) seguir();
     },
-    tras(ms, run) {
+    tras(ms, accion) {
       const cancelar = () => {
-        win.clearTimeout(handle);
+        win.clearTimeout(id);
         limpiezas.delete(cancelar);
       };
-      const handle = win.setTimeout(() => {
+      const id = win.setTimeout(() => {
         limpiezas.delete(cancelar);
-        run();
+        accion();
       }, ms);
       limpiezas.add(cancelar);
       return cancelar;

@@ -11,27 +11,27 @@ const OPCIONES = [
 ];
 
 function montar(opciones = OPCIONES) {
-  const form = document.createElement("form");
-  const input = document.createElement("input");
-  input.id = "cbusqueda";
+  const formulario = document.createElement("form");
+  const campo = document.createElement("input");
+  campo.id = "cbusqueda";
   const fuente = document.createElement("datalist");
-  form.append(input, fuente);
-  document.body.replaceChildren(form);
+  formulario.append(campo, fuente);
+  document.body.replaceChildren(formulario);
   llenarOpciones(fuente, opciones);
   const propietario = crearPropietario(window);
-  const widget = crearSugerencias(input, fuente, propietario);
+  const widget = crearSugerencias(campo, fuente, propietario);
   const escribir = (texto: string) => {
-    input.value = texto;
-    input.dispatchEvent(new Event("input"));
+    campo.value = texto;
+    campo.dispatchEvent(new Event("input"));
   };
   const tecla = (key: string) => {
     const evento = new KeyboardEvent("keydown", { key, cancelable: true, bubbles: true });
-    input.dispatchEvent(evento);
+    campo.dispatchEvent(evento);
     return evento;
   };
   const filas = () => [...widget.lista.querySelectorAll("[role=option]")];
   const textos = () => filas().map((f) => f.textContent);
-  return { input, widget, propietario, escribir, tecla, filas, textos };
+  return { campo, widget, propietario, escribir, tecla, filas, textos };
 }
 
 beforeEach(() => {
@@ -45,11 +45,11 @@ describe("typing offers the matching options under the input", () => {
     s.escribir("quim");
     // A name that starts with the typed word comes first.
     expect(s.textos()).toEqual(["Química para todos Ebook", "Laboratorio virtual de química Multimedia"]);
-    expect(s.input.getAttribute("aria-expanded")).toBe("true");
-    expect(s.input.getAttribute("aria-controls")).toBe(s.widget.lista.id);
+    expect(s.campo.getAttribute("aria-expanded")).toBe("true");
+    expect(s.campo.getAttribute("aria-controls")).toBe(s.widget.lista.id);
     s.escribir("zzz");
     expect(s.widget.abierta()).toBe(false);
-    expect(s.input.getAttribute("aria-expanded")).toBe("false");
+    expect(s.campo.getAttribute("aria-expanded")).toBe("false");
   });
 
   it("marks the matched parts and sets the typology apart, as text, never as markup", () => {
@@ -75,16 +75,16 @@ describe("keys and taps", () => {
   it("the arrows move through the options and wrap; Enter takes the highlighted one", () => {
     const s = montar();
     const cambios = vi.fn();
-    s.input.addEventListener("change", cambios);
+    s.campo.addEventListener("change", cambios);
     s.escribir("quim");
     expect(s.tecla("ArrowUp").defaultPrevented).toBe(true);
-    expect(s.input.getAttribute("aria-activedescendant")).toBe(s.filas()[1]?.id);
+    expect(s.campo.getAttribute("aria-activedescendant")).toBe(s.filas()[1]?.id);
     s.tecla("ArrowDown");
     expect(s.filas()[0]?.getAttribute("aria-selected")).toBe("true");
     expect(s.filas()[1]?.getAttribute("aria-selected")).toBe("false");
     const enter = s.tecla("Enter");
     expect(enter.defaultPrevented).toBe(true);
-    expect(s.input.value).toBe("Química para todos Ebook");
+    expect(s.campo.value).toBe("Química para todos Ebook");
     expect(s.widget.abierta()).toBe(false);
     expect(cambios).toHaveBeenCalledOnce();
   });
@@ -105,7 +105,7 @@ describe("keys and taps", () => {
     s.escribir("quim");
     s.tecla(key);
     expect(s.widget.abierta()).toBe(false);
-    expect(s.input.value).toBe("quim");
+    expect(s.campo.value).toBe("quim");
   });
 
   it("a tap on an option takes it without taking the focus from the input", () => {
@@ -116,13 +116,13 @@ describe("keys and taps", () => {
     fila.dispatchEvent(presion);
     expect(presion.defaultPrevented).toBe(true);
     fila.querySelector("mark")?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
-    expect(s.input.value).toBe("Años de canción Audiolibro");
+    expect(s.campo.value).toBe("Años de canción Audiolibro");
   });
 
   it("leaving the input closes the list; the owner's end removes it and its listeners", () => {
     const s = montar();
     s.escribir("quim");
-    s.input.dispatchEvent(new Event("blur"));
+    s.campo.dispatchEvent(new Event("blur"));
     expect(s.widget.abierta()).toBe(false);
     s.propietario.desechar();
     expect(s.widget.lista.isConnected).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { escriturasAntesDeBuscar, escriturasTrasBuscar, SALIDAS } from "../buscador/model";
-import { escriturasAtajoSerie, escriturasTileTipologia } from "../screens/contentindex/model";
+import { escriturasAtajoSerie, escriturasBaldosaTipologia } from "../screens/contentindex/model";
 import type { Clave } from "../state/claves";
 import { aplicarEscrituras, type Escritura } from "../state/escrituras";
 import type { SeccionDelMenu, SeccionShell } from "../vocabulario";
@@ -23,7 +23,7 @@ interface App {
 type Paso = (app: App) => void;
 
 function escribir(app: App, escrituras: readonly Escritura[]): void {
-  aplicarEscrituras({ write: (clave, valor) => app.almacen.set(clave, valor) }, escrituras);
+  aplicarEscrituras({ escribir: (clave, valor) => app.almacen.set(clave, valor) }, escrituras);
 }
 
 const splash: Paso = (app) => escribir(app, RESETS_SPLASH);
@@ -181,7 +181,7 @@ describe("the return protocol, from the splash to the section the shell shows at
     ],
     [
       "a typology tile",
-      [atajo(escriturasTileTipologia("Ebook"))],
+      [atajo(escriturasBaldosaTipologia("Ebook"))],
       "tipologia",
       { muestrainicio: "0", tipologia: "0", virarB: "tipologia" },
     ],
@@ -193,13 +193,13 @@ describe("the return protocol, from the splash to the section the shell shows at
     ],
     [
       "a typology tile, its enter key, back",
-      [atajo(escriturasTileTipologia("Ebook")), intro, buscador, volver],
+      [atajo(escriturasBaldosaTipologia("Ebook")), intro, buscador, volver],
       "tipologia",
       { showcredits: "4", filtraPor: "Ebook" },
     ],
     [
       "the series menu after a typology tile",
-      [atajo(escriturasTileTipologia("Ebook")), menu("series"), lupa, buscador, volver],
+      [atajo(escriturasBaldosaTipologia("Ebook")), menu("series"), lupa, buscador, volver],
       "series",
       { showcredits: "3", filtraPor: "Educación" },
     ],

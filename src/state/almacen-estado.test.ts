@@ -15,25 +15,25 @@ function memoria(): AlmacenTextos & { datos: Map<string, string> } {
 describe("reading and writing keys", () => {
   it("tells a never-written key (absent) from one holding the empty text", () => {
     const almacen = crearAlmacenEstado(memoria);
-    expect(almacen.read("letraId")).toBeUndefined();
-    almacen.write("letraId", "");
-    expect(almacen.read("letraId")).toBe("");
+    expect(almacen.leer("letraId")).toBeUndefined();
+    almacen.escribir("letraId", "");
+    expect(almacen.leer("letraId")).toBe("");
   });
 
   it("stores a number as its decimal text, equal to the text written directly", () => {
     const backend = memoria();
     const almacen = crearAlmacenEstado(() => backend);
-    almacen.write("showcredits", 3);
-    expect(almacen.read("showcredits")).toBe("3");
+    almacen.escribir("showcredits", 3);
+    expect(almacen.leer("showcredits")).toBe("3");
     expect(backend.datos.get("showcredits")).toBe("3");
-    almacen.write("buscador", 1);
-    expect(almacen.read("buscador") === "1").toBe(true);
+    almacen.escribir("buscador", 1);
+    expect(almacen.leer("buscador") === "1").toBe(true);
   });
 
   it("keeps texts exactly, accents and case included, and shares them with every store over the same storage", () => {
     const backend = memoria();
-    crearAlmacenEstado(() => backend).write("filtraPor", "Arte, Música y Espectáculos");
-    expect(crearAlmacenEstado(() => backend).read("filtraPor")).toBe("Arte, Música y Espectáculos");
+    crearAlmacenEstado(() => backend).escribir("filtraPor", "Arte, Música y Espectáculos");
+    expect(crearAlmacenEstado(() => backend).leer("filtraPor")).toBe("Arte, Música y Espectáculos");
   });
 });
 
@@ -62,11 +62,11 @@ describe("a storage that throws", () => {
     ["every access throws", ilegible],
   ])("keeps working in memory when %s", (_caso, getStorage) => {
     const almacen = crearAlmacenEstado(getStorage);
-    expect(almacen.read("virarB")).toBeUndefined();
-    almacen.write("virarB", "series");
-    almacen.write("cargate", 1);
-    expect(almacen.read("virarB")).toBe("series");
-    expect(almacen.read("cargate")).toBe("1");
+    expect(almacen.leer("virarB")).toBeUndefined();
+    almacen.escribir("virarB", "series");
+    almacen.escribir("cargate", 1);
+    expect(almacen.leer("virarB")).toBe("series");
+    expect(almacen.leer("cargate")).toBe("1");
   });
 
   it("a later successful write replaces the value kept in memory", () => {
@@ -79,10 +79,10 @@ describe("a storage that throws", () => {
         backend.setItem(k, v);
       },
     }));
-    almacen.write("serie", "1");
+    almacen.escribir("serie", "1");
     lleno = false;
-    almacen.write("serie", "0");
-    expect(almacen.read("serie")).toBe("0");
+    almacen.escribir("serie", "0");
+    expect(almacen.leer("serie")).toBe("0");
   });
 
   it("a failed write never hides a later write made by another screen", () => {
@@ -96,15 +96,15 @@ describe("a storage that throws", () => {
       },
     }));
     const otra = crearAlmacenEstado(() => backend);
-    esta.write("cargate", "0");
-    expect(esta.read("cargate")).toBe("0");
-    otra.write("cargate", "1");
-    expect(esta.read("cargate")).toBe("1");
+    esta.escribir("cargate", "0");
+    expect(esta.leer("cargate")).toBe("0");
+    otra.escribir("cargate", "1");
+    expect(esta.leer("cargate")).toBe("1");
   });
 });
 
 describe("a quota that fills up mid-session", () => {
-  /** One run's storages: an origin storage that can be filled, the tab's, and a window's map. */
+  /** One corrida's storages: an origin storage that can be filled, the tab's, and a window's map. */
   function sesion() {
     const local = memoria();
     const tab = memoria();
@@ -130,44 +130,44 @@ describe("a quota that fills up mid-session", () => {
   }
 
   it("a refused write reaches the screens that start later, and the newest write wins", () => {
-    const run = sesion();
-    const shell = run.pantalla();
-    shell.write("virarB", "series");
-    shell.write("filtraPor", "Educación");
-    run.llenar(true);
-    shell.write("filtraPor", "Audiovisual");
-    shell.write("virarB", "tipologia");
-    const tipologia = run.pantalla();
-    expect(tipologia.read("filtraPor")).toBe("Audiovisual");
-    expect(tipologia.read("virarB")).toBe("tipologia");
-    tipologia.write("virarB", "autores");
-    expect(shell.read("virarB")).toBe("autores");
-    expect(run.local.datos.get("virarB")).toBe("series");
+    const corrida = sesion();
+    const shell = corrida.pantalla();
+    shell.escribir("virarB", "series");
+    shell.escribir("filtraPor", "Educación");
+    corrida.llenar(true);
+    shell.escribir("filtraPor", "Audiovisual");
+    shell.escribir("virarB", "tipologia");
+    const tipologia = corrida.pantalla();
+    expect(tipologia.leer("filtraPor")).toBe("Audiovisual");
+    expect(tipologia.leer("virarB")).toBe("tipologia");
+    tipologia.escribir("virarB", "autores");
+    expect(shell.leer("virarB")).toBe("autores");
+    expect(corrida.local.datos.get("virarB")).toBe("series");
   });
 
   it("once storage takes writes again, a later write replaces the kept one everywhere", () => {
-    const run = sesion();
-    const a = run.pantalla();
-    const b = run.pantalla();
-    a.write("serie", "0");
-    run.llenar(true);
-    a.write("serie", "1");
-    expect(b.read("serie")).toBe("1");
-    run.llenar(false);
+    const corrida = sesion();
+    const a = corrida.pantalla();
+    const b = corrida.pantalla();
+    a.escribir("serie", "0");
+    corrida.llenar(true);
+    a.escribir("serie", "1");
+    expect(b.leer("serie")).toBe("1");
+    corrida.llenar(false);
     // The same text the storage held before the refused write: only the kept value's removal shows it.
-    b.write("serie", "0");
-    expect(a.read("serie")).toBe("0");
-    expect(run.pantalla().read("serie")).toBe("0");
+    b.escribir("serie", "0");
+    expect(a.leer("serie")).toBe("0");
+    expect(corrida.pantalla().leer("serie")).toBe("0");
   });
 
-  it("a write made outside the run after the refusal is not hidden by the kept value", () => {
-    const run = sesion();
-    const a = run.pantalla();
-    a.write("cargate", "0");
-    run.llenar(true);
-    a.write("cargate", "1");
-    run.local.datos.set("cargate", "0x");
-    expect(a.read("cargate")).toBe("0x");
+  it("a write made outside the corrida after the refusal is not hidden by the kept value", () => {
+    const corrida = sesion();
+    const a = corrida.pantalla();
+    a.escribir("cargate", "0");
+    corrida.llenar(true);
+    a.escribir("cargate", "1");
+    corrida.local.datos.set("cargate", "0x");
+    expect(a.leer("cargate")).toBe("0x");
   });
 });
 
@@ -180,8 +180,8 @@ describe("choosing the storage", () => {
     const sesion = memoria();
     const a = crearAlmacenEstado(rota, () => sesion, memoria);
     const b = crearAlmacenEstado(rota, () => sesion, memoria);
-    a.write("muestrainicio", "1");
-    expect(b.read("muestrainicio")).toBe("1");
+    a.escribir("muestrainicio", "1");
+    expect(b.leer("muestrainicio")).toBe("1");
     expect(sesion.datos.get("muestrainicio")).toBe("1");
   });
 
@@ -191,7 +191,7 @@ describe("choosing the storage", () => {
     crearAlmacenEstado(
       () => local,
       () => sesion,
-    ).write("serie", "1");
+    ).escribir("serie", "1");
     expect(local.datos.get("serie")).toBe("1");
     expect(sesion.datos.size).toBe(0);
   });

@@ -9,9 +9,9 @@ export interface AlmacenTextos {
 /** The store shared by every screen: one text per key, absent until first written. */
 export interface AlmacenEstado {
   /** The stored text, or undefined when the key was never written (absent is not ""). */
-  read(key: Clave): string | undefined;
+  leer(clave: Clave): string | undefined;
   /** Replaces the key's value; numbers are stored as their decimal text. */
-  write<K extends Clave>(key: K, value: ValorEscribible<K>): void;
+  escribir<K extends Clave>(clave: K, valor: ValorEscribible<K>): void;
 }
 
 /**
@@ -110,32 +110,32 @@ export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[])
   };
 
   return {
-    read(key) {
+    leer(clave) {
       const storage = backend();
-      const actual = storage ? leerSeguro(storage, key) : undefined;
-      return retenidoVigente(key, actual)?.valor ?? actual ?? undefined;
+      const actual = storage ? leerSeguro(storage, clave) : undefined;
+      return retenidoVigente(clave, actual)?.valor ?? actual ?? undefined;
     },
-    write(key, value) {
-      const text = String(value);
+    escribir(clave, valorEscrito) {
+      const texto = String(valorEscrito);
       const storage = backend();
-      if (storage && escribirSeguro(storage, key, text)) {
-        enMemoria.delete(key);
+      if (storage && escribirSeguro(storage, clave, texto)) {
+        enMemoria.delete(clave);
         for (const respaldo of respaldos) {
-          if (leerRetenido(respaldo, key)) escribirSeguro(respaldo, PREFIJO_RETENIDO + key, "");
+          if (leerRetenido(respaldo, clave)) escribirSeguro(respaldo, PREFIJO_RETENIDO + clave, "");
         }
         return;
       }
       const retenido: Retenido = {
-        valor: text,
-        base: (storage ? leerSeguro(storage, key) : undefined) ?? null,
+        valor: texto,
+        base: (storage ? leerSeguro(storage, clave) : undefined) ?? null,
         hora: Date.now(),
         orden: ++ordenEscritura,
       };
       const guardado = respaldos.some((respaldo) =>
-        escribirSeguro(respaldo, PREFIJO_RETENIDO + key, JSON.stringify(retenido)),
+        escribirSeguro(respaldo, PREFIJO_RETENIDO + clave, JSON.stringify(retenido)),
       );
-      if (guardado) enMemoria.delete(key);
-      else enMemoria.set(key, retenido);
+      if (guardado) enMemoria.delete(clave);
+      else enMemoria.set(clave, retenido);
     },
   };
 }

@@ -23,12 +23,12 @@ export function escrituraBandera(clave: ClaveBandera, valor: Bandera): Escritura
 
 /** Whatever can take a write; the shared store is one. */
 export interface DestinoEscrituras {
-  write<K extends Clave>(clave: K, valor: ClavesEstado[K]): void;
+  escribir<K extends Clave>(clave: K, valor: ClavesEstado[K]): void;
 }
 
 /** Makes the writes in their order. */
 export function aplicarEscrituras(destino: DestinoEscrituras, escrituras: readonly Escritura[]): void {
   // Each pair was checked against its key where it was made; the union hides that pairing here.
-  const escribir = destino.write.bind(destino) as (clave: Clave, valor: string) => void;
+  const escribir = destino.escribir.bind(destino) as (clave: Clave, valor: string) => void;
   for (const [clave, valor] of escrituras) escribir(clave, valor);
 }

@@ -35,7 +35,7 @@ describe("a reduced sample, covers drawn", () => {
   it("is read the same by the screens' piece-by-piece reader", () => {
     const decodificador = new TextDecoder();
     const cortador = crearCortador((bytes) => decodificador.decode(bytes));
-    const registros = [...cortador.push(new TextEncoder().encode(enHilos)), ...cortador.end()];
+    const registros = [...cortador.anadir(new TextEncoder().encode(enHilos)), ...cortador.terminar()];
     expect(registros).toEqual(JSON.parse(enHilos));
   });
 

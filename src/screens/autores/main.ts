@@ -39,7 +39,7 @@ function construirYConectar(
   construirAutores(vista, entradas);
   revelarAutores(vista, propietario);
   vista.letrasGrandes.ponerCuentas(cuentasAutores(entradas));
-  showElementswith(vista, LETRA_INICIAL, almacen.read("letraAutor"));
+  showElementswith(vista, LETRA_INICIAL, almacen.leer("letraAutor"));
   aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);
   vista.letrasGrandes.marcar(LETRA_INICIAL);
 
@@ -55,7 +55,7 @@ function construirYConectar(
     mostrar(vista.listaAutores, true);
     vista.letrasGrandes.marcar(letra);
     aplicarEscrituras(almacen, [escrituraLetra(letra)]);
-    showElementswith(vista, letra, almacen.read("letraAutor"));
+    showElementswith(vista, letra, almacen.leer("letraAutor"));
   });
   vista.letrasPequenas.alTocar(propietario, (letra) => showElementswithM(vista, letra));
 
@@ -73,7 +73,7 @@ function construirYConectar(
   });
   propietario.escuchar(vista.listadoAutores, "click", () => {
     quitarTarjetas(vista);
-    vista.letrasGrandes.marcar(almacen.read("letraAutor"));
+    vista.letrasGrandes.marcar(almacen.leer("letraAutor"));
     mostrar(vista.listaAutores, true);
     mostrar(vista.cabecera, false);
     mostrar(vista.vistaProductos, false);
@@ -113,7 +113,7 @@ async function iniciarAutores(vista: VistaAutores): Promise<void> {
       mostrar(vista.columnaPequena, v);
     }),
   };
-  almacen.write("cargate", "1");
+  almacen.escribir("cargate", "1");
   mostrar(vista.listaAutores, false);
   mostrar(vista.cabecera, false);
 

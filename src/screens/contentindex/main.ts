@@ -11,7 +11,7 @@ import {
   destacados,
   diapositivas,
   escriturasAtajoSerie,
-  escriturasTileTipologia,
+  escriturasBaldosaTipologia,
   PAGINA_TIPOLOGIA,
 } from "./model";
 import {
@@ -43,7 +43,7 @@ function construirYConectar(
 
   for (const tile of vista.baldosas) {
     propietario.escuchar(tile, "click", () => {
-      const escrituras = escriturasTileTipologia(filtroDe(tile));
+      const escrituras = escriturasBaldosaTipologia(filtroDe(tile));
       if (escrituras.length === 0) return;
       aplicarEscrituras(almacen, escrituras);
       win.location.replace(PAGINA_TIPOLOGIA);

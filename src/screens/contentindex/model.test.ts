@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { aCatalogo, type Catalogo } from "../../catalog/producto";
 import { SERIES } from "../../vocabulario";
-import { destacados, diapositivas, escriturasAtajoSerie, escriturasTileTipologia } from "./model";
+import { destacados, diapositivas, escriturasAtajoSerie, escriturasBaldosaTipologia } from "./model";
 
 const PEQUENO: Catalogo =
   aCatalogo(
@@ -61,7 +61,7 @@ describe("the keys a shortcut writes", () => {
   });
 
   it.each(["Audiovisual", "Multimedia", "Ebook", "Audiolibro"])("typology tile %j", (tipologia) => {
-    expect(escriturasTileTipologia(tipologia)).toEqual([
+    expect(escriturasBaldosaTipologia(tipologia)).toEqual([
       ["filtraPor", tipologia],
       ["virarB", "tipologia"],
       ["muestrainicio", "1"],
@@ -70,8 +70,8 @@ describe("the keys a shortcut writes", () => {
   });
 
   it.each([
-    ["the games tile, which carries no typology", escriturasTileTipologia, undefined],
-    ["a tile carrying a series", escriturasTileTipologia, "Educación"],
+    ["the games tile, which carries no typology", escriturasBaldosaTipologia, undefined],
+    ["a tile carrying a series", escriturasBaldosaTipologia, "Educación"],
     [
       "a shortcut carrying its label, not the catalogue's spelling",
       escriturasAtajoSerie,

@@ -60,7 +60,7 @@ export function escriturasAtajoSerie(serie: string | undefined): Escritura[] {
 }
 
 /** The writes of a typology tile, for the typology it carries; none for "Juegos", which carries none. */
-export function escriturasTileTipologia(tipologia: string | undefined): Escritura[] {
+export function escriturasBaldosaTipologia(tipologia: string | undefined): Escritura[] {
   return esUnoDe(TIPOLOGIAS_FILTRO, tipologia) ? peticionDeCambio(tipologia, "tipologia") : [];
 }
 

@@ -27,7 +27,7 @@ export interface VistaInicio {
   readonly baldosas: readonly HTMLButtonElement[];
   readonly enlacesSociales: readonly HTMLButtonElement[];
   readonly bandas: readonly HTMLElement[];
-  readonly layoutEstrecho: HTMLElement;
+  readonly disposicionEstrecha: HTMLElement;
   readonly bloqueCarrusel: HTMLElement;
   readonly bloqueTexto: HTMLElement;
   readonly ventanaCarrusel: HTMLElement;
@@ -62,7 +62,7 @@ export function construirVista(doc: Document): VistaInicio {
     baldosas: [...doc.querySelectorAll<HTMLButtonElement>(".baldosa")],
     enlacesSociales: [...doc.querySelectorAll<HTMLButtonElement>(".enlace-social")],
     bandas: [porId(doc, "banda-logotipo"), porId(doc, "banda-contenido")],
-    layoutEstrecho: porId(doc, "layout-estrecho"),
+    disposicionEstrecha: porId(doc, "layout-estrecho"),
     bloqueCarrusel,
     bloqueTexto: porId(doc, "bloque-texto"),
     ventanaCarrusel: porId(doc, "slideM"),
@@ -135,7 +135,7 @@ export function mostrarPortadas(portadas: readonly Portada[], diapositivas: read
  */
 export function mostrarBandas(vista: VistaInicio, visibles: boolean): void {
   for (const banda of vista.bandas) mostrar(banda, visibles);
-  mostrar(vista.layoutEstrecho, visibles);
+  mostrar(vista.disposicionEstrecha, visibles);
 }
 
 /** The small panel replaces the carousel and the text under it. */

@@ -154,9 +154,9 @@ export function crearSondeoLista(
   clave: "serieshow" | "tipolshow",
 ): () => void {
   return () => {
-    if (almacen.read(clave) !== "1") return;
+    if (almacen.leer(clave) !== "1") return;
     mostrarListaFacetas(vista);
-    almacen.write(clave, "0");
+    almacen.escribir(clave, "0");
   };
 }
 
@@ -179,6 +179,6 @@ export function iniciarPantallaFacetas(
 ): void {
   // Paused with the page, like the shell's polls: a request written meanwhile is taken on showing.
   propietario.repetirMientrasVisible(10, sondeo);
-  almacen.write("cargate", "1");
+  almacen.escribir("cargate", "1");
   conectarProductos(vista, propietario);
 }

@@ -23,13 +23,13 @@ async function iniciarTodos(vista: VistaTodos): Promise<void> {
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
   let construidas = false;
-  almacen.write("cargate", "1");
+  almacen.escribir("cargate", "1");
 
   // The tabs switch grids from the start; their narrowing and unhiding wait for the catalogue.
   propietario.escuchar(vista.pestanas.listado, "click", () => {
     mostrarPestana(vista, "listado");
     if (!construidas) return;
-    const letra = almacen.read("letraId") ?? "";
+    const letra = almacen.leer("letraId") ?? "";
     showElementswith(vista, letra);
     vista.letrasGrandes.marcar(letra);
   });

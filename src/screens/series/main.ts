@@ -35,7 +35,7 @@ async function iniciarSeries(vista: VistaSeries): Promise<void> {
     if (!esUnoDe(SERIES, imagen.valor)) return;
     seleccionar(new Set([imagen.valor]));
     mostrarFilaPestanas(vista, imagen.valor);
-    almacen.write("filtraPor", imagen.valor);
+    almacen.escribir("filtraPor", imagen.valor);
   });
 
   const registros = await leerCatalogo(RUTA_CATALOGO);
@@ -49,7 +49,7 @@ async function iniciarSeries(vista: VistaSeries): Promise<void> {
       registros.map(() => true),
       SERIE_DE_ARRANQUE,
     );
-    const inicial = serieInicial(almacen.read("filtraPor"));
+    const inicial = serieInicial(almacen.leer("filtraPor"));
     if (inicial) {
       seleccionar(new Set([inicial]));
       mostrarFilaPestanas(vista, inicial);

@@ -29,14 +29,14 @@ async function iniciarTipologia(vista: VistaFacetas): Promise<void> {
     const porTipologia = (visibles: Visibles, nombre: string) =>
       filtrar_x_Objeto(visibles, registros, FILTRO_TIPOLOGIA, nombre, objetolist);
     let visibles: Visibles = registros.map(() => true);
-    const arranque = arranqueTipologia(almacen.read("filtraPor"));
+    const arranque = arranqueTipologia(almacen.leer("filtraPor"));
     if (arranque.seleccion) pintarSeleccion(vista, new Set([arranque.seleccion]));
     if (arranque.filtro) visibles = porTipologia(visibles, arranque.filtro);
     const rejilla = await construirRejilla(vista, propietario, registros, "tipologia", visibles);
     conectarImagenes(vista, propietario, ({ imagen }) => {
       if (!esUnoDe(TIPOLOGIAS_FILTRO, imagen.valor)) return;
       pintarSeleccion(vista, new Set([imagen.valor]));
-      almacen.write("filtraPor", imagen.valor);
+      almacen.escribir("filtraPor", imagen.valor);
     });
     conectarEntradasYFilas(vista, propietario, rejilla, "tipologia", porTipologia);
   }

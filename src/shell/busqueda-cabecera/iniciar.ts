@@ -21,9 +21,9 @@ export function iniciarBusquedaCabecera(
 ): void {
   const win = doc.defaultView ?? window;
   const controles = controlesCabecera(doc);
-  const widgets: Sugerencias[] = [];
+  const listasSugerencias: Sugerencias[] = [];
   const nivel = (valor: string) => {
-    for (const widget of widgets) widget.lista.style.zIndex = valor;
+    for (const sugerencias of listasSugerencias) sugerencias.lista.style.zIndex = valor;
   };
 
   function Alive(entrada: EntradaCabecera): void {
@@ -33,8 +33,8 @@ export function iniciarBusquedaCabecera(
     aplicarEscrituras(almacen, entrada.alEnfocar);
   }
 
-  function lanzar({ entrada, input }: ControlesCabecera): void {
-    const { escrituras, direccion } = lanzamiento(entrada, input.value);
+  function lanzar({ entrada, campo }: ControlesCabecera): void {
+    const { escrituras, direccion } = lanzamiento(entrada, campo.value);
     aplicarEscrituras(almacen, escrituras);
     abrirPantalla(win, direccion);
   }
@@ -58,9 +58,9 @@ export function iniciarBusquedaCabecera(
   };
 
   for (const control of controles) {
-    const { entrada, input, boton } = control;
-    propietario.escuchar(input, "focus", () => Alive(entrada));
-    if (entrada.bajarAlSalir) propietario.escuchar(input, "blur", () => nivel(NIVEL_REPOSO));
+    const { entrada, campo, boton } = control;
+    propietario.escuchar(campo, "focus", () => Alive(entrada));
+    if (entrada.bajarAlSalir) propietario.escuchar(campo, "blur", () => nivel(NIVEL_REPOSO));
     const lanzarEsta = LANZADORES[entrada.seccion];
     if (boton && lanzarEsta) propietario.escuchar(boton, "click", lanzarEsta);
   }
@@ -70,6 +70,6 @@ export function iniciarBusquedaCabecera(
     const lista = doc.getElementById("mylist");
     if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
     llenarOpciones(lista, catalogo.map(opcionCabecera));
-    for (const { input } of controles) widgets.push(crearSugerencias(input, lista, propietario));
+    for (const { campo } of controles) listasSugerencias.push(crearSugerencias(campo, lista, propietario));
   });
 }

@@ -5,18 +5,18 @@ import { ENTRADAS_CABECERA, type EntradaCabecera } from "./model";
 /** A header input with its form and its section's search button, as the page holds them. */
 export interface ControlesCabecera {
   readonly entrada: EntradaCabecera;
-  readonly input: HTMLInputElement;
+  readonly campo: HTMLInputElement;
   readonly boton: HTMLElement | null;
 }
 
 /** The header inputs present in the page, by their ids, each with its section's search button. */
 export function controlesCabecera(doc: Document): ControlesCabecera[] {
   return ENTRADAS_CABECERA.flatMap((entrada) => {
-    const input = doc.getElementById(entrada.id);
-    if (!(input instanceof HTMLInputElement)) return [];
+    const campo = doc.getElementById(entrada.id);
+    if (!(campo instanceof HTMLInputElement)) return [];
     const seccion = doc.getElementById(entrada.seccion);
     const boton = seccion?.querySelector<HTMLElement>(".boton-buscar") ?? null;
-    return [{ entrada, input, boton }];
+    return [{ entrada, campo, boton }];
   });
 }
 

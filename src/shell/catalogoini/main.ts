@@ -45,10 +45,10 @@ function arrancar(doc: Document): void {
   const etiquetaInicio = parte(secciones.elemento("main"), ".etiqueta-menu");
 
   function Actualizar_Section(): void {
-    const muestrainicio = almacen.read("muestrainicio");
+    const muestrainicio = almacen.leer("muestrainicio");
     // An idle tick reads one key, not three: a read of the store is most of what a tick costs.
     if (!cambioEnCurso(muestrainicio)) return;
-    const cambio = cambioPedido(muestrainicio, almacen.read("serie"), almacen.read("tipologia"));
+    const cambio = cambioPedido(muestrainicio, almacen.leer("serie"), almacen.leer("tipologia"));
     if (!cambio) return;
     etiquetaInicio.textContent = cambio.etiqueta;
     secciones.mostrar(cambio.seccion);
@@ -56,7 +56,7 @@ function arrancar(doc: Document): void {
   }
 
   function Cargar(): void {
-    const escrituras = avisoPedido(almacen.read("cargate"));
+    const escrituras = avisoPedido(almacen.leer("cargate"));
     if (!escrituras) return;
     mostrarAvisoCarga();
     aplicarEscrituras(almacen, escrituras);
@@ -122,7 +122,7 @@ function arrancar(doc: Document): void {
     aplicarEscrituras(almacen, reapertura.escrituras);
   }
 
-  if (retornoPendiente(almacen.read("buscador"))) Activa_Esta_Sec(almacen.read("virarB"));
+  if (retornoPendiente(almacen.leer("buscador"))) Activa_Esta_Sec(almacen.leer("virarB"));
   // Its catalogue read waits for the screen shown at start, so both do not parse at once.
   iniciarBusquedaCabecera(doc, almacen, propietario);
 
