@@ -68,7 +68,7 @@ export const busquedaLatencia: Medicion = {
     const tiempos = await page.evaluate((consultas) => {
       const global = window as unknown as {
         indice_busqueda: { pages: unknown[] };
-        motorBusqueda: { crearMotor(r: unknown[]): { buscar(q: string): unknown[] } };
+        motorBusqueda: { crearMotor(r: unknown[]): { buscar(q: string): unknown } };
       };
       const registros = global.indice_busqueda.pages;
       const t0 = performance.now();

@@ -105,7 +105,7 @@ export function acierto(tipo: Tipo, registros: readonly Producto[], buscar: Busc
 /** The whole table over the records, ours beside the engine's defaults. */
 export function tablaRelevancia(registros: readonly Producto[]): Fila[] {
   const nuestro = crearMotor(registros);
-  const propio: Buscar = (c) => nuestro.buscar(c).map((r) => r.id);
+  const propio: Buscar = (c) => nuestro.buscar(c).resultados.map((r) => r.id);
   const predeterminado = motorPredeterminado(registros);
   return TIPOS.map((tipo) => {
     const a = acierto(tipo, registros, propio);

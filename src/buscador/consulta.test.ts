@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { VARIABLE_INDICE as VARIABLE_DEL_CONSTRUCTOR } from "../../tools/indice/texto-indice";
-import { leerConsulta, leerIndice, VARIABLE_INDICE } from "./consulta";
+import { leerConsulta } from "./consulta";
 
 describe("the query read from the address", () => {
   it.each([
@@ -19,26 +18,5 @@ describe("the query read from the address", () => {
 
   it("reads a very long query whole", () => {
     expect(leerConsulta(`?q=${"a".repeat(100_000)}`)).toHaveLength(100_000);
-  });
-});
-
-describe("the records of the index script", () => {
-  it("uses the variable the index builder writes", () => {
-    expect(VARIABLE_INDICE).toBe(VARIABLE_DEL_CONSTRUCTOR);
-  });
-
-  it.each([
-    ["no script ran", {}],
-    ["no list", { indice_busqueda: { pages: "x" } }],
-    ["not an object", { indice_busqueda: 3 }],
-  ])("is missing when %s", (_caso, global) => {
-    expect(leerIndice(global)).toBeNull();
-  });
-
-  it("reads each record as a product, skipping what is not one", () => {
-    const registros = leerIndice({ indice_busqueda: { pages: [{ id: "1", nombre: "Uno" }, "x"] } });
-    expect(registros).toHaveLength(1);
-    expect(registros?.[0]?.nombre).toBe("Uno");
-    expect(registros?.[0]?.autor).toBe("");
   });
 });

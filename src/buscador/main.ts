@@ -1,18 +1,19 @@
 /** The search screen: lists the matches for `q`, opens one in the panel, and leads back to the shell. */
-import { leerCatalogo, RUTA_CATALOGO } from "../catalog/leer-catalogo";
-import { buscarPorId, type Catalogo, type Producto } from "../catalog/producto";
+import type { CatalogoConPortadas, ProductoConPortada } from "../catalog/producto-con-portada";
 import { crearAbrirEnLugar } from "../panel/abrir-en-lugar";
+import type { DatosFicha } from "../panel/ficha-producto";
 import { montarFichaProducto } from "../panel/ficha-producto";
 import { apilarAtras } from "../platform/atras";
+import { direccionDePortada } from "../platform/direcciones-portada";
 import { marcarListo } from "../platform/elementos";
-import { leerSinCache } from "../platform/leer-sin-cache";
+import { leerIndiceConPortadas } from "../platform/leer-con-portadas";
 import { abrirPantalla } from "../platform/pantallas";
 import { crearPropietarioDePantalla, type Propietario } from "../platform/propietario";
 import { crearSugerencias, llenarOpciones } from "../platform/sugerencias";
 import { vigilarVersionNueva } from "../platform/version-nueva";
 import { almacenEstado } from "../state/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../state/escrituras";
-import { leerConsulta, leerIndice } from "./consulta";
+import { leerConsulta } from "./consulta";
 import {
   direccionBusqueda,
   escriturasAntesDeBuscar,
@@ -27,6 +28,7 @@ import { crearMotor, type Resultado } from "./motor";
 import {
   construirVista,
   crearEntrada,
+  mostrarOtraVersion,
   mostrarResultados,
   pintarEntradas,
   pintarEstado,
@@ -36,6 +38,7 @@ import {
 
 /** The messages of the results area. */
 const MENSAJES = {
+  buscando: ["Buscando…"],
   vacia: ["Escriba en el recuadro de arriba el nombre, el autor o el tema que busca y pulse buscar."],
   sinIndice: ["La búsqueda no está disponible ahora: no se ha podido leer el índice de productos."],
   sinResultados: (q: string) => ["No se encontró ningún producto para «", q, "». Pruebe con otras palabras."],
@@ -44,13 +47,30 @@ const MENSAJES = {
     q,
     "»",
   ],
+  aproximados: (n: number, q: string) => [
+    "Ningún producto contiene todas las palabras de «",
+    q,
+    n === 1 ? "». Este contiene alguna de ellas:" : `». Estos ${n} contienen alguna de ellas:`,
+  ],
 } as const;
+
+/** The records by `id`, the first of each in file order: the one a result's link opens. */
+function porId(indice: CatalogoConPortadas): Map<string, ProductoConPortada> {
+  const registros = new Map<string, ProductoConPortada>();
+  for (const registro of indice) if (!registros.has(registro.id)) registros.set(registro.id, registro);
+  return registros;
+}
+
+/** What the panel shows of a record; its cover becomes a picture address only now, for this one. */
+function datosDeFicha(win: Window, registro: ProductoConPortada): DatosFicha {
+  return { ...registro, imagen: direccionDePortada(win, registro.imagen) };
+}
 
 /** Lists the results, two a page, with the page navigation; page changes stay on this screen. */
 function listar(
   vista: VistaBuscador,
   resultados: readonly Resultado[],
-  registros: ReadonlyMap<string, Producto>,
+  registros: ReadonlyMap<string, ProductoConPortada>,
   propietario: Propietario,
 ): void {
   const paginas = numeroDePaginas(resultados.length);
@@ -72,26 +92,25 @@ function listar(
   ir(1);
 }
 
-/** Step 4: the search component on the query input; what it writes is in the results area. */
-function buscar(vista: VistaBuscador, consulta: string, propietario: Propietario): void {
-  vista.consulta.value = consulta;
-  const indice = leerIndice(vista.doc.defaultView ?? window);
-  if (!indice) {
-    pintarEstado(vista, MENSAJES.sinIndice);
-    return;
-  }
+/** Step 4: the search component over the index's records; what it writes is in the results area. */
+function buscar(
+  vista: VistaBuscador,
+  consulta: string,
+  registros: ReadonlyMap<string, ProductoConPortada>,
+  propietario: Propietario,
+): void {
   if (consulta.trim() === "") {
     pintarEstado(vista, MENSAJES.vacia);
     return;
   }
-  const resultados = crearMotor(indice).buscar(consulta);
+  const { resultados, aproximada, otraVersion } = crearMotor([...registros.values()]).buscar(consulta);
+  mostrarOtraVersion(vista, otraVersion);
   if (resultados.length === 0) {
     pintarEstado(vista, MENSAJES.sinResultados(consulta));
     return;
   }
-  pintarEstado(vista, MENSAJES.encontrados(resultados.length, consulta));
-  const registros = new Map<string, Producto>();
-  for (const registro of indice) if (!registros.has(registro.id)) registros.set(registro.id, registro);
+  const mensaje = aproximada ? MENSAJES.aproximados : MENSAJES.encontrados;
+  pintarEstado(vista, mensaje(resultados.length, consulta));
   listar(vista, resultados, registros, propietario);
 }
 
@@ -116,25 +135,14 @@ async function arrancar(doc: Document): Promise<void> {
   const showcredits = almacen.leer("showcredits");
   const virarB = almacen.leer("virarB");
   aplicarEscrituras(almacen, escriturasAntesDeBuscar(showcredits));
-  // 4.
-  buscar(vista, leerConsulta(win.location.search), propietario);
-  // 5.
+  // 4. The index is read as data, its covers kept as bytes; the search runs once it has arrived.
+  const consulta = leerConsulta(win.location.search);
+  vista.consulta.value = consulta;
+  pintarEstado(vista, MENSAJES.buscando);
+  const lectura = leerIndiceConPortadas();
+  // 5. Written at once, so an exit taken while the index arrives already finds them.
   aplicarEscrituras(almacen, escriturasTrasBuscar(virarB));
 
-  // The hidden records the panel is filled from; none until the catalogue has arrived.
-  let ocultos: Catalogo = [];
-  propietario.escuchar(vista.resultados, "click", (evento) => {
-    const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
-    if (!(enlace instanceof HTMLAnchorElement)) return;
-    evento.preventDefault();
-    const registro = buscarPorId(ocultos, enlace.id);
-    if (!registro) {
-      mostrarResultados(vista, false);
-      return;
-    }
-    abrirFicha(registro, "bloque");
-    ficha.volver.focus();
-  });
   const salir = (escrituras: readonly Escritura[]) => (evento: Event) => {
     evento.preventDefault();
     aplicarEscrituras(almacen, escrituras);
@@ -149,17 +157,35 @@ async function arrancar(doc: Document): Promise<void> {
   propietario.escuchar(vista.buscar, "click", () =>
     abrirPantalla(win, direccionBusqueda(vista.consulta.value)),
   );
+  // The shell starts afresh and reads the catalogue again, so its suggestions match this index.
+  propietario.escuchar(vista.recargar, "click", salir(SALIDAS.volver));
 
-  // 1. The catalogue feeds the panel and the suggestions; nothing above waits for it. Its read
-  // begins once the first results are painted, so its twenty megabytes do not hold up the index's.
+  const indice = await lectura;
+  if (!indice) {
+    pintarEstado(vista, MENSAJES.sinIndice);
+    marcarListo(doc);
+    return;
+  }
+  // The panel, the results and the suggestions all come from the index, one build's records: a
+  // catalogue read apart could belong to another build and open another product than the one tapped.
+  const registros = porId(indice);
+  buscar(vista, consulta, registros, propietario);
+  propietario.escuchar(vista.resultados, "click", (evento) => {
+    const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
+    if (!(enlace instanceof HTMLAnchorElement)) return;
+    evento.preventDefault();
+    const registro = registros.get(enlace.id);
+    if (!registro) {
+      mostrarResultados(vista, false);
+      return;
+    }
+    abrirFicha(datosDeFicha(win, registro), "bloque");
+    ficha.volver.focus();
+  });
   await new Promise((pintado) => win.requestAnimationFrame(pintado));
   win.performance.mark("resultados");
-  const catalogo = await leerCatalogo(`../${RUTA_CATALOGO}`, {}, leerSinCache);
-  if (catalogo) {
-    ocultos = catalogo;
-    llenarOpciones(vista.lista, catalogo.map(opcionBuscador));
-    crearSugerencias(vista.consulta, vista.lista, propietario);
-  }
+  llenarOpciones(vista.lista, indice.map(opcionBuscador));
+  crearSugerencias(vista.consulta, vista.lista, propietario);
   marcarListo(doc);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aProducto, type Producto } from "../catalog/producto";
-import { crearMotor, idDelante } from "./motor";
+import { crearMotor, idDelante, OTROS_TRAS_ELEGIDO } from "./motor";
 import { procesarTermino } from "./terminos";
 
 /** A few records where accents, ñ, a shared word and a capitalised first word all matter. */
@@ -17,10 +17,8 @@ const REGISTROS: Producto[] = [
   { id: "22", nombre: "Música antigua", resenna: "Partituras<br/>y discos.", tipologia: "Audiolibro" },
 ].map((parcial) => aProducto(parcial) as Producto);
 
-const ids = (consulta: string) =>
-  crearMotor(REGISTROS)
-    .buscar(consulta)
-    .map((r) => r.id);
+const motor = crearMotor(REGISTROS);
+const ids = (consulta: string) => motor.buscar(consulta).resultados.map((r) => r.id);
 
 describe("term processing", () => {
   it.each([
@@ -75,7 +73,7 @@ describe("text that looks the same searches the same", () => {
   const encontrados = (consulta: string) =>
     crearMotor(RAROS)
       .buscar(consulta)
-      .map((r) => r.id);
+      .resultados.map((r) => r.id);
 
   it.each([
     ["años", "40"],
@@ -122,14 +120,58 @@ describe("a query that begins with a product id", () => {
     expect(ids(consulta)[0]).toBe("17");
   });
 
-  it("lists the rest by relevance after it, without repeating it", () => {
-    const lista = ids("18| del mundo ");
-    expect(lista[0]).toBe("18");
-    expect(lista.filter((id) => id === "18")).toHaveLength(1);
-    expect(lista).toContain("17");
+  it("lists after it only the few that hold every meaningful word of the rest, without repeating it", () => {
+    expect(ids("18| del mundo ")).toEqual(["18", "17"]);
+    expect(ids("22||Música antigua |Audiolibro")).toEqual(["22"]);
   });
 
-  it("searches the text as it stands when no product has that id", () => {
-    expect(ids("99||Música antigua")[0]).toBe("22");
+  it("stops at five in all, however many hold the words", () => {
+    const muchos = Array.from({ length: 12 }, (_, i) =>
+      aProducto({ id: String(100 + i), nombre: `Mapas del mundo ${i}`, tipologia: "Ebook" }),
+    ) as Producto[];
+    const lista = crearMotor(muchos)
+      .buscar("105| del mundo |Ebook")
+      .resultados.map((r) => r.id);
+    expect(lista[0]).toBe("105");
+    expect(lista).toHaveLength(1 + OTROS_TRAS_ELEGIDO);
+  });
+
+  it.each([
+    ["no product has that id", "99||Música antigua"],
+    ["that id names another product here", "17||Música antigua |Audiolibro"],
+  ])("says the query came from another build when %s, and searches the rest", (_caso, consulta) => {
+    const { resultados, otraVersion } = motor.buscar(consulta);
+    expect(otraVersion).toBe(true);
+    expect(resultados.map((r) => r.id)).toEqual(["22"]);
+  });
+
+  it.each(["17| del mundo ", "17||Mapas del mundo |Ebook", "17|", "mapas"])(
+    "takes %j as this build's",
+    (consulta) => {
+      expect(motor.buscar(consulta).otraVersion).toBe(false);
+    },
+  );
+});
+
+describe("a precise search", () => {
+  it.each([
+    ["every meaningful word held", "mundo antiguo", ["18"]],
+    ["small words never widen the list", "historia de la y el mundo", ["18"]],
+    ["a word cut short, another with a typo", "mund antigup", ["18"]],
+    ["a query of small words only holds them all", "de la", ["20"]],
+  ])("%s: %j", (_caso, consulta, esperados) => {
+    const { resultados, aproximada } = motor.buscar(consulta);
+    expect(resultados.map((r) => r.id)).toEqual(esperados);
+    expect(aproximada).toBe(false);
+  });
+
+  it("falls back to products holding some meaningful word only when none holds them all, and says so", () => {
+    const { resultados, aproximada } = motor.buscar("mapas astronomía");
+    expect(aproximada).toBe(true);
+    expect(resultados.map((r) => r.id).sort()).toEqual(["17", "18", "21"]);
+  });
+
+  it("falls back to no product that holds a small word alone", () => {
+    expect(motor.buscar("el zzzz")).toEqual({ resultados: [], aproximada: false, otraVersion: false });
   });
 });

@@ -1,5 +1,5 @@
 /** The search component: the index's records in a full-text engine with our Spanish term rules. */
-import MiniSearch, { type Options, type SearchOptions } from "minisearch";
+import MiniSearch, { type Options, type SearchOptions, type SearchResult } from "minisearch";
 import type { Producto } from "../catalog/producto";
 import { bloqueResenna } from "../catalog/resenna";
 import { dividirPalabras, PALABRAS_VACIAS, procesarTermino } from "./terminos";
@@ -10,10 +10,20 @@ export interface Resultado {
   readonly terminos: readonly string[];
 }
 
+/** What one query finds. */
+export interface Busqueda {
+  /** The matches, best first. */
+  readonly resultados: readonly Resultado[];
+  /** No product holds every meaningful word: these hold some of them. */
+  readonly aproximada: boolean;
+  /** The query names a product by an id that this index lacks or gives another name: it came from another build. */
+  readonly otraVersion: boolean;
+}
+
 /** The search component over one list of records. */
 export interface Motor {
-  /** The matches for a query, best first. */
-  buscar(consulta: string): Resultado[];
+  /** The matches for a query. */
+  buscar(consulta: string): Busqueda;
 }
 
 /** The fields searched, the name weighted most. */
@@ -27,6 +37,12 @@ export const PESOS_CAMPOS = {
   resenna: 1,
 } as const satisfies Partial<Record<keyof Producto, number>>;
 
+/** Products listed after the one a chosen suggestion names, so it stands with few others. */
+export const OTROS_TRAS_ELEGIDO = 4;
+
+/** The text fields the engine reads; a cover is never among them. */
+export type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
+
 const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 
 const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
@@ -36,7 +52,7 @@ const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
  * break tags. Every word indexed goes into `vocabulario`, so a query word spelt as the catalogue
  * spells it skips the typo allowance, the costliest part of a search.
  */
-export function opcionesMotor(vocabulario: Set<string>): Options<Producto> {
+export function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
   // Short and common words are matched as typed: a prefix or typo allowance on them would match
   // half the catalogue.
   const busqueda: SearchOptions = {
@@ -58,7 +74,7 @@ export function opcionesMotor(vocabulario: Set<string>): Options<Producto> {
       return termino;
     },
     extractField: (registro, campo) => {
-      const valor = registro[campo as keyof Producto] ?? "";
+      const valor = registro[campo as keyof RegistroBuscable] ?? "";
       return campo === "resenna" ? bloqueResenna(valor) : valor;
     },
     searchOptions: busqueda,
@@ -75,33 +91,78 @@ export function idDelante(consulta: string): { id: string; resto: string } | und
   return { id: encontrado[1], resto: consulta.slice(encontrado[0].length) };
 }
 
+/** The words of a text as the index holds them, each once. */
+export function terminosDe(texto: string): string[] {
+  const terminos = new Set<string>();
+  for (const palabra of dividirPalabras(texto)) {
+    const termino = procesarTermino(palabra);
+    if (termino !== null) terminos.add(termino);
+  }
+  return [...terminos];
+}
+
+/** The words a match must hold: the meaningful ones, or every word of a query made of small words only. */
+export function terminosExigidos(texto: string): string[] {
+  const terminos = terminosDe(texto);
+  const significativos = terminos.filter((t) => !esVacia(t));
+  return significativos.length > 0 ? significativos : terminos;
+}
+
+/**
+ * Whether the rest of a chosen suggestion belongs to this record: each of its words stands in the
+ * record's name or typology (the shell's clean-up may have cut words, never added one).
+ */
+export function coincideResto(registro: RegistroBuscable, resto: string): boolean {
+  const propio = terminosDe(`${registro.nombre} ${registro.tipologia}`).join(" ");
+  return terminosDe(resto).every((t) => propio.includes(t));
+}
+
+const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos: r.terms });
+
 /**
  * Builds the engine over the records. A query that begins with the `id` of one of them followed
- * by bars lists that product first, then the matches for the rest of the query: a suggestion
- * chosen in the shell reaches this screen with its name cut, but never with its id cut.
+ * by bars lists that product first, then a few that hold every meaningful word of the rest: a
+ * suggestion chosen in the shell reaches this screen with its name cut, but never with its id cut.
  */
-export function crearMotor(registros: readonly Producto[]): Motor {
-  const indice = new MiniSearch<Producto>(opcionesMotor(new Set()));
-  const ids = new Set<string>();
-  const unicos: Producto[] = [];
+export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
+  const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
+  const porId = new Map<string, RegistroBuscable>();
   for (const registro of registros) {
     // The engine refuses a repeated id; the first record with an id is the one a link opens.
-    if (ids.has(registro.id)) continue;
-    ids.add(registro.id);
-    unicos.push(registro);
+    if (!porId.has(registro.id)) porId.set(registro.id, registro);
   }
-  indice.addAll(unicos);
+  indice.addAll([...porId.values()]);
 
-  const buscarTexto = (texto: string): Resultado[] =>
-    indice.search(texto).map((r) => ({ id: String(r.id), terminos: r.terms }));
+  // One search ranks as the engine always has; the words each match holds decide the list.
+  const buscarTexto = (texto: string) => {
+    const exigidos = terminosExigidos(texto);
+    const todos = exigidos.length > 0 ? indice.search(texto) : [];
+    const completos = todos.filter((r) => exigidos.every((t) => r.queryTerms.includes(t)));
+    const algunos =
+      completos.length > 0 ? [] : todos.filter((r) => exigidos.some((t) => r.queryTerms.includes(t)));
+    return { completos, algunos };
+  };
 
   return {
     buscar(consulta) {
       const delante = idDelante(consulta);
-      if (!delante || !ids.has(delante.id)) return buscarTexto(consulta);
-      const resto = buscarTexto(delante.resto);
-      const propio = resto.find((r) => r.id === delante.id) ?? { id: delante.id, terminos: [] };
-      return [propio, ...resto.filter((r) => r !== propio)];
+      const elegido = delante && porId.get(delante.id);
+      if (delante && elegido && coincideResto(elegido, delante.resto)) {
+        const { completos } = buscarTexto(delante.resto);
+        const propio = completos.find((r) => String(r.id) === delante.id);
+        const otros = completos.filter((r) => r !== propio).slice(0, OTROS_TRAS_ELEGIDO);
+        return {
+          resultados: [{ id: delante.id, terminos: propio?.terms ?? [] }, ...otros.map(aResultado)],
+          aproximada: false,
+          otraVersion: false,
+        };
+      }
+      const { completos, algunos } = buscarTexto(delante ? delante.resto : consulta);
+      return {
+        resultados: (completos.length > 0 ? completos : algunos).map(aResultado),
+        aproximada: algunos.length > 0,
+        otraVersion: delante !== undefined,
+      };
     },
   };
 }

@@ -1,5 +1,5 @@
 /** The search screen's DOM: the top bar, the results with their page navigation, the panel's place. */
-import type { Producto } from "../catalog/producto";
+import type { ProductoConPortada } from "../catalog/producto-con-portada";
 import { clonarPlantilla, mostrar, parte, porId } from "../platform/elementos";
 import { ponerPortada } from "../platform/portada";
 import { extracto, numerosDePagina, type Trozo, trozosMarcados } from "./model";
@@ -16,6 +16,8 @@ export interface VistaBuscador {
   readonly buscar: HTMLButtonElement;
   readonly area: HTMLElement;
   readonly estado: HTMLElement;
+  readonly otraVersion: HTMLElement;
+  readonly recargar: HTMLButtonElement;
   readonly resultados: HTMLElement;
   readonly paginacion: HTMLElement;
   readonly lugarFicha: HTMLElement;
@@ -34,6 +36,8 @@ export function construirVista(doc: Document): VistaBuscador {
     buscar: porId<HTMLButtonElement>(doc, "boton-buscar"),
     area: porId(doc, "area-resultados"),
     estado: porId(doc, "estado-busqueda"),
+    otraVersion: porId(doc, "aviso-otra-version"),
+    recargar: porId<HTMLButtonElement>(doc, "boton-recargar"),
     resultados: porId(doc, "resultados"),
     paginacion: porId(doc, "paginacion"),
     lugarFicha: porId(doc, "lugar-ficha"),
@@ -56,7 +60,11 @@ export function pintarEstado(vista: VistaBuscador, partes: readonly string[]): v
 }
 
 /** One result entry: the linked name (the link's id is the product's), its cover, series, typology, excerpt. */
-export function crearEntrada(doc: Document, registro: Producto, terminos: ReadonlySet<string>): HTMLElement {
+export function crearEntrada(
+  doc: Document,
+  registro: ProductoConPortada,
+  terminos: ReadonlySet<string>,
+): HTMLElement {
   const entrada = clonarPlantilla(doc, "plantilla-resultado");
   const enlace = parte<HTMLAnchorElement>(entrada, "[data-r=enlace]");
   enlace.id = registro.id;
@@ -130,4 +138,9 @@ export function pintarPaginacion(vista: VistaBuscador, actual: number, paginas: 
 /** Shows the results area (heading and results) or hides it while the panel shows a product. */
 export function mostrarResultados(vista: VistaBuscador, visible: boolean): void {
   mostrar(vista.area, visible);
+}
+
+/** Shows or hides the notice that the query came from another build of the catalogue, with its reload. */
+export function mostrarOtraVersion(vista: VistaBuscador, visible: boolean): void {
+  mostrar(vista.otraVersion, visible);
 }

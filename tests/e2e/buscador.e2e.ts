@@ -108,17 +108,17 @@ test("an empty query and one without matches each say so", async ({ page, contex
   );
 });
 
-test("without the catalogue the results still list, and tapping one shows no panel", async ({
+test("without the catalogue the screen works whole from the index: results, suggestions and panel", async ({
   page,
   context,
 }) => {
   await catalogoAusente(context);
   await abrirBuscador(page, "cine");
   expect(await idsResultados(page)).toEqual(["298", "297"]);
-  await expect(page.locator("#consulta")).not.toHaveAttribute("role", "combobox");
+  await expect(page.locator("#consulta")).toHaveAttribute("role", "combobox");
   await page.getByRole("link", { name: "Cine de autor" }).first().tap();
   await expect(page.locator("#area-resultados")).toBeHidden();
-  await expect(page.locator("#singleproduct")).toBeHidden();
+  await expect(page.locator("#singleproduct .ficha-nombre")).toHaveText("Cine de autor");
   await page.getByRole("link", { name: "Volver al Contenido" }).tap();
   await expect(page).toHaveURL(/catalogoini\.html$/);
 });
