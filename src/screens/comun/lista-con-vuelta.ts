@@ -30,6 +30,10 @@ export function crearListaConVuelta(titulo: HTMLElement, volver: () => void): Li
   const cuenta = parte(titulo, ".titulo-lista-cuenta");
   let quitarAtras: (() => void) | undefined;
   let abierta = false;
+  const ocultar = () => {
+    abierta = false;
+    mostrar(titulo, false);
+  };
   return {
     abrir(texto, cuantos) {
       nombre.textContent = texto;
@@ -38,12 +42,12 @@ export function crearListaConVuelta(titulo: HTMLElement, volver: () => void): Li
       mostrar(titulo, true);
       quitarAtras ??= apilarAtras(win, () => {
         quitarAtras = undefined;
+        ocultar();
         volver();
       });
     },
     cerrar() {
-      abierta = false;
-      mostrar(titulo, false);
+      ocultar();
       quitarAtras?.();
       quitarAtras = undefined;
     },
