@@ -1,7 +1,7 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { type AperturasFicha, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
-import { marcarListo, mostrar } from "../../platform/elementos";
+import { marcarListo, mostrar, porId } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
@@ -127,7 +127,7 @@ async function iniciarAutores(vista: VistaAutores): Promise<void> {
     mostrar(vista.filasProducto, false);
     mostrar(vista.filasAutor, true);
   };
-  const vuelta = crearListaConVuelta(vista.tituloProductos, volverAAutores);
+  const vuelta = crearListaConVuelta(porId(vista.doc, "titulo-productos"), volverAAutores);
   almacen.escribir("cargate", "1");
   mostrar(vista.listaAutores, false);
   mostrar(vista.cabecera, false);

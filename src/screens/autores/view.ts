@@ -24,10 +24,9 @@ export interface VistaAutores extends PantallaLetras {
   readonly vistaProductos: HTMLElement;
   readonly cabecera: HTMLButtonElement;
   readonly rejilla: HTMLElement;
+  readonly areaLista: HTMLElement;
   readonly verListaAutores: HTMLButtonElement;
   readonly filasProducto: HTMLElement;
-  /** The title line over the small product rows. */
-  readonly tituloProductos: HTMLElement;
   readonly filasAutor: HTMLElement;
   barras: readonly ElementoAutor[];
   autoresMovil: readonly ElementoAutor[];
@@ -43,9 +42,9 @@ export function construirVista(doc: Document): VistaAutores {
     vistaProductos: porId(doc, "vista-productos"),
     cabecera: porId<HTMLButtonElement>(doc, "chosen"),
     rejilla: porId(doc, "result"),
+    areaLista: porId(doc, "area-lista"),
     verListaAutores: porId<HTMLButtonElement>(doc, "ver-lista-autores"),
     filasProducto: porId(doc, "list_X_autor"),
-    tituloProductos: porId(doc, "titulo-productos"),
     filasAutor: porId(doc, "resultmovil"),
     barras: [],
     autoresMovil: [],
