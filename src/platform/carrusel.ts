@@ -25,6 +25,9 @@ export function crearCarrusel(
     loop: false,
     duration: 22,
     inViewThreshold: 0.02,
+    // Hidden (a panel open in its place) the window measures nothing, and a new start there would
+    // put the carousel back on its first slide.
+    watchResize: () => ventana.offsetWidth > 0,
   });
   const diapositivas = carrusel.slideNodes();
 

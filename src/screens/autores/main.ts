@@ -1,10 +1,11 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import type { Catalogo } from "../../catalog/producto";
 import { type AperturasFicha, crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
-import { marcarListo, mostrar } from "../../platform/elementos";
+import { marcarListo, mostrar, porId } from "../../platform/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../platform/propietario";
 import { type AlmacenEstado, almacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
+import { crearListaConVuelta, type ListaConVuelta } from "../comun/lista-con-vuelta";
 import type { ElementoProducto } from "../comun/tarjetas";
 import { cuentasAutores, entradasDeAutor, escrituraLetra, LETRA_INICIAL, productosDeEntrada } from "./model";
 import {
@@ -34,6 +35,8 @@ function construirYConectar(
   propietario: Propietario,
   almacen: AlmacenEstado,
   abrir: AperturasFicha,
+  vuelta: ListaConVuelta,
+  volverAAutores: () => void,
 ): void {
   const entradas = entradasDeAutor(catalogo);
   construirAutores(vista, entradas);
@@ -88,13 +91,10 @@ function construirYConectar(
       mostrar(vista.filasAutor, false);
       mostrar(vista.filasProducto, true);
       elegir(fila.texto);
+      vuelta.abrir(fila.texto, elegidos.filas.length);
     });
   }
-  propietario.escuchar(vista.verListaAutores, "click", () => {
-    quitarFilas(vista);
-    mostrar(vista.filasProducto, false);
-    mostrar(vista.filasAutor, true);
-  });
+  propietario.escuchar(vista.verListaAutores, "click", volverAAutores);
   propietario.escuchar(vista.filasProducto, "click", (evento) => {
     const fila = tocado(evento, elegidos.filas);
     if (fila) abrir.pequena(fila.producto, "bloque");
@@ -108,17 +108,32 @@ async function iniciarAutores(vista: VistaAutores): Promise<void> {
   const almacen = almacenEstado(win);
   const abrir: AperturasFicha = {
     grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v)),
+    // The panel stands in for the letter column and the rows; "Ver lista de autores" stays.
     pequena: crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => {
-      mostrar(vista.areaLista, v);
+      mostrar(vista.filasProducto, v);
       mostrar(vista.columnaPequena, v);
+      vuelta.mostrarTitulo(v);
     }),
   };
+  // "Ver lista de autores", and the back button's return from an author's rows.
+  const volverAAutores = () => {
+    // A panel still open belongs to the products being left, so it closes with them.
+    if (vista.fichaPequena.abierta()) {
+      vista.fichaPequena.cerrar();
+      mostrar(vista.columnaPequena, true);
+    }
+    vuelta.cerrar();
+    quitarFilas(vista);
+    mostrar(vista.filasProducto, false);
+    mostrar(vista.filasAutor, true);
+  };
+  const vuelta = crearListaConVuelta(porId(vista.doc, "titulo-productos"), volverAAutores);
   almacen.escribir("cargate", "1");
   mostrar(vista.listaAutores, false);
   mostrar(vista.cabecera, false);
 
   const catalogo = await leerCatalogo(RUTA_CATALOGO);
-  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir);
+  if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir, vuelta, volverAAutores);
   // The small rows are narrowed after the read, failed or not, and without a message.
   showElementswithM(vista, LETRA_INICIAL, false);
   marcarListo(vista.doc);

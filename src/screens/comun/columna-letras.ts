@@ -17,7 +17,10 @@ export interface ColumnaLetras<L extends string> {
   marcar(letra: string | undefined): void;
   /** The letter marked now, if any. */
   marcada(): L | undefined;
-  /** Wires every letter's tap; call it once the letters have something to narrow. */
+  /**
+   * Wires every letter's tap; call it once the letters have something to narrow. From then on the
+   * column keeps the letter last chosen (marked or only tapped) in sight when its height changes.
+   */
   alTocar(propietario: Propietario, accion: (letra: L) => void): void;
 }
 
@@ -40,6 +43,7 @@ export function crearColumnaLetras<L extends string>(
   });
   lista.replaceChildren(...casillas);
   let actual: L | undefined;
+  let tocada: L | undefined;
 
   return {
     raiz: lista,
@@ -60,7 +64,31 @@ export function crearColumnaLetras<L extends string>(
     },
     marcada: () => actual,
     alTocar(propietario, accion) {
-      for (const [letra, boton] of botones) propietario.escuchar(boton, "click", () => accion(letra));
+      for (const [letra, boton] of botones) {
+        propietario.escuchar(boton, "click", () => {
+          tocada = letra;
+          accion(letra);
+        });
+      }
+      const columna = lista.parentElement;
+      if (!columna) return;
+      // Turning the device shortens the column under a letter chosen further down.
+      const vigia = new (doc.defaultView ?? window).ResizeObserver(() => {
+        const letra = actual ?? tocada;
+        const boton = letra === undefined ? undefined : botones.get(letra);
+        if (boton) mantenerALaVista(columna, boton);
+      });
+      vigia.observe(columna);
+      propietario.poseer(() => vigia.disconnect());
     },
   };
+}
+
+/** Scrolls `columna` alone, never the page around it, so that `boton` is wholly in sight. */
+function mantenerALaVista(columna: HTMLElement, boton: HTMLElement): void {
+  const marco = columna.getBoundingClientRect();
+  const caja = boton.getBoundingClientRect();
+  if (marco.height === 0) return;
+  if (caja.top < marco.top) columna.scrollTop -= marco.top - caja.top;
+  else if (caja.bottom > marco.bottom) columna.scrollTop += caja.bottom - marco.bottom;
 }

@@ -25,7 +25,9 @@ const PLANTILLAS = [
   leer("../../panel/ficha-producto.html"),
 ].join("");
 const PAGINA = `<div id="navegacion"><ul id="columna"></ul><div id="result"></div></div>
-  <ul id="lista"></ul><ul id="tlistprod"></ul>
+  <ul id="lista"></ul>
+  <p id="titulo-productos"><span class="titulo-lista-nombre"></span><span class="titulo-lista-cuenta"></span></p>
+  <ul id="tlistprod"></ul>
   <div data-lugar-ficha="grande"></div><div data-lugar-ficha="pequena"></div>`;
 
 /** The cover of every record: a data URI, so a cover set at once shows in its `src`. */

@@ -97,9 +97,10 @@ const REGISTROS_POR_TAREA = 40;
 /** Makes cards, product rows and both back controls respond; cards and rows may come later. */
 function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {
   const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.navegacion, v));
-  const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) =>
-    mostrar(vista.listaProductos, v),
-  );
+  const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => {
+    mostrar(vista.listaProductos, v);
+    vista.vuelta.mostrarTitulo(v);
+  });
   propietario.escuchar(vista.rejilla, "click", (evento) => {
     const tarjeta = productoTocado(vista, evento, ".tarjeta-producto");
     if (!tarjeta) return;
@@ -142,7 +143,7 @@ export function conectarEntradasYFilas(
   }
   for (const { raiz, entrada } of vista.filas) {
     propietario.escuchar(raiz, "click", () => {
-      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, entrada.valor));
+      mostrarListaProductos(vista, filasDe(rejilla.registros, campo, entrada.valor), entrada.etiqueta);
     });
   }
 }

@@ -7,6 +7,7 @@ import type { Catalogo } from "../../catalog/producto";
 import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
 import type { PortadasALaVista } from "../../platform/portadas-a-la-vista";
+import { crearListaConVuelta, type ListaConVuelta } from "../comun/lista-con-vuelta";
 import {
   crearFilaProducto,
   crearTarjetaProducto,
@@ -55,6 +56,8 @@ export interface VistaFacetas {
   readonly rejilla: HTMLElement;
   /** `#tlistprod`, the small product list. */
   readonly listaProductos: HTMLElement;
+  /** The small product list's title line and the back button's return from it. */
+  readonly vuelta: ListaConVuelta;
   readonly fichaGrande: FichaProducto;
   readonly fichaPequena: FichaProducto;
   /** Cards and rows, one per record in catalogue order, once the catalogue has arrived. */
@@ -107,6 +110,11 @@ export function construirVistaFacetas(doc: Document, opciones: OpcionesVistaFace
   const filas = opciones.filas.map((fila) => construirFila(doc, fila));
   const listaFacetas = porId(doc, opciones.lista);
   listaFacetas.append(...filas.map((f) => f.raiz));
+  const listaProductos = porId(doc, "tlistprod");
+  const volver = () => {
+    mostrar(listaProductos, false);
+    mostrar(listaFacetas, true);
+  };
   return {
     doc,
     navegacion: porId(doc, "navegacion"),
@@ -114,7 +122,8 @@ export function construirVistaFacetas(doc: Document, opciones: OpcionesVistaFace
     filas,
     listaFacetas,
     rejilla: porId(doc, "result"),
-    listaProductos: porId(doc, "tlistprod"),
+    listaProductos,
+    vuelta: crearListaConVuelta(porId(doc, "titulo-productos"), volver),
     fichaGrande: montarFichaProducto(parte(doc, '[data-lugar-ficha="grande"]'), "grande"),
     fichaPequena: montarFichaProducto(parte(doc, '[data-lugar-ficha="pequena"]'), "pequena"),
     tarjetas: [],
@@ -194,15 +203,20 @@ export function pintarSeleccion(vista: VistaFacetas, seleccion: ReadonlySet<stri
 
 /** The small layout's list of facets in place of the product list (the small panel stays as it is). */
 export function mostrarListaFacetas(vista: VistaFacetas): void {
+  vista.vuelta.cerrar();
   mostrar(vista.listaProductos, false);
   mostrar(vista.listaFacetas, true);
 }
 
-/** The small layout's product list, with the rows the flags give, in place of the list of facets. */
-export function mostrarListaProductos(vista: VistaFacetas, visibles: Visibles): void {
+/**
+ * The small layout's product list, with the rows the flags give and titled with the facet's name,
+ * in place of the list of facets.
+ */
+export function mostrarListaProductos(vista: VistaFacetas, visibles: Visibles, nombre: string): void {
   aplicarVisibles(vista.filasProducto, visibles);
   mostrar(vista.listaFacetas, false);
   mostrar(vista.listaProductos, true);
+  vista.vuelta.abrir(nombre, visibles.filter(Boolean).length);
 }
 
 /** The card or row a tap fell on: the nearest root of one that holds the tapped element. */

@@ -8,7 +8,13 @@ import type { AlmacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
 import type { SeccionShell } from "../../vocabulario";
 import { type EntradaCabecera, lanzamiento, NIVEL_ENFOCADO, NIVEL_REPOSO, opcionCabecera } from "./model";
-import { type ControlesCabecera, controlesCabecera, regionesContenido, trasPantallaInicial } from "./view";
+import {
+  type ControlesCabecera,
+  controlesCabecera,
+  regionesContenido,
+  trasPantallaInicial,
+  validarEnEspanol,
+} from "./view";
 
 /**
  * Wires the six header inputs and the five search buttons, then, once the screen shown at start
@@ -59,6 +65,7 @@ export function iniciarBusquedaCabecera(
 
   for (const control of controles) {
     const { entrada, campo, boton } = control;
+    validarEnEspanol(campo, propietario);
     propietario.escuchar(campo, "focus", () => Alive(entrada));
     if (entrada.bajarAlSalir) propietario.escuchar(campo, "blur", () => nivel(NIVEL_REPOSO));
     const lanzarEsta = LANZADORES[entrada.seccion];
