@@ -1,4 +1,4 @@
-/** The longest main-thread task of every screen from navigation to half a second after `ready`. */
+/** The longest main-thread task of every page from navigation to half a second after `ready`. */
 
 import { mediana, redondear } from "../estadistica";
 import { type Medicion, RONDAS } from "../medicion";
@@ -6,7 +6,8 @@ import { abrir, esperarListo } from "../navegador";
 import { PANTALLAS } from "../pantallas";
 import { tareaMasLarga } from "../traza";
 
-const PRESUPUESTO_MS = 50;
+/** A slowed phone may take twice as long as the tablet. */
+const presupuestoMs = (cpu: number) => (cpu === 1 ? 50 : 100);
 
 export const tareasLargas: Medicion = {
   nombre: "longest task",
@@ -34,8 +35,8 @@ export const tareasLargas: Medicion = {
         peorMs: redondear(peor),
         conGuionMs: redondear(mediana(deGuion)),
         conGuionPeorMs: redondear(Math.max(...deGuion)),
-        presupuesto: PRESUPUESTO_MS,
-        dentro: peor <= PRESUPUESTO_MS,
+        presupuesto: presupuestoMs(perfil.cpu),
+        dentro: peor <= presupuestoMs(perfil.cpu),
       });
     }
     return filas;
