@@ -46,7 +46,7 @@ export async function esperarListo(page: Page): Promise<number> {
 export async function esperarListoEnMarco(page: Page, selectorMarco: string): Promise<number> {
   await page.waitForFunction(
     (selector) =>
-      document.querySelector<HTMLIFrameElement>(selector)?.contentDocument?.documentElement.dataset.ready ===
+      document.querySelector<HTMLIFrameElement>(selector)?.contentDocument?.documentElement?.dataset.ready ===
       "true",
     selectorMarco,
     { timeout: 60_000 },
