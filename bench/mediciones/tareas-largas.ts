@@ -6,6 +6,9 @@ import { abrir, esperarListo } from "../navegador";
 import { PANTALLAS } from "../pantallas";
 import { tareaMasLarga } from "../traza";
 
+/** The splash hands over to the shell two seconds on, past the half second traced here. */
+const PAGINAS = [{ nombre: "splash (index)", ruta: "index.html" }, ...PANTALLAS];
+
 /** A slowed phone may take twice as long as the tablet. */
 const presupuestoMs = (cpu: number) => (cpu === 1 ? 50 : 100);
 
@@ -13,7 +16,7 @@ export const tareasLargas: Medicion = {
   nombre: "longest task",
   async medir({ browser, perfil, origen }) {
     const filas = [];
-    for (const pantalla of PANTALLAS) {
+    for (const pantalla of PAGINAS) {
       const tareas: number[] = [];
       const deGuion: number[] = [];
       // Tracing is heavy; a few rounds show the worst case well enough.
