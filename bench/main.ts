@@ -21,7 +21,7 @@ async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
   const ms = await esperarListo(page);
   await page.waitForTimeout(500);
   const portadas = await page.evaluate(() => {
-    const imagenes = [...document.images].filter((img) => img.src.startsWith("data:"));
+    const imagenes = [...document.images].filter((img) => /^(data|blob):/.test(img.src));
     const cargadas = imagenes.filter((img) => img.complete && img.naturalWidth > 0);
     return imagenes.length ? `${cargadas.length}/${imagenes.length}` : "";
   });
@@ -85,6 +85,9 @@ async function main(): Promise<void> {
           presupuesto: p.presupuesto,
           dentro: ratio <= p.presupuesto,
           heapMB: redondear(r.heapMB),
+          ...(p.presupuestoHeapMB === undefined
+            ? {}
+            : { presupuestoHeapMB: p.presupuestoHeapMB, heapDentro: r.heapMB <= p.presupuestoHeapMB }),
           ...(r.portadas ? { portadasCargadas: r.portadas } : {}),
         });
       }

@@ -7,16 +7,19 @@ import { busquedaRelevancia } from "./mediciones/busqueda-relevancia";
 import { cambioDeDisposicion } from "./mediciones/cambio-de-disposicion";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
+import { servidoPorPreview } from "./mediciones/servido-por-preview";
 import { shellOcioso } from "./mediciones/shell-ocioso";
 import { sinConexion } from "./mediciones/sin-conexion";
 import { sugerenciasPulsacion } from "./mediciones/sugerencias-pulsacion";
 import { tareasLargas } from "./mediciones/tareas-largas";
 import { toqueFaceta } from "./mediciones/toque-faceta";
 import { toqueLetra } from "./mediciones/toque-letra";
+import { toqueSeccion } from "./mediciones/toque-seccion";
 
 export const MEDICIONES: readonly Medicion[] = [
   lectorSolo,
   arranqueShell,
+  toqueSeccion,
   tareasLargas,
   shellOcioso,
   primerasPortadas,
@@ -28,4 +31,5 @@ export const MEDICIONES: readonly Medicion[] = [
   sugerenciasPulsacion,
   busquedaRelevancia,
   sinConexion,
+  servidoPorPreview,
 ];

@@ -38,3 +38,23 @@ export async function esperarListo(page: Page): Promise<number> {
   });
   return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
 }
+
+/**
+ * Waits for `ready` in the screen framed at `selectorMarco` and gives its mark in ms on the page's
+ * own clock (a frame's clock starts at its own navigation).
+ */
+export async function esperarListoEnMarco(page: Page, selectorMarco: string): Promise<number> {
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelector<HTMLIFrameElement>(selector)?.contentDocument?.documentElement?.dataset.ready ===
+      "true",
+    selectorMarco,
+    { timeout: 60_000 },
+  );
+  return page.evaluate((selector) => {
+    const marco = document.querySelector<HTMLIFrameElement>(selector);
+    const w = marco?.contentWindow as (Window & typeof globalThis) | null | undefined;
+    const listo = w?.performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN;
+    return (w?.performance.timeOrigin ?? Number.NaN) - performance.timeOrigin + listo;
+  }, selectorMarco);
+}

@@ -1,9 +1,23 @@
-/** Screens measured to `ready` in every round, each with its budget as a ratio to the floor. */
-export const PANTALLAS: readonly { nombre: string; ruta: string; presupuesto: number }[] = [
+/**
+ * Screens measured to `ready` in every round, each with its budget as a ratio to the floor and,
+ * for the screens that browse the catalogue, the JS heap it may hold once ready.
+ */
+export const PANTALLAS: readonly {
+  nombre: string;
+  ruta: string;
+  presupuesto: number;
+  presupuestoHeapMB?: number;
+}[] = [
   { nombre: "shell: home section painted", ruta: "catalogoini.html", presupuesto: 0.5 },
-  { nombre: "home screen (contentindex)", ruta: "contentindex.html", presupuesto: 1.25 },
-  { nombre: "all products (main)", ruta: "main.html", presupuesto: 1.25 },
-  { nombre: "series", ruta: "series.html", presupuesto: 1.25 },
-  { nombre: "typology (tipologia)", ruta: "tipologia.html", presupuesto: 1.25 },
-  { nombre: "authors (autores)", ruta: "autores.html", presupuesto: 1.25 },
+  { nombre: "home screen (contentindex)", ruta: "contentindex.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
+  { nombre: "all products (main)", ruta: "main.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
+  { nombre: "series", ruta: "series.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
+  { nombre: "typology (tipologia)", ruta: "tipologia.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
+  { nombre: "authors (autores)", ruta: "autores.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
+  {
+    nombre: "search screen (buscador)",
+    ruta: "buscador/search.html?q=historia",
+    presupuesto: 1.0,
+    presupuestoHeapMB: 8,
+  },
 ];

@@ -2,29 +2,10 @@
  * The shell's start against the floor in the same rounds: its first contentful paint, and the home
  * screen's `ready` alone and inside the shell, where both share one main thread.
  */
-import type { Page } from "@playwright/test";
 import { mediana, redondear } from "../estadistica";
 import { type Medicion, RONDAS } from "../medicion";
-import { abrir, esperarListo } from "../navegador";
+import { abrir, esperarListo, esperarListoEnMarco } from "../navegador";
 import { medirSuelo } from "../suelo";
-
-/** The home frame's `ready`, in ms from the shell's navigation. */
-async function inicioEnShell(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => {
-      const marco = document.querySelector<HTMLIFrameElement>("#main iframe");
-      return marco?.contentDocument?.documentElement.dataset.ready === "true";
-    },
-    null,
-    { timeout: 60_000 },
-  );
-  return page.evaluate(() => {
-    const marco = document.querySelector<HTMLIFrameElement>("#main iframe");
-    const w = marco?.contentWindow as (Window & typeof globalThis) | null | undefined;
-    const listo = w?.performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN;
-    return (w?.performance.timeOrigin ?? Number.NaN) - performance.timeOrigin + listo;
-  });
-}
 
 export const arranqueShell: Medicion = {
   nombre: "shell start",
@@ -44,7 +25,7 @@ export const arranqueShell: Medicion = {
       const { page, cerrar } = await abrir(browser, perfil);
       await page.goto(`${origen}catalogoini.html`);
       await esperarListo(page);
-      dentro.push(await inicioEnShell(page));
+      dentro.push(await esperarListoEnMarco(page, "#main iframe"));
       pintado.push(
         await page.evaluate(
           () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
@@ -63,8 +44,8 @@ export const arranqueShell: Medicion = {
     const enShell = mediana(dentro) / mediana(solo);
     return [
       fila("shell first contentful paint", mediana(pintado), 0.4),
-      fila("home screen alone to ready", mediana(solo), 1.0),
-      fila("home screen inside the shell to ready", mediana(dentro), 1.1),
+      fila("home screen alone to ready", mediana(solo), 0.8),
+      fila("shell with its home frame ready", mediana(dentro), 0.9),
       {
         medida: "home inside the shell / home alone",
         ratio: redondear(enShell, 2),

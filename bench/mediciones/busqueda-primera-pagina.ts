@@ -34,8 +34,8 @@ export const busquedaPrimeraPagina: Medicion = {
         medida: "search screen: first page of results painted",
         ms: redondear(primera),
         ratio: redondear(primera / sueloMs, 2),
-        presupuesto: 1.5,
-        dentro: primera / sueloMs <= 1.5,
+        presupuesto: 0.8,
+        dentro: primera / sueloMs <= 0.8,
       },
       {
         medida: "search screen to ready (results and the catalogue read)",

@@ -12,7 +12,7 @@ import { PAGINA_VACIA } from "../servir";
 import { medirSuelo } from "../suelo";
 import { tareaMasLarga } from "../traza";
 
-const PRESUPUESTO = 0.8;
+const PRESUPUESTO = 0.55;
 const ENTRADA = resolve(import.meta.dirname, "../../src/catalog/leer-catalogo.ts");
 let guion: string | undefined;
 

@@ -1,4 +1,4 @@
-/** The longest main-thread task of every screen from navigation to half a second after `ready`. */
+/** The longest main-thread task of every page from navigation to half a second after `ready`. */
 
 import { mediana, redondear } from "../estadistica";
 import { type Medicion, RONDAS } from "../medicion";
@@ -6,13 +6,17 @@ import { abrir, esperarListo } from "../navegador";
 import { PANTALLAS } from "../pantallas";
 import { tareaMasLarga } from "../traza";
 
-const PRESUPUESTO_MS = 50;
+/** The splash hands over to the shell two seconds on, past the half second traced here. */
+const PAGINAS = [{ nombre: "splash (index)", ruta: "index.html" }, ...PANTALLAS];
+
+/** A slowed phone may take twice as long as the tablet. */
+const presupuestoMs = (cpu: number) => (cpu === 1 ? 50 : 100);
 
 export const tareasLargas: Medicion = {
   nombre: "longest task",
   async medir({ browser, perfil, origen }) {
     const filas = [];
-    for (const pantalla of PANTALLAS) {
+    for (const pantalla of PAGINAS) {
       const tareas: number[] = [];
       const deGuion: number[] = [];
       // Tracing is heavy; a few rounds show the worst case well enough.
@@ -34,8 +38,8 @@ export const tareasLargas: Medicion = {
         peorMs: redondear(peor),
         conGuionMs: redondear(mediana(deGuion)),
         conGuionPeorMs: redondear(Math.max(...deGuion)),
-        presupuesto: PRESUPUESTO_MS,
-        dentro: peor <= PRESUPUESTO_MS,
+        presupuesto: presupuestoMs(perfil.cpu),
+        dentro: peor <= presupuestoMs(perfil.cpu),
       });
     }
     return filas;
