@@ -59,7 +59,9 @@ test("with the server stopped, every page of the build starts from the device wi
   });
   const lista = paginas(servidor.carpeta);
   expect(lista).toEqual(expect.arrayContaining(["index.html", "catalogoini.html", "contentindex.html"]));
-  for (const pagina of lista) {
+  // The splash hands over to the shell on a timer: last, so that hand-over never races the next page.
+  const enOrden = [...lista.filter((p) => p !== "index.html"), "index.html"];
+  for (const pagina of enOrden) {
     const respuesta = await page.goto(`${servidor.origen}${pagina}`);
     expect(respuesta?.fromServiceWorker(), pagina).toBe(true);
     expect(respuesta?.status(), pagina).toBe(200);
