@@ -5,7 +5,6 @@ import { crearAbrirEnLugar } from "../panel/abrir-en-lugar";
 import { montarFichaProducto } from "../panel/ficha-producto";
 import { apilarAtras } from "../platform/atras";
 import { marcarListo } from "../platform/elementos";
-import { leerSinCache } from "../platform/leer-sin-cache";
 import { abrirPantalla } from "../platform/pantallas";
 import { crearPropietarioDePantalla, type Propietario } from "../platform/propietario";
 import { crearSugerencias, llenarOpciones } from "../platform/sugerencias";
@@ -154,7 +153,7 @@ async function arrancar(doc: Document): Promise<void> {
   // begins once the first results are painted, so its twenty megabytes do not hold up the index's.
   await new Promise((pintado) => win.requestAnimationFrame(pintado));
   win.performance.mark("resultados");
-  const catalogo = await leerCatalogo(`../${RUTA_CATALOGO}`, {}, leerSinCache);
+  const catalogo = await leerCatalogo(`../${RUTA_CATALOGO}`);
   if (catalogo) {
     ocultos = catalogo;
     llenarOpciones(vista.lista, catalogo.map(opcionBuscador));

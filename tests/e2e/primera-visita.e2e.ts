@@ -1,0 +1,60 @@
+import { statSync } from "node:fs";
+import { join } from "node:path";
+import { expect, type Frame, test } from "@playwright/test";
+import { sinInternet } from "./apoyo/inicio";
+import { quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
+import { elegirEnMenu, marcoDe } from "./apoyo/shell";
+
+test.use({ serviceWorkers: "allow" });
+
+const CATALOGO = "data/json_catalogo_productos.json";
+/** A phone's link: every client of the server, the service worker too, shares it. */
+const DIEZ_MEGABITS = 10_000_000;
+
+/** Waits longer than any step of a throttled first visit should take. */
+const LARGO = 120_000;
+
+/** Waits for a screen's `data-ready` over a slow link. */
+const listo = (marco: Frame) =>
+  marco.waitForFunction(() => document.documentElement.dataset.ready === "true", null, { timeout: LARGO });
+
+let servidor: ServidorPropio;
+test.beforeEach(async () => {
+  servidor = await servirCopia({ bitsPorSegundo: DIEZ_MEGABITS });
+});
+test.afterEach(async () => {
+  await quitarCopia(servidor);
+});
+
+test("a first visit at 10 Mbit/s downloads the catalogue for the first screen and the offline copy, and no more", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  await sinInternet(context);
+  const tamano = statSync(join(servidor.carpeta, CATALOGO)).size;
+  const fallidas: string[] = [];
+  context.on("requestfailed", (r) => {
+    if (r.url().endsWith(CATALOGO)) fallidas.push(r.failure()?.errorText ?? "");
+  });
+
+  await page.goto(`${servidor.origen}index.html`, { waitUntil: "commit" });
+  // The splash starts keeping the app on the device and says so at once.
+  await expect(page.locator(".progreso-precarga")).toBeVisible({ timeout: 3_000 });
+
+  await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
+  await expect.poll(async () => (await marcoDe(page, "main").catch(() => null)) !== null).toBe(true);
+  await listo(await marcoDe(page, "main"));
+  // The shell's suggestions and the next section read the copy already downloaded.
+  await expect.poll(() => page.locator("#mylist option").count(), { timeout: LARGO }).toBeGreaterThan(0);
+  await elegirEnMenu(page, "Todos");
+  await listo(await marcoDe(page, "todos"));
+  // The visit ends once the worker holds the whole build and answers the page.
+  const controlada = () => page.evaluate(() => navigator.serviceWorker.controller !== null);
+  await expect.poll(controlada, { timeout: LARGO }).toBe(true);
+
+  const enviados = servidor.bytesEnviados(CATALOGO);
+  expect(enviados).toBeGreaterThanOrEqual(tamano);
+  expect(enviados).toBeLessThanOrEqual(2 * tamano);
+  expect(fallidas.filter((f) => f !== "net::ERR_ABORTED")).toEqual([]);
+});
