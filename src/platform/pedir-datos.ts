@@ -6,6 +6,7 @@
  * meanwhile waits for that copy (a lock shared by all frames of the origin) and reads it from the
  * device. Once a service worker answers the page its precache is the copy, and this one goes.
  */
+import { Capacitor } from "@capacitor/core";
 import { pedirConReintento } from "./pedir-con-reintento";
 
 /** The cache that holds the first visit's copies. */
@@ -24,12 +25,16 @@ export interface Anfitrion {
   ahora(): number;
 }
 
-/** The host of the page running in `win`. */
+/**
+ * The host of the page running in `win`. The native wrapper reads its files from the package, so
+ * it keeps no copy.
+ */
 export function anfitrionDe(win: Window): Anfitrion {
   const nav = win.navigator;
+  const sinCopia = Capacitor.isNativePlatform();
   return {
     pedir: (url) => win.fetch(url),
-    locks: nav.locks,
+    locks: sinCopia ? undefined : nav.locks,
     // Absent outside a secure context; throws in an opaque (sandboxed) frame.
     caches: (() => {
       try {

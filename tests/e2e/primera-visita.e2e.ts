@@ -1,9 +1,9 @@
 import { statSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Frame, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { sinInternet } from "./apoyo/inicio";
 import { quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
-import { elegirEnMenu, marcoDe } from "./apoyo/shell";
+import { elegirEnMenu, marcoDe, type Seccion } from "./apoyo/shell";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -14,9 +14,14 @@ const DIEZ_MEGABITS = 10_000_000;
 /** Waits longer than any step of a throttled first visit should take. */
 const LARGO = 120_000;
 
-/** Waits for a screen's `data-ready` over a slow link. */
-const listo = (marco: Frame) =>
-  marco.waitForFunction(() => document.documentElement.dataset.ready === "true", null, { timeout: LARGO });
+/** Waits for the `data-ready` of the screen in a section over a slow link, its frame loading meanwhile. */
+async function listo(page: Page, seccion: Seccion): Promise<void> {
+  const preparada = () =>
+    marcoDe(page, seccion)
+      .then((marco) => marco.evaluate(() => document.documentElement.dataset.ready ?? null))
+      .catch(() => null);
+  await expect.poll(preparada, { timeout: LARGO, intervals: [250] }).toBe("true");
+}
 
 let servidor: ServidorPropio;
 test.beforeEach(async () => {
@@ -43,12 +48,11 @@ test("a first visit at 10 Mbit/s downloads the catalogue for the first screen an
   await expect(page.locator(".progreso-precarga")).toBeVisible({ timeout: 3_000 });
 
   await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
-  await expect.poll(async () => (await marcoDe(page, "main").catch(() => null)) !== null).toBe(true);
-  await listo(await marcoDe(page, "main"));
+  await listo(page, "main");
   // The shell's suggestions and the next section read the copy already downloaded.
   await expect.poll(() => page.locator("#mylist option").count(), { timeout: LARGO }).toBeGreaterThan(0);
   await elegirEnMenu(page, "Todos");
-  await listo(await marcoDe(page, "todos"));
+  await listo(page, "todos");
   // The visit ends once the worker holds the whole build and answers the page.
   const controlada = () => page.evaluate(() => navigator.serviceWorker.controller !== null);
   await expect.poll(controlada, { timeout: LARGO }).toBe(true);
