@@ -1,11 +1,13 @@
 import { statSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { sinInternet } from "./apoyo/inicio";
 import { quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
 import { elegirEnMenu, marcoDe, type Seccion } from "./apoyo/shell";
 
 test.use({ serviceWorkers: "allow" });
+// A minute of a slow link is enough to spend once: the count does not depend on the screen size.
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 740, "one size suffices");
 
 const CATALOGO = "data/json_catalogo_productos.json";
 /** A phone's link: every client of the server, the service worker too, shares it. */
@@ -23,19 +25,21 @@ async function listo(page: Page, seccion: Seccion): Promise<void> {
   await expect.poll(preparada, { timeout: LARGO, intervals: [250] }).toBe("true");
 }
 
-let servidor: ServidorPropio;
-test.beforeEach(async () => {
-  servidor = await servirCopia({ bitsPorSegundo: DIEZ_MEGABITS });
-});
-test.afterEach(async () => {
-  await quitarCopia(servidor);
-});
-
 test("a first visit at 10 Mbit/s downloads the catalogue for the first screen and the offline copy, and no more", async ({
   page,
   context,
 }) => {
   test.setTimeout(180_000);
+  const servidor = await servirCopia({ bitsPorSegundo: DIEZ_MEGABITS });
+  try {
+    await visitar(page, context, servidor);
+  } finally {
+    await quitarCopia(servidor);
+  }
+});
+
+/** The first visit, from the splash to the worker in charge, with the catalogue's bytes counted. */
+async function visitar(page: Page, context: BrowserContext, servidor: ServidorPropio): Promise<void> {
   await sinInternet(context);
   const tamano = statSync(join(servidor.carpeta, CATALOGO)).size;
   const fallidas: string[] = [];
@@ -61,4 +65,4 @@ test("a first visit at 10 Mbit/s downloads the catalogue for the first screen an
   expect(enviados).toBeGreaterThanOrEqual(tamano);
   expect(enviados).toBeLessThanOrEqual(2 * tamano);
   expect(fallidas.filter((f) => f !== "net::ERR_ABORTED")).toEqual([]);
-});
+}
