@@ -1,3 +1,4 @@
+import { pedirDatos } from "../platform/pedir-datos";
 import { crearCesion } from "./ceder-turno";
 import { crearCortador } from "./cortar-registros";
 import { aProducto, type Catalogo, type Producto } from "./producto";
@@ -82,7 +83,7 @@ async function obtener(url: string, fetchImpl: Fetch): Promise<Catalogo | null> 
 export async function leerCatalogo(
   url: string,
   avisos: AvisosLectura = {},
-  pedir: Fetch = (u) => fetch(u),
+  pedir: Fetch = (u) => pedirDatos(u),
 ): Promise<Catalogo | null> {
   avisos.alEmpezar?.();
   let catalogo: Catalogo | null;

@@ -6,8 +6,8 @@
 import { crearCesion } from "../catalog/ceder-turno";
 import { crearCortadorConPortadas } from "../catalog/cortar-con-portadas";
 import { MARCO_INDICE, MATRIZ_SOLA, type MarcoMatriz } from "../catalog/marco-matriz";
-
 import type { CatalogoConPortadas, ProductoConPortada } from "../catalog/producto-con-portada";
+import { pedirDatos } from "./pedir-datos";
 
 type Fetch = (url: string) => Promise<Response>;
 
@@ -75,7 +75,7 @@ async function leerDireccion(
  */
 export function leerCatalogoConPortadas(
   url: string,
-  fetchImpl: Fetch = (u) => fetch(u),
+  fetchImpl: Fetch = (u) => pedirDatos(u),
 ): Promise<CatalogoConPortadas | null> {
   return leerDireccion(url, MATRIZ_SOLA, fetchImpl);
 }
@@ -83,7 +83,7 @@ export function leerCatalogoConPortadas(
 /** The search index's records, read as data rather than run; null for a failed read. */
 export function leerIndiceConPortadas(
   url: string = RUTA_INDICE,
-  fetchImpl: Fetch = (u) => fetch(u),
+  fetchImpl: Fetch = (u) => pedirDatos(u),
 ): Promise<CatalogoConPortadas | null> {
   return leerDireccion(url, MARCO_INDICE, fetchImpl);
 }

@@ -1,24 +1,11 @@
-import { expect, type Frame, type Page, test } from "@playwright/test";
+import { expect, type Frame, test } from "@playwright/test";
 import {
   contarCambiosDeDisposicion,
   esperarTodoListo,
   leerCambioDeDisposicion,
 } from "./apoyo/cambio-de-disposicion";
-import { servirCatalogo } from "./apoyo/catalogo";
+import { retenerCatalogo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
-
-/** Holds the catalogue back until `soltar` is called, then serves the small fixture. */
-async function retenerCatalogo(page: Page): Promise<() => void> {
-  let soltar = () => {};
-  const suelto = new Promise<void>((resolver) => {
-    soltar = resolver;
-  });
-  await page.route("**/data/json_catalogo_productos.json", async (route) => {
-    await suelto;
-    await route.fallback();
-  });
-  return soltar;
-}
 
 /**
  * What a user would see wrong at this moment: an image shown without a picture (no source, or

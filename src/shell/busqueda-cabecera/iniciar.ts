@@ -1,7 +1,7 @@
 /** The header search of the shell: focus, launch, and the suggestions once the catalogue is read. */
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
-import { leerSinCache } from "../../platform/leer-sin-cache";
 import { abrirPantalla } from "../../platform/pantallas";
+import { pedirDatos } from "../../platform/pedir-datos";
 import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
 import type { AlmacenEstado } from "../../state/almacen-estado";
@@ -73,7 +73,7 @@ export function iniciarBusquedaCabecera(
   }
 
   trasPantallaInicial(doc, propietario, async () => {
-    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, leerSinCache);
+    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, pedirDatos);
     const lista = doc.getElementById("mylist");
     if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
     llenarOpciones(lista, catalogo.map(opcionCabecera));

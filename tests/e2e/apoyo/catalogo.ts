@@ -35,3 +35,19 @@ export async function sembrarAlmacen(context: BrowserContext, values: Record<str
 export function leerClave(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/**
+ * Holds this page's catalogue back until the returned function is called, then lets the request
+ * go on to the fixture the context serves (or the server).
+ */
+export async function retenerCatalogo(page: Page): Promise<() => void> {
+  let soltar = () => {};
+  const suelto = new Promise<void>((resolver) => {
+    soltar = resolver;
+  });
+  await page.route("**/data/json_catalogo_productos.json", async (route) => {
+    await suelto;
+    await route.fallback();
+  });
+  return soltar;
+}

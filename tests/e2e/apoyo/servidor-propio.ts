@@ -1,4 +1,5 @@
 import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import type { ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -11,8 +12,54 @@ export interface ServidorPropio {
   readonly origen: string;
   /** The folder served: write into it to publish a new build. */
   readonly carpeta: string;
+  /** Bytes of the file at `ruta` (from the origin, e.g. "data/x.json") sent so far, to every client. */
+  bytesEnviados(ruta: string): number;
   /** Stops the server process's listening socket and drops every open connection. */
   parar(): Promise<void>;
+}
+
+/** How the copy is served. */
+export interface OpcionesCopia {
+  /** One link shared by every client (pages and service worker), like a phone's; unlimited when absent. */
+  bitsPorSegundo?: number;
+}
+
+/**
+ * Counts what each response writes and, with a rate, holds each piece back until the shared link
+ * has carried the pieces before it; the piped file waits for the drain, and the end for the last
+ * piece, as on a slow network.
+ */
+function medirYFrenar(
+  respuesta: ServerResponse,
+  anotar: (n: number) => void,
+  reservar?: (n: number) => number,
+) {
+  const escribir = respuesta.write.bind(respuesta) as (pieza: Uint8Array) => boolean;
+  const terminar = respuesta.end.bind(respuesta) as (...args: unknown[]) => ServerResponse;
+  let pendiente = Promise.resolve();
+  respuesta.write = ((pieza: Uint8Array) => {
+    if (!reservar) {
+      anotar(pieza.byteLength);
+      return escribir(pieza);
+    }
+    const espera = reservar(pieza.byteLength);
+    pendiente = new Promise((listo) =>
+      setTimeout(() => {
+        if (!respuesta.destroyed) {
+          anotar(pieza.byteLength);
+          escribir(pieza);
+          respuesta.emit("drain");
+        }
+        listo();
+      }, espera),
+    );
+    return false;
+  }) as ServerResponse["write"];
+  respuesta.end = ((...args: unknown[]) => {
+    if (!reservar) return terminar(...args);
+    void pendiente.then(() => terminar(...args));
+    return respuesta;
+  }) as ServerResponse["end"];
 }
 
 const SALIDA = resolve(import.meta.dirname, "../../..", process.env.OUT_DIR ?? "dist");
@@ -22,10 +69,26 @@ const SALIDA = resolve(import.meta.dirname, "../../..", process.env.OUT_DIR ?? "
  * browser's offline switch does not reach service workers: only a stopped server shows what a
  * phone without network sees. The copy and the server go away with the test.
  */
-export async function servirCopia(): Promise<ServidorPropio> {
+export async function servirCopia(opciones: OpcionesCopia = {}): Promise<ServidorPropio> {
   const carpeta = mkdtempSync(join(tmpdir(), "valdrosa-copia-"));
   cpSync(SALIDA, carpeta, { recursive: true });
   const servidor = await servir(carpeta, 0);
+  const enviados = new Map<string, number>();
+  const { bitsPorSegundo } = opciones;
+  let libreDesde = 0;
+  const reservar =
+    bitsPorSegundo === undefined
+      ? undefined
+      : (n: number) => {
+          const ahora = Date.now();
+          libreDesde = Math.max(ahora, libreDesde) + (n * 8000) / bitsPorSegundo;
+          return libreDesde - ahora;
+        };
+  // Runs after the server's own handler, which starts its pipe only once this has wrapped the writes.
+  servidor.on("request", (peticion, respuesta) => {
+    const ruta = new URL(peticion.url ?? "/", "http://x").pathname.slice(1);
+    medirYFrenar(respuesta, (n) => enviados.set(ruta, (enviados.get(ruta) ?? 0) + n), reservar);
+  });
   let parado = false;
   const parar = async () => {
     if (parado) return;
@@ -34,7 +97,8 @@ export async function servirCopia(): Promise<ServidorPropio> {
     await new Promise<void>((listo) => servidor.close(() => listo()));
   };
   const { port } = servidor.address() as AddressInfo;
-  return { origen: `http://127.0.0.1:${port}/`, carpeta, parar };
+  const bytesEnviados = (ruta: string) => enviados.get(ruta) ?? 0;
+  return { origen: `http://127.0.0.1:${port}/`, carpeta, bytesEnviados, parar };
 }
 
 /** Removes the copy once its test is done. */

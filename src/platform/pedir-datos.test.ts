@@ -1,0 +1,167 @@
+import { describe, expect, it } from "vitest";
+import { pedirConReintento } from "./pedir-con-reintento";
+import { type Anfitrion, CACHE_PRIMERA_VISITA, pedirDatos, VALIDEZ_MS } from "./pedir-datos";
+
+const ARCHIVO = "[".padEnd(3000, "x");
+const URL_DATOS = "http://prueba.example/data/catalogo.json";
+
+/** A body that sends `texto` in pieces of `trozo` bytes and, when asked, breaks after `cortarEn`. */
+function cuerpo(texto: string, trozo = 500, cortarEn = Number.POSITIVE_INFINITY): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder().encode(texto);
+  let desde = 0;
+  return new ReadableStream({
+    pull(control) {
+      if (desde >= cortarEn) {
+        control.error(new TypeError("net::ERR_CACHE_WRITE_FAILURE"));
+        return;
+      }
+      if (desde >= bytes.length) {
+        control.close();
+        return;
+      }
+      control.enqueue(bytes.slice(desde, desde + trozo));
+      desde += trozo;
+    },
+  });
+}
+
+/** A lock manager that runs the holders of one name one after another, as the browser's does. */
+function crearCandados(): Pick<LockManager, "request"> {
+  const colas = new Map<string, Promise<unknown>>();
+  const solicitar = (nombre: string, accion: () => Promise<unknown>) => {
+    const antes = colas.get(nombre) ?? Promise.resolve();
+    const turno = antes.then(accion, accion);
+    colas.set(
+      nombre,
+      turno.catch(() => undefined),
+    );
+    return turno;
+  };
+  return { request: solicitar } as unknown as Pick<LockManager, "request">;
+}
+
+/** Cache storage held in maps; `borradas` lists the caches deleted. */
+function crearCaches() {
+  const guardadas = new Map<string, Response>();
+  const borradas: string[] = [];
+  const cache = {
+    async match(clave: string) {
+      return guardadas.get(clave)?.clone();
+    },
+    async put(clave: string, respuesta: Response) {
+      const texto = await respuesta.text();
+      guardadas.set(clave, new Response(texto, { headers: respuesta.headers }));
+    },
+  };
+  const caches = {
+    open: async () => cache as unknown as Cache,
+    delete: async (nombre: string) => {
+      borradas.push(nombre);
+      guardadas.clear();
+      return true;
+    },
+  };
+  return { caches, borradas, guardadas };
+}
+
+function crearAnfitrion(cambios: Partial<Anfitrion> = {}) {
+  const pedidos: string[] = [];
+  const { caches, borradas } = crearCaches();
+  let ahora = 1_000_000;
+  const anfitrion: Anfitrion = {
+    pedir: async (url) => {
+      pedidos.push(url);
+      return new Response(cuerpo(ARCHIVO));
+    },
+    locks: crearCandados(),
+    caches,
+    controlada: () => false,
+    ahora: () => ahora,
+    ...cambios,
+  };
+  return { anfitrion, pedidos, borradas, pasar: (ms: number) => (ahora += ms) };
+}
+
+describe("a data file read by several screens during a first visit", () => {
+  it("crosses the network once however many screens read it at the same time", async () => {
+    const { anfitrion, pedidos } = crearAnfitrion();
+    const textos = await Promise.all(
+      [1, 2, 3].map(async () => (await pedirDatos(URL_DATOS, anfitrion)).text()),
+    );
+    expect(textos).toEqual([ARCHIVO, ARCHIVO, ARCHIVO]);
+    expect(pedidos).toHaveLength(1);
+  });
+
+  it("fetches again once the copy is older than a visit", async () => {
+    const { anfitrion, pedidos, pasar } = crearAnfitrion();
+    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    pasar(VALIDEZ_MS);
+    expect(await (await pedirDatos(URL_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    expect(pedidos).toHaveLength(2);
+  });
+
+  it("keeps no copy of a failed answer", async () => {
+    const { anfitrion, pedidos } = crearAnfitrion({
+      pedir: async (url) => {
+        pedidos.push(url);
+        return new Response("no", { status: 404 });
+      },
+    });
+    for (const _ of [1, 2]) expect((await pedirDatos(URL_DATOS, anfitrion)).status).toBe(404);
+    expect(pedidos).toHaveLength(2);
+  });
+
+  it("leaves it to the service worker once one answers the page, and drops the copy", async () => {
+    const { anfitrion, pedidos, borradas } = crearAnfitrion();
+    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    anfitrion.controlada = () => true;
+    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    expect(pedidos).toHaveLength(2);
+    expect(borradas).toEqual([CACHE_PRIMERA_VISITA]);
+  });
+
+  it.each<[string, Partial<Anfitrion>]>([
+    ["no lock manager", { locks: undefined }],
+    ["no cache storage", { caches: undefined }],
+  ])("is a plain request where the page has %s", async (_caso, cambios) => {
+    const { anfitrion, pedidos } = crearAnfitrion(cambios);
+    for (const _ of [1, 2]) expect(await (await pedirDatos(URL_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    expect(pedidos).toHaveLength(2);
+  });
+});
+
+describe("a transfer that fails", () => {
+  it.each([
+    ["before any byte", 0],
+    ["part-way, in the middle of a piece", 1500],
+  ])("breaking off %s is asked for once more and read whole", async (_caso, cortarEn) => {
+    let veces = 0;
+    const respuesta = await pedirConReintento(URL_DATOS, async () => {
+      veces += 1;
+      // The second answer comes in other pieces, so the resumption cannot lean on piece borders.
+      return new Response(veces === 1 ? cuerpo(ARCHIVO, 500, cortarEn) : cuerpo(ARCHIVO, 700));
+    });
+    expect(await respuesta.text()).toBe(ARCHIVO);
+    expect(veces).toBe(2);
+  });
+
+  it("a rejected request is asked for once more", async () => {
+    let veces = 0;
+    const respuesta = await pedirConReintento(URL_DATOS, async () => {
+      veces += 1;
+      if (veces === 1) throw new TypeError("Failed to fetch");
+      return new Response(cuerpo(ARCHIVO));
+    });
+    expect(await respuesta.text()).toBe(ARCHIVO);
+  });
+
+  it("fails for good on the second failure", async () => {
+    let veces = 0;
+    const respuesta = await pedirConReintento(URL_DATOS, async () => {
+      veces += 1;
+      return new Response(cuerpo(ARCHIVO, 500, 1000));
+    });
+    await expect(respuesta.text()).rejects.toThrow("ERR_CACHE_WRITE_FAILURE");
+    expect(veces).toBe(2);
+  });
+});
