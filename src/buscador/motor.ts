@@ -58,7 +58,7 @@ export function opcionesMotor(vocabulario: Set<string>): Options<Producto> {
       return termino;
     },
     extractField: (registro, campo) => {
-      const valor = registro[campo as keyof Producto] ?? "";
+      const valor = registro[campo as keyof typeof PESOS_CAMPOS] ?? "";
       return campo === "resenna" ? bloqueResenna(valor) : valor;
     },
     searchOptions: busqueda,

@@ -2,21 +2,16 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { crearCortadorConPortadas } from "./cortar-con-portadas";
 import { MARCO_INDICE, type MarcoMatriz } from "./marco-matriz";
-import { aProducto, CAMPOS_PRODUCTO } from "./producto";
-import type { ProductoConPortada } from "./producto-con-portada";
+import { aRegistroTexto, CAMPOS_PRODUCTO, type Producto } from "./producto";
 
 const codificador = new TextEncoder();
 const decodificar = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 /** Feeds the body cut at the given places, as a stream would hand it over. */
-function leer(
-  texto: string | Uint8Array,
-  cortes: readonly number[] = [],
-  marco?: MarcoMatriz,
-): ProductoConPortada[] {
+function leer(texto: string | Uint8Array, cortes: readonly number[] = [], marco?: MarcoMatriz): Producto[] {
   const bytes = typeof texto === "string" ? codificador.encode(texto) : texto;
   const cortador = crearCortadorConPortadas(decodificar, marco);
-  const registros: ProductoConPortada[] = [];
+  const registros: Producto[] = [];
   let desde = 0;
   for (const corte of [...new Set(cortes.map((c) => c % (bytes.length + 1)))].sort((a, b) => a - b)) {
     // Each piece a fresh buffer, as a stream hands them over.
@@ -102,7 +97,7 @@ describe("the reader with covers, against JSON.parse", () => {
         (elementos, forma, cortes) => {
           const texto = escribir(elementos, forma);
           const esperados = (JSON.parse(texto.replace(/^\uFEFF/, "")) as unknown[]).flatMap(
-            (e) => aProducto(e) ?? [],
+            (e) => aRegistroTexto(e) ?? [],
           );
           const leidos = leer(texto, cortes);
           expect(leidos.length).toBe(esperados.length);

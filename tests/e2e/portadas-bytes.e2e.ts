@@ -61,11 +61,11 @@ test("covers read as bytes show from object URLs in their frames, without a brok
   await abrirConAyudas(page);
   const estado = await page.evaluate(async () => {
     type Ayudas = {
-      leerCatalogoConPortadas(u: string): Promise<readonly { imagen: unknown; nombre: string }[] | null>;
+      leerCatalogo(u: string): Promise<readonly { imagen: unknown; nombre: string }[] | null>;
       ponerPortada(i: HTMLImageElement, p: { imagen: unknown; nombre: string }, o?: object): void;
     };
-    const { leerCatalogoConPortadas, ponerPortada } = (window as unknown as { Portadas: Ayudas }).Portadas;
-    const catalogo = await leerCatalogoConPortadas("data/json_catalogo_productos.json");
+    const { leerCatalogo, ponerPortada } = (window as unknown as { Portadas: Ayudas }).Portadas;
+    const catalogo = await leerCatalogo("data/json_catalogo_productos.json");
     const imagenes = (catalogo ?? []).slice(0, 6).map((producto) => {
       const marco = document.createElement("div");
       marco.className = "marco-portada";
@@ -102,12 +102,12 @@ test("the search index read as data holds the catalogue's records, and the scree
   const estado = await page.evaluate(async () => {
     type Registro = { id: string; imagen: unknown; nombre: string };
     type Ayudas = {
-      leerCatalogoConPortadas(u: string): Promise<readonly Registro[] | null>;
+      leerCatalogo(u: string): Promise<readonly Registro[] | null>;
       leerIndiceConPortadas(u: string): Promise<readonly Registro[] | null>;
       ponerPortada(i: HTMLImageElement, p: Registro): void;
     };
     const w = window as unknown as { Portadas: Ayudas; __direccionesVivas: () => number };
-    const catalogo = await w.Portadas.leerCatalogoConPortadas("data/json_catalogo_productos.json");
+    const catalogo = await w.Portadas.leerCatalogo("data/json_catalogo_productos.json");
     const indice = await w.Portadas.leerIndiceConPortadas("data/indice_busqueda.js");
     for (const producto of (indice ?? []).slice(0, 20)) w.Portadas.ponerPortada(new Image(), producto);
     const vivas = w.__direccionesVivas();

@@ -66,7 +66,8 @@ export function iniciarBusquedaCabecera(
   }
 
   trasPantallaInicial(doc, propietario, async () => {
-    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, leerSinCache);
+    // The suggestions need names and ids only: the covers are passed over, never kept.
+    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, leerSinCache, { sinPortadas: true });
     const lista = doc.getElementById("mylist");
     if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
     llenarOpciones(lista, catalogo.map(opcionCabecera));
