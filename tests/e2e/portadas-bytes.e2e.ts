@@ -46,6 +46,7 @@ async function abrirConAyudas(page: Page): Promise<void> {
     Object.assign(window, { __direccionesVivas: () => hechas.size });
   });
   await page.goto("contentindex.html");
+  await page.waitForFunction(() => document.documentElement.dataset.ready === "true");
   await page.addScriptTag({ url: GUION });
 }
 
@@ -109,8 +110,10 @@ test("the search index read as data holds the catalogue's records, and the scree
     const w = window as unknown as { Portadas: Ayudas; __direccionesVivas: () => number };
     const catalogo = await w.Portadas.leerCatalogo("data/json_catalogo_productos.json");
     const indice = await w.Portadas.leerIndiceConPortadas("data/indice_busqueda.js");
+    // The page's own featured covers are already shown from addresses of their own.
+    const antes = w.__direccionesVivas();
     for (const producto of (indice ?? []).slice(0, 20)) w.Portadas.ponerPortada(new Image(), producto);
-    const vivas = w.__direccionesVivas();
+    const vivas = w.__direccionesVivas() - antes;
     window.dispatchEvent(new PageTransitionEvent("pagehide"));
     return {
       mismos: JSON.stringify(catalogo?.map((p) => p.id)) === JSON.stringify(indice?.map((p) => p.id)),
