@@ -53,10 +53,7 @@ test.describe("large layout", () => {
       await expect(tarjeta).toBeVisible();
       await expect(tarjeta.locator('[data-tarjeta="nombre"]')).toHaveText(nombre ?? "");
       await expect(tarjeta.locator('[data-tarjeta="tipologia"]')).toHaveText(tipologia ?? "");
-      await expect(tarjeta.locator("[data-tarjeta=portada]")).toHaveAttribute(
-        "src",
-        /^blob:/,
-      );
+      await expect(tarjeta.locator("[data-tarjeta=portada]")).toHaveAttribute("src", /^blob:/);
       await expect(tarjeta.locator(".tarjeta-producto-cinta")).toHaveAttribute(
         "src",
         "assets/images/etiquetanuevos.png",
