@@ -152,6 +152,35 @@ describe("the reader with covers, against JSON.parse", () => {
   });
 });
 
+describe("a read that needs no cover", () => {
+  it("gives the same text fields and keeps no string cover, wherever the body is cut", () => {
+    fc.assert(
+      fc.property(
+        fc.array(registroArb, { maxLength: 6 }),
+        formaArb,
+        fc.array(fc.nat(), { maxLength: 30 }),
+        (elementos, forma, cortes) => {
+          const texto = escribir(elementos, forma);
+          const bytes = codificador.encode(texto);
+          const con = leer(bytes, cortes);
+          const cortador = crearCortadorConPortadas(decodificar, undefined, false);
+          const sin = [...cortador.anadir(bytes.slice()), ...cortador.terminar()];
+          const campos = (r: Producto) => ({ ...r, imagen: null });
+          expect(sin.map(campos)).toEqual(con.map(campos));
+          const valores = (JSON.parse(texto.replace(/^\uFEFF/, "")) as { imagen?: unknown }[]).map(
+            (e) => e.imagen,
+          );
+          for (const [k, registro] of sin.entries()) {
+            // A value that was no string is still read as text, as it is with the covers kept.
+            const esperado = typeof valores[k] === "string" ? "" : con[k]?.imagen.leerTexto();
+            expect(registro.imagen.leerTexto()).toBe(esperado);
+          }
+        },
+      ),
+    );
+  });
+});
+
 describe("failed reads", () => {
   it.each([
     ["an object", '{"id":"1"}'],
