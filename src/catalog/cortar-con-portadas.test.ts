@@ -152,6 +152,24 @@ describe("the reader with covers, against JSON.parse", () => {
   });
 });
 
+describe("whitespace around the array", () => {
+  const blancos = " \n\t\r".repeat(5000);
+  it.each([
+    ["a bare array", `${blancos}[{"id":"1"}]${blancos}`, undefined],
+    [
+      "the index's statement",
+      `var${blancos}indice_busqueda${blancos}=${blancos}{"pages":[{"id":"1"}]${blancos}}${blancos};${blancos}`,
+      MARCO_INDICE,
+    ],
+  ])("any amount of it around %s is still a valid file", (_, texto, marco) => {
+    expect(leer(texto, [3, 9000, 20_001, 40_000], marco).map((r) => r.id)).toEqual(["1"]);
+  });
+
+  it("does not join two words of the statement", () => {
+    expect(() => leer('varindice_busqueda = {"pages":[]};', [], MARCO_INDICE)).toThrow();
+  });
+});
+
 describe("a read that needs no cover", () => {
   it("gives the same text fields and keeps no string cover, wherever the body is cut", () => {
     fc.assert(

@@ -51,6 +51,19 @@ export function crearCortadorConPortadas(
 ): CortadorConPortadas {
   let fase: "antes" | "dentro" | "despues" = "antes";
   const fuera = crearAcopio();
+  let blancoAlFinal = false;
+  // Around the array only its frame's words count: a run of blanks is kept as one, so any amount
+  // of whitespace before or after stays within the frame's bound.
+  const ponerFuera = (bytes: Uint8Array) => {
+    const salida: number[] = [];
+    for (const b of bytes) {
+      const blanco = esBlanco(b);
+      if (blanco && blancoAlFinal) continue;
+      blancoAlFinal = blanco;
+      salida.push(blanco ? 0x20 : b);
+    }
+    fuera.poner(Uint8Array.from(salida));
+  };
   let profundidad = 0;
   let enCadena = false;
   let tipoCadena: "texto" | "clave" | "portada" = "texto";
@@ -116,7 +129,7 @@ export function crearCortadorConPortadas(
       let i = 0;
       if (fase === "antes") {
         const corchete = bytes.indexOf(ABRE_CORCHETE);
-        fuera.poner(corchete < 0 ? bytes.slice() : bytes.subarray(0, corchete));
+        ponerFuera(corchete < 0 ? bytes : bytes.subarray(0, corchete));
         if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("not an array");
         if (corchete < 0) return [];
         if (!marco.antes.test(decodificar(fuera.sacar()))) throw new TextoNoValido("not an array");
@@ -124,7 +137,7 @@ export function crearCortadorConPortadas(
         i = corchete + 1;
       }
       if (fase === "despues") {
-        fuera.poner(bytes.slice());
+        ponerFuera(bytes);
         if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("text after the array");
         return [];
       }
@@ -198,7 +211,7 @@ export function crearCortadorConPortadas(
             if (hayContenido) terminarRegistro();
             else pendiente.sacar();
             fase = "despues";
-            fuera.poner(bytes.slice(i + 1));
+            ponerFuera(bytes.subarray(i + 1));
             if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("text after the array");
             return parsear();
           }
