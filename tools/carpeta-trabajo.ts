@@ -21,7 +21,7 @@ export interface CarpetaTrabajo {
 }
 
 /** What a run found of an earlier run that did not end. */
-export type Restos = "ninguno" | "retirados" | "completados";
+type Restos = "ninguno" | "retirados" | "completados";
 
 const apartada = (raiz: string) => join(raiz, "anterior");
 const MARCA = "instalar.json";

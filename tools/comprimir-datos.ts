@@ -27,7 +27,7 @@ const comprimirGzip = promisify(gzip);
 const CALIDAD_BROTLI = 5;
 
 /** Compresses one file's bytes in the named encoding. */
-export function comprimir(
+function comprimir(
   datos: Uint8Array,
   codificacion: (typeof CODIFICACIONES)[number]["nombre"],
 ): Promise<Buffer> {

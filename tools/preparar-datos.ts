@@ -32,7 +32,7 @@ import { textoIndice, textoIndiceDeMatrizEscrita } from "./indice/texto-indice";
 import { muestraGuardada } from "./muestra/muestra-guardada";
 
 /** Where the data step reads and writes, and where it reports. */
-export interface OpcionesDatos {
+interface OpcionesDatos {
   /** The publisher's catalogue; the sample when absent. */
   catalogo?: string;
   carpetaDatos: string;

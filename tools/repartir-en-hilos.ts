@@ -20,7 +20,7 @@ export function hilosPorDefecto(): number {
 }
 
 /** How the jobs are shared. */
-export interface Reparto<T> {
+interface Reparto<T> {
   /** The worker module (a `.ts` file) that answers with `atenderTrabajos`. */
   modulo: URL;
   hilos: number;

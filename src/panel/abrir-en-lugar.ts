@@ -5,7 +5,7 @@ import type { ModoDescripcion } from "./descripcion";
 import type { DatosFicha, FichaProducto } from "./ficha-producto";
 
 /** Opens one record in the panel, in place of the view. */
-export type AbrirEnLugar = (datos: DatosFicha, modo: ModoDescripcion) => void;
+type AbrirEnLugar = (datos: DatosFicha, modo: ModoDescripcion) => void;
 
 /** A screen's two panel forms, each opened in place of its layout's view. */
 export interface AperturasFicha {

@@ -6,17 +6,17 @@ import type { IdiomaConIcono, NombreSerie, NombreTipologia } from "../vocabulari
 export const HOJA_ICONOS = "img/iconos-movil-02.png";
 
 /** How the sheet is drawn for one kind of icon, and the size of its tiles. */
-export interface Dibujo {
+interface Dibujo {
   readonly anchoHoja: number;
   readonly ancho: number;
   readonly alto: number;
 }
 
 /** Series and typology icons: 81 by 81 tiles from the sheet drawn 566 wide. */
-export const DIBUJO_GRANDE: Dibujo = { anchoHoja: 566, ancho: 81, alto: 81 };
+const DIBUJO_GRANDE: Dibujo = { anchoHoja: 566, ancho: 81, alto: 81 };
 
 /** Language icons: 72 by 73 tiles from the sheet drawn 542 wide. */
-export const DIBUJO_IDIOMA: Dibujo = { anchoHoja: 542, ancho: 72, alto: 73 };
+const DIBUJO_IDIOMA: Dibujo = { anchoHoja: 542, ancho: 72, alto: 73 };
 
 /** One icon: its name, what it stands for, and the tile's top-left corner in the drawn sheet. */
 export interface Icono {

@@ -11,7 +11,7 @@ import { Capacitor } from "@capacitor/core";
 import { crearPropietarioDePantalla } from "./propietario";
 
 /** The back stack of one top-level page. */
-export interface PilaAtras {
+interface PilaAtras {
   /**
    * Puts on the stack something the back button undoes by calling `deshacer`, for as long as
    * `ventana` (the screen that opened it) is alive. Returns the function that takes it off again

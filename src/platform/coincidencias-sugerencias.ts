@@ -10,7 +10,7 @@ export interface TextoOpcion {
 const PALABRA = /[\p{L}\p{N}]+/gu;
 
 /** One option made ready for matching once, when the list is attached. */
-export interface OpcionPreparada {
+interface OpcionPreparada {
   readonly texto: string;
   /** Start and end of each word in the folded text, and the word. */
   readonly palabras: readonly (readonly [inicio: number, fin: number, plegada: string])[];
@@ -38,7 +38,7 @@ export function prepararOpciones(textos: readonly string[]): OpcionPreparada[] {
 }
 
 /** The typed text as folded words; blanks and marks between them do not count. */
-export function palabrasConsulta(consulta: string): string[] {
+function palabrasConsulta(consulta: string): string[] {
   return prepararOpcion(consulta).palabras.map(([, , plegada]) => plegada);
 }
 

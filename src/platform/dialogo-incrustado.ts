@@ -30,7 +30,7 @@ export function avisarDialogo(win: Window, abierto: boolean): void {
 }
 
 /** The attribute on the host's `<body>` while an embedded screen shows a dialog. */
-export const ATRIBUTO_DIALOGO = "data-dialogo-incrustado";
+const ATRIBUTO_DIALOGO = "data-dialogo-incrustado";
 
 /**
  * Makes the host dim and disable `partes` (found anew each time, since they are the host's) while

@@ -1,5 +1,5 @@
 /** How long the test may take; kept under the browser's few seconds of user activation, so the page can still open a window. */
-export const ESPERA_PRUEBA_MS = 4000;
+const ESPERA_PRUEBA_MS = 4000;
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 

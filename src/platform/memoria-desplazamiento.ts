@@ -1,5 +1,5 @@
 /** Keeps the page's scroll position across a panel's opening. */
-export interface MemoriaDesplazamiento {
+interface MemoriaDesplazamiento {
   /** Notes where the page stands and goes to the top. */
   guardar(): void;
   /** Goes back to where the page stood. */

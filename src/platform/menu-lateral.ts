@@ -2,7 +2,7 @@
 import type { Propietario } from "./propietario";
 
 /** The side menu of a screen. */
-export interface MenuLateral {
+interface MenuLateral {
   abrir(): void;
   cerrar(): void;
   /** Opens a closed menu and closes an open one. */

@@ -22,7 +22,7 @@ function esPeticion(dato: unknown): dato is Peticion {
 }
 
 /** Opens `url` outside the app: the system browser in the native wrapper, a window of its own on the web. */
-export function abrirPaginaExterna(win: Window, url: string): void {
+function abrirPaginaExterna(win: Window, url: string): void {
   if (Capacitor.isNativePlatform()) void Browser.open({ url });
   else win.open(url, "_blank", "noopener");
 }

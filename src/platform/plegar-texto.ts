@@ -26,7 +26,7 @@ export function plegarTermino(termino: string): string {
 }
 
 /** Folded text and, for each of its code units, where its character starts in the original. */
-export interface TextoPlegado {
+interface TextoPlegado {
   readonly texto: string;
   /** One entry a code unit of `texto`, then one more: the original's length. */
   readonly origen: readonly number[];

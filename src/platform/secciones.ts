@@ -2,10 +2,10 @@
 import { porId } from "./elementos";
 
 /** Listener of a change of section: the one left (if any) and the one now current. */
-export type AlCambiar<S extends string> = (nueva: S, anterior: S | undefined) => void;
+type AlCambiar<S extends string> = (nueva: S, anterior: S | undefined) => void;
 
 /** The sections of a screen. */
-export interface Secciones<S extends string> {
+interface Secciones<S extends string> {
   /** Makes the section current and hides the others; showing the current one again changes nothing. */
   mostrar(id: S): void;
   /** The current section, undefined before the first is shown. */

@@ -8,13 +8,13 @@ import type { WorkboxPlugin } from "workbox-core/types.js";
 import type { EntradaPrecarga } from "./mensajes-precarga";
 
 /** Lower-case hex SHA-256 of some bytes. */
-export async function huellaDe(bytes: ArrayBuffer): Promise<string> {
+async function huellaDe(bytes: ArrayBuffer): Promise<string> {
   const digesto = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
   return Array.from(digesto, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 /** Reads a body whole, telling `contar` the size of each piece as it arrives. */
-export async function leerContando(cuerpo: ReadableStream<Uint8Array>, contar: (n: number) => void) {
+async function leerContando(cuerpo: ReadableStream<Uint8Array>, contar: (n: number) => void) {
   const piezas: Uint8Array[] = [];
   const lector = cuerpo.getReader();
   for (;;) {

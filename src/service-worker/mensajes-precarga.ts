@@ -13,7 +13,7 @@ export interface AvancePrecarga {
 }
 
 /** A page's question for the current report, answered to that page alone. */
-export interface PreguntaPrecarga {
+interface PreguntaPrecarga {
   tipo: "precarga?";
 }
 

@@ -5,7 +5,7 @@ import type { Bandera, Clave, ClavesEstado } from "./claves";
 export type Escritura = { readonly [K in Clave]: readonly [K, ClavesEstado[K]] }[Clave];
 
 /** The keys that hold a flag and nothing else. */
-export type ClaveBandera = {
+type ClaveBandera = {
   [K in Clave]: [ClavesEstado[K]] extends [Bandera]
     ? [Bandera] extends [ClavesEstado[K]]
       ? K
@@ -22,7 +22,7 @@ export function escrituraBandera(clave: ClaveBandera, valor: Bandera): Escritura
 }
 
 /** Whatever can take a write; the shared store is one. */
-export interface DestinoEscrituras {
+interface DestinoEscrituras {
   escribir<K extends Clave>(clave: K, valor: ClavesEstado[K]): void;
 }
 

@@ -9,7 +9,7 @@ import { formatearExtracto } from "./formatear-extracto";
 import { buscarErrorSintaxis, lineaYColumna, type ProblemaSintaxis } from "./sintaxis-json";
 
 /** The findings, and the records when the file can be shipped. */
-export interface InformeComprobacion {
+interface InformeComprobacion {
   errores: Problema[];
   avisos: Problema[];
   /** The records, fourteen text fields each; null when there are errors. */
@@ -39,7 +39,7 @@ export function formatearProblema(problema: Problema): string {
 }
 
 /** How a check runs. */
-export interface OpcionesComprobacion {
+interface OpcionesComprobacion {
   /** A folder where the hashes of covers that decoded are kept, so a repeat check skips them. */
   carpetaCache?: string;
 }

@@ -17,7 +17,7 @@ export interface Problema {
 }
 
 /** A cover whose structure is sound, left to decode, with the place a fault of it would be told at. */
-export interface PortadaPendiente {
+interface PortadaPendiente {
   lugar: Omit<Problema, "mensaje">;
   bytes: Uint8Array;
 }

@@ -8,7 +8,7 @@ import jpeg from "jpeg-js";
 import { leerTramaJpeg, type TramaJpeg } from "./problema-imagen";
 
 /** The largest picture a cover may be, in megapixels: a hostile frame header cannot exhaust memory. */
-export const MAXIMO_MEGAPIXELES = 40;
+const MAXIMO_MEGAPIXELES = 40;
 
 /** How the decoder is asked to work; a change here starts the record of sound covers afresh. */
 export const REGLA_DECODIFICACION = `hasta ${MAXIMO_MEGAPIXELES} MP, memoria según la trama`;

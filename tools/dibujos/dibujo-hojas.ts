@@ -6,16 +6,10 @@ import { insigniaIdioma } from "./insignias-idioma";
 const SUELO = { serie: PALETA.vino, tipologia: PALETA.oscuro } as const;
 
 /** Inset of the drawing inside its tile, in tile units: keeps neighbours apart when the sheet is scaled. */
-export const MARGEN_BALDOSA = 4;
+const MARGEN_BALDOSA = 4;
 
 /** A flat icon tile (rounded square and glyph) filling the rectangle (x, y, lado, lado). */
-export function baldosaPlana(
-  dibujo: string,
-  estilo: "serie" | "tipologia",
-  x: number,
-  y: number,
-  lado: number,
-) {
+function baldosaPlana(dibujo: string, estilo: "serie" | "tipologia", x: number, y: number, lado: number) {
   const suelo = SUELO[estilo];
   const m = MARGEN_BALDOSA;
   const cuerpo = 81 - 2 * m;

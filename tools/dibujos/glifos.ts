@@ -20,7 +20,7 @@ export const PALETA = {
 } as const;
 
 /** The three roles a glyph's colours take where it is drawn. */
-export interface Colores {
+interface Colores {
   tinta: string;
   acento: string;
   fondo: string;
@@ -32,7 +32,7 @@ const MARCA_FONDO = "#f6f3ef";
 const leidos = new Map<string, string>();
 
 /** The inner markup of glyph file `nombre`.svg (without its outer svg element). */
-export function interiorGlifo(nombre: string): string {
+function interiorGlifo(nombre: string): string {
   const guardado = leidos.get(nombre);
   if (guardado !== undefined) return guardado;
   const texto = readFileSync(join(CARPETA, `${nombre}.svg`), "utf8");

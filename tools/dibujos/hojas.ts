@@ -5,7 +5,7 @@
  */
 
 /** A point in a sheet drawn at a group's width. */
-export interface Punto {
+interface Punto {
   x: number;
   y: number;
 }

@@ -14,7 +14,7 @@ import { emblema } from "./marca";
 export const CARPETA_RES_ANDROID = "android/app/src/main/res";
 
 /** Every density the resource folder holds, with its scale over the baseline (mdpi) size. */
-export const DENSIDADES_ANDROID = [
+const DENSIDADES_ANDROID = [
   ["mdpi", 1],
   ["hdpi", 1.5],
   ["xhdpi", 2],

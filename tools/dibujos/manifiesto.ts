@@ -31,7 +31,7 @@ export interface Entrada {
 }
 
 /** The seven series: file name, the catalogue's `serie` text, glyph. */
-export const SERIES = [
+const SERIES = [
   { archivo: "educacion", valor: "Educación" },
   { archivo: "naturaleza", valor: "Naturaleza y Medioambiente" },
   { archivo: "infantiles", valor: "Infantiles" },
@@ -42,7 +42,7 @@ export const SERIES = [
 ] as const;
 
 /** The typology pictures: file name and what the picture stands for. */
-export const TIPOLOGIAS = [
+const TIPOLOGIAS = [
   { archivo: "audiovisual", valor: "Audiovisual" },
   { archivo: "multimedia", valor: "Multimedia" },
   { archivo: "web", valor: "Web" },

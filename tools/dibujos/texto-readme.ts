@@ -27,7 +27,7 @@ function tablaGrupo(grupo: GrupoBaldosas): string[] {
       grupo.baldosas.map((b) => {
         const pos = b.pedida ?? b;
         const nota = b.movidaDesde
-          ? `**MOVED** from the listed ${b.movidaDesde.x}, ${b.movidaDesde.y}: ${b.motivo ?? ""}`
+          ? `**MOVED** from ${b.movidaDesde.x}, ${b.movidaDesde.y}: ${b.motivo ?? ""}`
           : b.pedida
             ? `the sheet repeats sideways: ${b.pedida.x}, ${b.pedida.y} shows the tile drawn at ${b.x}, ${b.y}${b.nota ? `; ${b.nota}` : ""}`
             : "";

@@ -11,10 +11,10 @@ import { pathToFileURL } from "node:url";
 
 const RAIZ = resolve(import.meta.dirname, "../..");
 /** Where the wrapper keeps its copy of the web build. */
-export const ACTIVOS_ANDROID = join(RAIZ, "android/app/src/main/assets/public");
+const ACTIVOS_ANDROID = join(RAIZ, "android/app/src/main/assets/public");
 
 /** Every file under `carpeta` with the digest of its bytes, by path relative to it. */
-export function huellas(carpeta: string): Map<string, string> {
+function huellas(carpeta: string): Map<string, string> {
   const resultado = new Map<string, string>();
   const recorrer = (carpetaActual: string) => {
     for (const elemento of readdirSync(carpetaActual, { withFileTypes: true })) {

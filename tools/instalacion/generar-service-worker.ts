@@ -13,10 +13,10 @@ import { build } from "vite";
 import { injectManifest, type ManifestEntry } from "workbox-build";
 
 /** The service worker's file at the root of the build. */
-export const ARCHIVO_SERVICE_WORKER = "sw.js";
+const ARCHIVO_SERVICE_WORKER = "sw.js";
 
 /** Files that may exceed the ordinary size limit: the catalogue and its index, about 20 MB each. */
-export const DATOS_GRANDES = ["data/json_catalogo_productos.json", "data/indice_busqueda.js"] as const;
+const DATOS_GRANDES = ["data/json_catalogo_productos.json", "data/indice_busqueda.js"] as const;
 
 /** The library's own default: anything else larger than this is left out and reported. */
 export const LIMITE_ORDINARIO = 2 * 1024 * 1024;
@@ -32,7 +32,7 @@ export const LIMITE_SIN_CONEXION = 512 * 1000 * 1000;
 const FUENTE = resolve(import.meta.dirname, "../../src/service-worker/main.ts");
 
 /** What the generation wrote. */
-export interface ResumenServiceWorker {
+interface ResumenServiceWorker {
   archivos: number;
   bytes: number;
   avisos: string[];
@@ -67,7 +67,7 @@ export function comprobarTotal(entradas: readonly Entrada[], limite = LIMITE_SIN
 }
 
 /** Adds to each entry the SHA-256 and the size of the file as this build wrote it. */
-export function anadirHuellas(carpeta: string, entradas: readonly Entrada[]) {
+function anadirHuellas(carpeta: string, entradas: readonly Entrada[]) {
   return entradas.map((e) => ({
     ...e,
     huella: createHash("sha256")

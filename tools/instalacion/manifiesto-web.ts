@@ -9,7 +9,7 @@ export const ARCHIVO_MANIFIESTO = "manifest.webmanifest";
 /** The publisher's wine (`--vd-primario`): the installed app's bar and the splash's ground. */
 export const COLOR_TEMA = "#7a1f3d";
 /** The pages' ground (`--vd-fondo`). */
-export const COLOR_FONDO = "#f6f3ef";
+const COLOR_FONDO = "#f6f3ef";
 
 /** The icons installers ask for, by file under public/ and side in pixels. */
 export const ICONOS = [

@@ -27,7 +27,7 @@ export const CODIGOS_SERIE: Record<NombreSerie, string> = {
  * `id_subserie` per series and subseries name: "Otros" has a code of its own in each series, so
  * the lookup needs both.
  */
-export const CODIGOS_SUBSERIE: Readonly<Partial<Record<NombreSerie, Readonly<Record<string, string>>>>> = {
+const CODIGOS_SUBSERIE: Readonly<Partial<Record<NombreSerie, Readonly<Record<string, string>>>>> = {
   Educación: { Matemática: "5", Química: "6", Física: "7", Español: "8", Informática: "14", Otros: "9" },
   "Naturaleza y Medioambiente": { Naturaleza: "10", Animales: "11", Otros: "15" },
   "Historia y Cultura": { [FIGURAS_HISTORIA[0]]: "16", [FIGURAS_HISTORIA[1]]: "17", Otros: "18" },
@@ -44,6 +44,6 @@ export function codigoSubserie(serie: NombreSerie, subserie: string): string {
 }
 
 /** Each medium the shipped data uses. */
-export const SOPORTES = ["CD", "DVD", "3 DVD", "Online"] as const;
+const SOPORTES = ["CD", "DVD", "3 DVD", "Online"] as const;
 /** A medium of the shipped data. */
 export type Soporte = (typeof SOPORTES)[number];

@@ -10,7 +10,7 @@ import type { Soporte } from "./codigos";
 import { conCantidad, contraerArticulos } from "./gramatica";
 
 /** What a description is written from. */
-export interface EntradaDescripcion {
+interface EntradaDescripcion {
   nombre: string;
   tema: string;
   tipologia: NombreTipologia;

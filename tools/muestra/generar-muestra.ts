@@ -5,14 +5,14 @@ import { jsonAscii } from "./json-ascii";
 import { conPortada, planearCatalogo } from "./plan-catalogo";
 
 /** How much of the sample to make, and on how many threads. */
-export interface OpcionesMuestra {
+interface OpcionesMuestra {
   /** Only the first records (the whole sample when absent). */
   cuantos?: number;
   hilos?: number;
 }
 
 /** The sample's records, covers drawn. */
-export async function generarRegistros(opciones: OpcionesMuestra = {}): Promise<RegistroTexto[]> {
+async function generarRegistros(opciones: OpcionesMuestra = {}): Promise<RegistroTexto[]> {
   const plan = planearCatalogo(opciones.cuantos);
   const portadas = await dibujarPortadas(
     plan.map((planeado) => planeado.portada),

@@ -7,7 +7,7 @@ const unidas = (listas: Ponderados<readonly NombreIdioma[]>): Ponderados<string>
   listas.map(([idiomas, peso]) => [idiomas.join(", "), peso]);
 
 /** Regular lists, weighted by how often the publisher ships them. */
-export const IDIOMAS_HABITUALES = unidas([
+const IDIOMAS_HABITUALES = unidas([
   [["Español"], 6],
   [["Español", "Inglés"], 5],
   [["Español", "Inglés", "Francés"], 1],
@@ -18,7 +18,7 @@ export const IDIOMAS_HABITUALES = unidas([
 ]);
 
 /** Online products reach more countries, so they are translated more often. */
-export const IDIOMAS_EN_LINEA = unidas([
+const IDIOMAS_EN_LINEA = unidas([
   [["Español", "Inglés"], 4],
   [["Español", "Inglés", "Francés", "Italiano", "Portugués"], 3],
   [["Español", "Inglés", "Francés", "Italiano", "Portugués", "Alemán"], 2],

@@ -15,7 +15,7 @@ import { SANS } from "./texto-portada";
 const require = createRequire(import.meta.url);
 
 /** The bundled font files, so covers look the same on every machine. */
-export function archivosFuentes(): string[] {
+function archivosFuentes(): string[] {
   const carpeta = join(dirname(require.resolve("dejavu-fonts-ttf/package.json")), "ttf");
   return readdirSync(carpeta)
     .filter((archivo) => /^DejaVu(Sans|Serif)(-Bold)?\.ttf$/.test(archivo))
@@ -25,7 +25,7 @@ export function archivosFuentes(): string[] {
 let fuentes: string[] | undefined;
 
 /** RGBA pixels of an SVG, drawn with the bundled fonts only. */
-export function rasterizarSvg(svg: string): { data: Uint8Array; width: number; height: number } {
+function rasterizarSvg(svg: string): { data: Uint8Array; width: number; height: number } {
   fuentes ??= archivosFuentes();
   const imagen = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles: fuentes, defaultFontFamily: SANS },
@@ -67,7 +67,7 @@ function mando(t: number): { grano: number; calidad: number } {
 }
 
 /** A JPEG of the pixels whose Base64 length is near `objetivo` and always within the cover bounds. */
-export function codificarCerca(
+function codificarCerca(
   imagen: { data: Uint8Array; width: number; height: number },
   objetivo: number,
   semilla: number,

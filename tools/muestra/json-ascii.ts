@@ -14,7 +14,7 @@ const escapeUnicode = (car: string): string => `\\u${car.charCodeAt(0).toString(
  * Slashes go by split and join: the covers hold hundreds of thousands of them, and that is
  * about twice as fast as a replacement on texts of this size.
  */
-export function escaparTextoJson(json: string): string {
+function escaparTextoJson(json: string): string {
   return json.replace(NO_ASCII, escapeUnicode).split("/").join("\\/");
 }
 

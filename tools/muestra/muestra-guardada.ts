@@ -17,7 +17,7 @@ const PAQUETES_DIBUJO = ["@resvg/resvg-js", "jpeg-js", "dejavu-fonts-ttf"];
 const FUENTES_COMPARTIDAS = ["../../src/catalog/producto.ts"];
 
 /** A hash of everything the sample's bytes depend on. */
-export function claveGenerador(): string {
+function claveGenerador(): string {
   const huella = createHash("sha256");
   const archivos = readdirSync(CARPETA_GENERADOR)
     .filter((archivo) => /\.(ts|mjs)$/.test(archivo) && !archivo.endsWith(".test.ts"))
@@ -37,7 +37,7 @@ export function claveGenerador(): string {
 }
 
 /** The sample, where it came from, and how long getting it took. */
-export interface MuestraGuardada {
+interface MuestraGuardada {
   texto: string;
   ruta: string;
   deLaCache: boolean;

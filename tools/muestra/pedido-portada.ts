@@ -19,7 +19,7 @@ export interface PedidoPortada {
 }
 
 /** The shape of the package a typology comes in. */
-export interface FormatoPortada {
+interface FormatoPortada {
   /** Width over height. */
   proporcion: number;
   anchoMin: number;

@@ -20,7 +20,7 @@ import { TITULOS_MEDICINA } from "./titulos-medicina";
 import { TITULOS_NATURALEZA } from "./titulos-naturaleza";
 
 /** The titles of each series; a series of the vocabulary without its table fails the type check. */
-export const TITULOS_POR_SERIE: Readonly<Record<NombreSerie, TablaSerie>> = {
+const TITULOS_POR_SERIE: Readonly<Record<NombreSerie, TablaSerie>> = {
   Educación: TITULOS_EDUCACION,
   "Naturaleza y Medioambiente": TITULOS_NATURALEZA,
   "Historia y Cultura": TITULOS_HISTORIA,
@@ -31,13 +31,13 @@ export const TITULOS_POR_SERIE: Readonly<Record<NombreSerie, TablaSerie>> = {
 };
 
 /** Every series table of the sample, in the order the plan draws them. */
-export const TABLAS_SERIES: readonly TablaSerie[] = Object.values(TITULOS_POR_SERIE);
+const TABLAS_SERIES: readonly TablaSerie[] = Object.values(TITULOS_POR_SERIE);
 
 /** The ids the file opens with, newest first. */
 export const PRIMEROS_IDS = ["306", "304", "303", "302", "301", "300"] as const;
 
 /** A record with every field but the cover, which is drawn from `cover`. */
-export interface ProductoPlaneado {
+interface ProductoPlaneado {
   campos: Record<Exclude<CampoProducto, "imagen">, string>;
   portada: PedidoPortada;
 }
@@ -72,7 +72,7 @@ const PROBABILIDAD_SIN_AUTOR: Record<NombreTipologia, number> = {
 };
 
 /** Ids from 306 downward: the fixed first six, then steps of one with a gap now and then. */
-export function idsMuestra(cuantos: number, azar: Aleatorio): string[] {
+function idsMuestra(cuantos: number, azar: Aleatorio): string[] {
   const ids: string[] = PRIMEROS_IDS.slice(0, cuantos);
   let siguiente = 299;
   while (ids.length < cuantos) {

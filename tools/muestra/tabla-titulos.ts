@@ -3,7 +3,7 @@ import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
 import type { Soporte } from "./codigos";
 
 /** What a title may fix instead of leaving it to chance. */
-export interface AjustesTitulo {
+interface AjustesTitulo {
   tipologia?: NombreTipologia;
   soporte?: Soporte;
   autor?: string;

@@ -22,7 +22,7 @@ const ANCHOS = new Set("mwMWÑ@%");
  * An upper estimate of a text's width in em for the bold faces: generous, so that a wrapped title
  * never runs off the cover.
  */
-export function estimarAncho(texto: string): number {
+function estimarAncho(texto: string): number {
   let em = 0;
   for (const car of texto) {
     if (car === " ") em += 0.36;
@@ -35,7 +35,7 @@ export function estimarAncho(texto: string): number {
 }
 
 /** Lines of at most `maxEm` em each, breaking between words (a longer word gets a line alone). */
-export function partirEnLineas(texto: string, maxEm: number): string[] {
+function partirEnLineas(texto: string, maxEm: number): string[] {
   const lineas: string[] = [];
   let linea = "";
   for (const palabra of texto.split(/\s+/).filter(Boolean)) {
@@ -50,7 +50,7 @@ export function partirEnLineas(texto: string, maxEm: number): string[] {
 }
 
 /** A title fitted to a box: its lines and the font size that lets them fit. */
-export interface TextoAjustado {
+interface TextoAjustado {
   lineas: string[];
   tamano: number;
 }
@@ -73,7 +73,7 @@ export function ajustarTexto(
 }
 
 /** Options of a text block. */
-export interface BloqueTexto {
+interface BloqueTexto {
   x: number;
   y: number;
   ajustado: TextoAjustado;

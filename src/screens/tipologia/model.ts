@@ -39,7 +39,7 @@ export const FILAS_TLIST: readonly EntradaFaceta[] = [
 ];
 
 /** What the stored `filtraPor` does at start: the filter applied, if any, and the picture selected. */
-export interface ArranqueTipologia {
+interface ArranqueTipologia {
   readonly filtro?: string;
   readonly seleccion?: NombreTipologiaFiltro;
 }

@@ -1,7 +1,7 @@
 /** The credits: the fixed headings and role labels, and the publisher's own content beside them. */
 
 /** A role with the names of the persons (or the group) who fill it. */
-export interface Papel {
+interface Papel {
   rol: string;
   nombres: readonly string[];
 }

@@ -3,7 +3,7 @@ import { catalogoAusente, esperarListo, sembrarAlmacen, servirCatalogo } from ".
 import { sinInternet } from "./inicio";
 
 /** Where a facet screen runs: on its own, or in a frame of the shell. */
-export type Lugar = Page | Frame;
+type Lugar = Page | Frame;
 
 /** Opens the series or typology screen on its own over the facet fixture, `filtraPor` seeded when given. */
 export async function abrirFacetas(

@@ -43,7 +43,7 @@ export function soloDisposicion(disposicion: "ancho" | "estrecho"): void {
 }
 
 /** The icons a row of a panel form shows, by icon name. */
-export function iconosDe(forma: Locator, fila: "iconos-serie" | "iconos-tipologia" | "iconos-idiomas") {
+function iconosDe(forma: Locator, fila: "iconos-serie" | "iconos-tipologia" | "iconos-idiomas") {
   return forma.locator(`[data-ficha="${fila}"] .ficha-icono`);
 }
 
