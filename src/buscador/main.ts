@@ -1,10 +1,8 @@
 /** The search screen: lists the matches for `q`, opens one in the panel, and leads back to the shell. */
-import type { CatalogoConPortadas, ProductoConPortada } from "../catalog/producto-con-portada";
+import type { Catalogo, Producto } from "../catalog/producto";
 import { crearAbrirEnLugar } from "../panel/abrir-en-lugar";
-import type { DatosFicha } from "../panel/ficha-producto";
 import { montarFichaProducto } from "../panel/ficha-producto";
 import { apilarAtras } from "../platform/atras";
-import { direccionDePortada } from "../platform/direcciones-portada";
 import { marcarListo } from "../platform/elementos";
 import { leerIndiceConPortadas } from "../platform/leer-con-portadas";
 import { abrirPantalla } from "../platform/pantallas";
@@ -55,22 +53,17 @@ const MENSAJES = {
 } as const;
 
 /** The records by `id`, the first of each in file order: the one a result's link opens. */
-function porId(indice: CatalogoConPortadas): Map<string, ProductoConPortada> {
-  const registros = new Map<string, ProductoConPortada>();
+function porId(indice: Catalogo): Map<string, Producto> {
+  const registros = new Map<string, Producto>();
   for (const registro of indice) if (!registros.has(registro.id)) registros.set(registro.id, registro);
   return registros;
-}
-
-/** What the panel shows of a record; its cover becomes a picture address only now, for this one. */
-function datosDeFicha(win: Window, registro: ProductoConPortada): DatosFicha {
-  return { ...registro, imagen: direccionDePortada(win, registro.imagen) };
 }
 
 /** Lists the results, two a page, with the page navigation; page changes stay on this screen. */
 function listar(
   vista: VistaBuscador,
   resultados: readonly Resultado[],
-  registros: ReadonlyMap<string, ProductoConPortada>,
+  registros: ReadonlyMap<string, Producto>,
   propietario: Propietario,
 ): void {
   const paginas = numeroDePaginas(resultados.length);
@@ -96,7 +89,7 @@ function listar(
 function buscar(
   vista: VistaBuscador,
   consulta: string,
-  registros: ReadonlyMap<string, ProductoConPortada>,
+  registros: ReadonlyMap<string, Producto>,
   propietario: Propietario,
 ): void {
   if (consulta.trim() === "") {
@@ -179,7 +172,7 @@ async function arrancar(doc: Document): Promise<void> {
       mostrarResultados(vista, false);
       return;
     }
-    abrirFicha(datosDeFicha(win, registro), "bloque");
+    abrirFicha(registro, "bloque");
     ficha.volver.focus();
   });
   await new Promise((pintado) => win.requestAnimationFrame(pintado));

@@ -1,5 +1,5 @@
 /** The search screen's DOM: the top bar, the results with their page navigation, the panel's place. */
-import type { ProductoConPortada } from "../catalog/producto-con-portada";
+import type { Producto } from "../catalog/producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../platform/elementos";
 import { ponerPortada } from "../platform/portada";
 import { extracto, numerosDePagina, type Trozo, trozosMarcados } from "./model";
@@ -60,11 +60,7 @@ export function pintarEstado(vista: VistaBuscador, partes: readonly string[]): v
 }
 
 /** One result entry: the linked name (the link's id is the product's), its cover, series, typology, excerpt. */
-export function crearEntrada(
-  doc: Document,
-  registro: ProductoConPortada,
-  terminos: ReadonlySet<string>,
-): HTMLElement {
+export function crearEntrada(doc: Document, registro: Producto, terminos: ReadonlySet<string>): HTMLElement {
   const entrada = clonarPlantilla(doc, "plantilla-resultado");
   const enlace = parte<HTMLAnchorElement>(entrada, "[data-r=enlace]");
   enlace.id = registro.id;

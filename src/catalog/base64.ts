@@ -3,7 +3,7 @@
  * where it has one; elsewhere a decoder of our own. Both skip ASCII whitespace (a data URI of the
  * catalogue has a blank after its comma) and refuse any other character outside the alphabet.
  */
-import type { Decodificar } from "./cortar-registros";
+import type { Decodificar } from "./cortar-con-portadas";
 
 interface ConBase64Nativo {
   fromBase64?: (texto: string) => Uint8Array;

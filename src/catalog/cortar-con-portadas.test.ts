@@ -2,21 +2,16 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { crearCortadorConPortadas } from "./cortar-con-portadas";
 import { MARCO_INDICE, type MarcoMatriz } from "./marco-matriz";
-import { aProducto, CAMPOS_PRODUCTO } from "./producto";
-import type { ProductoConPortada } from "./producto-con-portada";
+import { aRegistroTexto, CAMPOS_PRODUCTO, type Producto } from "./producto";
 
 const codificador = new TextEncoder();
 const decodificar = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 /** Feeds the body cut at the given places, as a stream would hand it over. */
-function leer(
-  texto: string | Uint8Array,
-  cortes: readonly number[] = [],
-  marco?: MarcoMatriz,
-): ProductoConPortada[] {
+function leer(texto: string | Uint8Array, cortes: readonly number[] = [], marco?: MarcoMatriz): Producto[] {
   const bytes = typeof texto === "string" ? codificador.encode(texto) : texto;
   const cortador = crearCortadorConPortadas(decodificar, marco);
-  const registros: ProductoConPortada[] = [];
+  const registros: Producto[] = [];
   let desde = 0;
   for (const corte of [...new Set(cortes.map((c) => c % (bytes.length + 1)))].sort((a, b) => a - b)) {
     // Each piece a fresh buffer, as a stream hands them over.
@@ -102,7 +97,7 @@ describe("the reader with covers, against JSON.parse", () => {
         (elementos, forma, cortes) => {
           const texto = escribir(elementos, forma);
           const esperados = (JSON.parse(texto.replace(/^\uFEFF/, "")) as unknown[]).flatMap(
-            (e) => aProducto(e) ?? [],
+            (e) => aRegistroTexto(e) ?? [],
           );
           const leidos = leer(texto, cortes);
           expect(leidos.length).toBe(esperados.length);
@@ -154,6 +149,53 @@ describe("the reader with covers, against JSON.parse", () => {
   ])("reads %s as JSON.parse does", (_, texto, esperado) => {
     const registros = leer(texto);
     expect(registros.at(-1)?.imagen.leerTexto()).toBe(esperado);
+  });
+});
+
+describe("whitespace around the array", () => {
+  const blancos = " \n\t\r".repeat(5000);
+  it.each([
+    ["a bare array", `${blancos}[{"id":"1"}]${blancos}`, undefined],
+    [
+      "the index's statement",
+      `var${blancos}indice_busqueda${blancos}=${blancos}{"pages":[{"id":"1"}]${blancos}}${blancos};${blancos}`,
+      MARCO_INDICE,
+    ],
+  ])("any amount of it around %s is still a valid file", (_, texto, marco) => {
+    expect(leer(texto, [3, 9000, 20_001, 40_000], marco).map((r) => r.id)).toEqual(["1"]);
+  });
+
+  it("does not join two words of the statement", () => {
+    expect(() => leer('varindice_busqueda = {"pages":[]};', [], MARCO_INDICE)).toThrow();
+  });
+});
+
+describe("a read that needs no cover", () => {
+  it("gives the same text fields and keeps no string cover, wherever the body is cut", () => {
+    fc.assert(
+      fc.property(
+        fc.array(registroArb, { maxLength: 6 }),
+        formaArb,
+        fc.array(fc.nat(), { maxLength: 30 }),
+        (elementos, forma, cortes) => {
+          const texto = escribir(elementos, forma);
+          const bytes = codificador.encode(texto);
+          const con = leer(bytes, cortes);
+          const cortador = crearCortadorConPortadas(decodificar, undefined, false);
+          const sin = [...cortador.anadir(bytes.slice()), ...cortador.terminar()];
+          const campos = (r: Producto) => ({ ...r, imagen: null });
+          expect(sin.map(campos)).toEqual(con.map(campos));
+          const valores = (JSON.parse(texto.replace(/^\uFEFF/, "")) as { imagen?: unknown }[]).map(
+            (e) => e.imagen,
+          );
+          for (const [k, registro] of sin.entries()) {
+            // A value that was no string is still read as text, as it is with the covers kept.
+            const esperado = typeof valores[k] === "string" ? "" : con[k]?.imagen.leerTexto();
+            expect(registro.imagen.leerTexto()).toBe(esperado);
+          }
+        },
+      ),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * Parses a catalogue body piece by piece, as `crearCortador` does, but keeps each record's
- * `imagen` string out of the text: the scan follows the JSON grammar (depth, whether it stands in
+ * Parses a catalogue body piece by piece while it arrives, and keeps each record's `imagen`
+ * string out of the text: the scan follows the JSON grammar (depth, whether it stands in
  * a string, which string of a record is a key), leaves `""` where a cover was, and hands the
  * cover's bytes over as a view of the piece (a copy when the value crosses pieces). The rest of
  * the completed records is parsed with one `JSON.parse` per piece, so a body that is not one JSON
@@ -8,10 +8,15 @@
  * What may stand before the array's `[` and after its `]` is given by two patterns.
  */
 import { crearAcopio } from "./acopio-bytes";
-import { type Decodificar, TextoNoValido } from "./cortar-registros";
 import { ImagenPortada } from "./imagen-portada";
 import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
-import { aProductoConPortada, type ProductoConPortada } from "./producto-con-portada";
+import { aProducto, type Producto } from "./producto";
+
+/** The body is not one JSON array. */
+export class TextoNoValido extends Error {}
+
+/** Turns complete UTF-8 bytes into text (the host's decoder). */
+export type Decodificar = (bytes: Uint8Array) => string;
 
 const COMILLA = 0x22;
 const BARRA_INVERSA = 0x5c;
@@ -28,20 +33,37 @@ const IMAGEN = "imagen";
 /** Incremental parser: hands out the records as they complete, covers as handles. */
 export interface CortadorConPortadas {
   /** Takes the next piece of the body; returns the records it completed, in order. */
-  anadir(bytes: Uint8Array): ProductoConPortada[];
+  anadir(bytes: Uint8Array): Producto[];
   /** Ends the body; throws when the array is not closed or is followed by other text. */
-  terminar(): ProductoConPortada[];
+  terminar(): Producto[];
 }
 
 const esBlanco = (b: number | undefined): boolean => b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09;
 
-/** Creates the parser for one body; `marco` says what may stand around the array. */
+/**
+ * Creates the parser for one body; `marco` says what may stand around the array. Without
+ * `guardarPortadas` every cover reads as none and its bytes are passed over, never kept.
+ */
 export function crearCortadorConPortadas(
   decodificar: Decodificar,
   marco: MarcoMatriz = MATRIZ_SOLA,
+  guardarPortadas = true,
 ): CortadorConPortadas {
   let fase: "antes" | "dentro" | "despues" = "antes";
   const fuera = crearAcopio();
+  let blancoAlFinal = false;
+  // Around the array only its frame's words count: a run of blanks is kept as one, so any amount
+  // of whitespace before or after stays within the frame's bound.
+  const ponerFuera = (bytes: Uint8Array) => {
+    const salida: number[] = [];
+    for (const b of bytes) {
+      const blanco = esBlanco(b);
+      if (blanco && blancoAlFinal) continue;
+      blancoAlFinal = blanco;
+      salida.push(blanco ? 0x20 : b);
+    }
+    fuera.poner(Uint8Array.from(salida));
+  };
   let profundidad = 0;
   let enCadena = false;
   let tipoCadena: "texto" | "clave" | "portada" = "texto";
@@ -73,7 +95,7 @@ export function crearCortadorConPortadas(
     }
   };
 
-  const parsear = (): ProductoConPortada[] => {
+  const parsear = (): Producto[] => {
     if (completos === 0) return [];
     const junto = listos.sacar(1);
     junto[0] = ABRE_CORCHETE;
@@ -85,9 +107,9 @@ export function crearCortadorConPortadas(
     } catch {
       throw new TextoNoValido("a record is not JSON");
     }
-    const registros: ProductoConPortada[] = [];
+    const registros: Producto[] = [];
     for (const [k, elemento] of (elementos as unknown[]).entries()) {
-      const registro = aProductoConPortada(elemento, portadas[k]);
+      const registro = aProducto(elemento, portadas[k]);
       if (registro) registros.push(registro);
     }
     portadas = portadas.slice(completos);
@@ -107,7 +129,7 @@ export function crearCortadorConPortadas(
       let i = 0;
       if (fase === "antes") {
         const corchete = bytes.indexOf(ABRE_CORCHETE);
-        fuera.poner(corchete < 0 ? bytes.slice() : bytes.subarray(0, corchete));
+        ponerFuera(corchete < 0 ? bytes : bytes.subarray(0, corchete));
         if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("not an array");
         if (corchete < 0) return [];
         if (!marco.antes.test(decodificar(fuera.sacar()))) throw new TextoNoValido("not an array");
@@ -115,7 +137,7 @@ export function crearCortadorConPortadas(
         i = corchete + 1;
       }
       if (fase === "despues") {
-        fuera.poner(bytes.slice());
+        ponerFuera(bytes);
         if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("text after the array");
         return [];
       }
@@ -130,8 +152,9 @@ export function crearCortadorConPortadas(
             while (k >= i && bytes[k] === BARRA_INVERSA) k--;
             // A run reaching the start of the piece continues the run the earlier piece ended with.
             barrasPendientes = k < i ? (i === 0 ? barrasPendientes : 0) + (n - i) : n - 1 - k;
-            if (tipoCadena === "portada") portada.poner(bytes.subarray(desdeCadena));
-            else if (tipoCadena === "clave") clave.poner(bytes.slice(desdeCadena));
+            if (tipoCadena === "portada") {
+              if (guardarPortadas) portada.poner(bytes.subarray(desdeCadena));
+            } else if (tipoCadena === "clave") clave.poner(bytes.slice(desdeCadena));
             i = n;
             break;
           }
@@ -147,8 +170,10 @@ export function crearCortadorConPortadas(
             trasImagen = esClaveImagen(clave.sacar()) ? 1 : 0;
             esperaClave = false;
           } else if (tipoCadena === "portada") {
-            portada.poner(bytes.subarray(desdeCadena, comilla));
-            portadas[completos] = ImagenPortada.deBytes(portada.sacar(), decodificar);
+            if (guardarPortadas) {
+              portada.poner(bytes.subarray(desdeCadena, comilla));
+              portadas[completos] = ImagenPortada.deBytes(portada.sacar(), decodificar);
+            } else portadas[completos] = ImagenPortada.VACIA;
             desdeTexto = comilla;
           }
           continue;
@@ -186,7 +211,7 @@ export function crearCortadorConPortadas(
             if (hayContenido) terminarRegistro();
             else pendiente.sacar();
             fase = "despues";
-            fuera.poner(bytes.slice(i + 1));
+            ponerFuera(bytes.subarray(i + 1));
             if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("text after the array");
             return parsear();
           }

@@ -4,7 +4,7 @@
  * megabytes of pictures into strings. Text or picture bytes are made from it only when asked.
  */
 import { decodificarBase64 } from "./base64";
-import type { Decodificar } from "./cortar-registros";
+import type { Decodificar } from "./cortar-con-portadas";
 
 const BARRA_INVERSA = 0x5c;
 const COMA = 0x2c;
@@ -69,7 +69,7 @@ export class ImagenPortada {
     return bytes.length === 0 ? ImagenPortada.VACIA : new ImagenPortada("", { bytes, decodificar });
   }
 
-  /** A cover given as text (a value that was not a string, read as today). */
+  /** A cover given as text (a value that was no string, or a record parsed whole): shown from it. */
   static deTexto(texto: string): ImagenPortada {
     return texto === "" ? ImagenPortada.VACIA : new ImagenPortada(texto, null);
   }

@@ -44,14 +44,16 @@ function respuesta(texto: string, trozos: number[] = [], status = 200): Response
   return new Response(stream, { status });
 }
 
+/** Reads the body; the records come back with each cover as the text `JSON.parse` would give. */
 async function leer(crear: () => Response | Promise<Response>) {
   const eventos: string[] = [];
-  const recibido = await leerCatalogo(
+  const catalogo = await leerCatalogo(
     "data/x.json",
     { alEmpezar: () => eventos.push("empieza"), alTerminar: (ok) => eventos.push(`termina:${ok}`) },
     async () => crear(),
   );
   eventos.push("entregado");
+  const recibido = catalogo?.map((p) => ({ ...p, imagen: p.imagen.leerTexto() })) ?? null;
   return { eventos, recibido };
 }
 

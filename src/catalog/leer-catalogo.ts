@@ -1,7 +1,15 @@
-import { pedirDatos } from "../platform/pedir-datos";
+/**
+ * The one reader of the catalogue (and of the search index, whose statement holds the same array):
+ * the body is parsed while it arrives, a slice at a time, covers kept as bytes, and the loop is
+ * given back every few milliseconds: chunks already buffered resolve `read()` as microtasks, and
+ * one large chunk alone would be a long task.
+ */
+
 import { crearCesion } from "./ceder-turno";
-import { crearCortador } from "./cortar-registros";
-import { aProducto, type Catalogo, type Producto } from "./producto";
+import { crearCortadorConPortadas } from "./cortar-con-portadas";
+import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
+import { pedirDatos } from "./pedir-datos";
+import type { Catalogo, Producto } from "./producto";
 
 /** Where the top-level screens find the catalogue; the search screen prefixes "../". */
 export const RUTA_CATALOGO = "data/json_catalogo_productos.json";
@@ -13,12 +21,17 @@ export interface AvisosLectura {
   alTerminar?: (exito: boolean) => void;
 }
 
+/** What a read keeps and what may stand around the array. */
+export interface OpcionesLectura {
+  /** The text around the array; a bare array unless told. */
+  readonly marco?: MarcoMatriz;
+  /** Passes the covers over without keeping them: every record then has none. */
+  readonly sinPortadas?: boolean;
+}
+
 type Fetch = (url: string) => Promise<Response>;
 
-/**
- * How long the read may hold the main thread before it gives the loop back. Chunks already
- * buffered resolve `read()` as microtasks, so without this a burst of them is one long task.
- */
+/** How long the read may hold the main thread before it gives the loop back. */
 const TURNO_MS = 6;
 
 /**
@@ -27,20 +40,17 @@ const TURNO_MS = 6;
  */
 const PORCION_BYTES = 128 * 1024;
 
-function anadir(catalogo: Producto[], elementos: readonly unknown[]): void {
-  for (const elemento of elementos) {
-    const producto = aProducto(elemento);
-    if (producto) catalogo.push(producto);
-  }
-}
-
-/** Parses the body while it arrives; throws on any text that is not one JSON array. */
-async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo> {
+/** Parses a body that holds one JSON array within its frame; throws when it does not. */
+async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLectura): Promise<Producto[]> {
   const lector = body.getReader();
   const decoder = new TextDecoder();
-  const cortador = crearCortador((bytes) => decoder.decode(bytes));
+  const cortador = crearCortadorConPortadas(
+    (bytes) => decoder.decode(bytes),
+    opciones.marco ?? MATRIZ_SOLA,
+    !opciones.sinPortadas,
+  );
   const cesion = crearCesion();
-  const catalogo: Producto[] = [];
+  const registros: Producto[] = [];
   let terminado = false;
   try {
     let turno = performance.now();
@@ -48,7 +58,7 @@ async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo
       const { done, value } = await lector.read();
       if (done) break;
       for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
-        anadir(catalogo, cortador.anadir(value.subarray(desde, desde + PORCION_BYTES)));
+        for (const r of cortador.anadir(value.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -56,8 +66,8 @@ async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo
       }
     }
     terminado = true;
-    anadir(catalogo, cortador.terminar());
-    return catalogo;
+    for (const r of cortador.terminar()) registros.push(r);
+    return registros;
   } finally {
     cesion.cerrar();
     // A body given up half-way is cancelled, so the connection ends here and nothing asks again.
@@ -66,14 +76,13 @@ async function leerPorPartes(body: ReadableStream<Uint8Array>): Promise<Catalogo
   }
 }
 
-async function obtener(url: string, fetchImpl: Fetch): Promise<Catalogo | null> {
-  const respuesta = await fetchImpl(url);
-  if (!respuesta.ok) {
+async function obtener(url: string, pedir: Fetch, opciones: OpcionesLectura): Promise<Catalogo | null> {
+  const respuesta = await pedir(url);
+  if (!respuesta.ok || !respuesta.body) {
     void respuesta.body?.cancel().catch(() => {});
     return null;
   }
-  if (!respuesta.body) return null;
-  return leerPorPartes(respuesta.body);
+  return leerCuerpo(respuesta.body, opciones);
 }
 
 /**
@@ -84,11 +93,12 @@ export async function leerCatalogo(
   url: string,
   avisos: AvisosLectura = {},
   pedir: Fetch = (u) => pedirDatos(u),
+  opciones: OpcionesLectura = {},
 ): Promise<Catalogo | null> {
   avisos.alEmpezar?.();
   let catalogo: Catalogo | null;
   try {
-    catalogo = await obtener(url, pedir);
+    catalogo = await obtener(url, pedir, opciones);
   } catch {
     catalogo = null;
   }

@@ -1,4 +1,5 @@
 /** One catalogue registro and the ordered list of them, as the catalogue file holds them. */
+import { ImagenPortada } from "./imagen-portada";
 
 /** The fourteen fields of a registro, in the file's order. */
 export const CAMPOS_PRODUCTO = [
@@ -20,8 +21,14 @@ export const CAMPOS_PRODUCTO = [
 
 export type CampoProducto = (typeof CAMPOS_PRODUCTO)[number];
 
-/** A product: every field is text. */
-export type Producto = { readonly [C in CampoProducto]: string };
+/** A registro as the file's text gives it, every field text: what the publisher's tools read and write. */
+export type RegistroTexto = { readonly [C in CampoProducto]: string };
+
+/**
+ * A product as the screens hold it: thirteen texts and its cover, a handle that keeps the cover's
+ * bytes until it is shown, so no code turns every cover into a string by accident.
+ */
+export type Producto = Omit<RegistroTexto, "imagen"> & { readonly imagen: ImagenPortada };
 
 /** All records in file order, newest first; nothing reorders it. */
 export type Catalogo = readonly Producto[];
@@ -36,15 +43,25 @@ function comoTexto(value: unknown): string {
 }
 
 /**
- * Reads one parsed element as a registro. A missing or non-text field still yields a registro, the
- * field read as text ("" when missing); an element that is not an object is no product (null).
+ * Reads one parsed element as a registro of texts. A missing or non-text field still yields a
+ * registro, the field read as text ("" when missing); an element that is not an object is none (null).
  */
-export function aProducto(value: unknown): Producto | null {
+export function aRegistroTexto(value: unknown): RegistroTexto | null {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
   const origen = value as Record<string, unknown>;
   const registro = {} as Record<CampoProducto, string>;
   for (const campo of CAMPOS_PRODUCTO) registro[campo] = comoTexto(origen[campo]);
   return registro;
+}
+
+/**
+ * Reads one parsed element as a product, as `aRegistroTexto` does; `portada` is the cover the
+ * reader kept as bytes, and without one the element's own `imagen` text serves.
+ */
+export function aProducto(value: unknown, portada?: ImagenPortada): Producto | null {
+  const registro = aRegistroTexto(value);
+  if (!registro) return null;
+  return { ...registro, imagen: portada ?? ImagenPortada.deTexto(registro.imagen) };
 }
 
 /** Turns a parsed document into a catalogue; null when it is not an array (a failed read). */

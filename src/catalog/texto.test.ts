@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { partirIdiomas } from "./idiomas";
-import { aCatalogo, aProducto, buscarPorId, CAMPOS_PRODUCTO } from "./producto";
+import { aCatalogo, aProducto, aRegistroTexto, buscarPorId, CAMPOS_PRODUCTO } from "./producto";
 import { bloqueResenna, lineasResenna } from "./resenna";
 
 describe("splitting the languages", () => {
@@ -39,7 +39,7 @@ describe("the two forms of a description", () => {
 
 describe("records", () => {
   it("reads a missing or non-text field as text", () => {
-    const producto = aProducto({ id: 17, nombre: "Mapas", autor: null, resenna: { x: 1 }, serie: true });
+    const producto = aRegistroTexto({ id: 17, nombre: "Mapas", autor: null, resenna: { x: 1 }, serie: true });
     expect(producto).not.toBeNull();
     expect(Object.keys(producto ?? {})).toEqual([...CAMPOS_PRODUCTO]);
     expect(producto).toMatchObject({
@@ -50,6 +50,21 @@ describe("records", () => {
       serie: "true",
       imagen: "",
     });
+  });
+
+  it.each([
+    ["a missing cover", {}, true, ""],
+    ["a non-text cover", { imagen: 5 }, false, "5"],
+    [
+      "a cover given as text",
+      { imagen: "data:image/jpeg;base64, QUJD" },
+      false,
+      "data:image/jpeg;base64, QUJD",
+    ],
+  ])("reads %s as a handle of its text", (_caso, valor, vacia, texto) => {
+    const portada = aProducto(valor)?.imagen;
+    expect(portada?.vacia).toBe(vacia);
+    expect(portada?.leerTexto()).toBe(texto);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImagenPortada } from "../catalog/imagen-portada";
 import { mostrar } from "../platform/elementos";
 import { crearPropietario, type Propietario } from "../platform/propietario";
 import { crearAbrirEnLugar } from "./abrir-en-lugar";
@@ -14,7 +15,7 @@ const DATOS: DatosFicha = {
   serie: "Educación",
   tipologia: "Ebook",
   autor: "",
-  imagen: "",
+  imagen: ImagenPortada.VACIA,
   resenna: "Uno.",
   idiomas: "Español",
 };

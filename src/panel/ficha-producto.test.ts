@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
+import { ImagenPortada } from "../catalog/imagen-portada";
 import type { Producto } from "../catalog/producto";
 import { crearPropietario } from "../platform/propietario";
 import { type DatosFicha, type FichaProducto, type FormaFicha, montarFichaProducto } from "./ficha-producto";
@@ -14,7 +15,7 @@ function producto(valores: Partial<Producto>): DatosFicha {
     serie: "Medicina y Salud",
     tipologia: "Multimedia",
     autor: "Lucía Ferrer",
-    imagen: "data:image/jpeg;base64, AAAA",
+    imagen: ImagenPortada.deTexto("data:image/jpeg;base64, AAAA"),
     resenna: "Uno.<br/>Dos.",
     idiomas: "Español, Inglés",
     ...valores,

@@ -2,6 +2,7 @@ import { partirIdiomas } from "../catalog/idiomas";
 import type { Producto } from "../catalog/producto";
 import { apilarAtras } from "../platform/atras";
 import { clonarPlantilla, mostrar, parte } from "../platform/elementos";
+import { ponerPortada } from "../platform/portada";
 import type { Propietario } from "../platform/propietario";
 import { crearBaldosa } from "./baldosa";
 import { type ModoDescripcion, ponerDescripcion } from "./descripcion";
@@ -109,9 +110,7 @@ export function montarFichaProducto(
       tipologia.textContent = datos.tipologia;
       autor.textContent = datos.autor;
       nombre.textContent = datos.nombre;
-      if (datos.imagen === "") portada.removeAttribute("src");
-      else portada.src = datos.imagen;
-      portada.alt = datos.nombre;
+      ponerPortada(portada, datos, { inmediata: true });
       ponerDescripcion(descripcion, datos.resenna, modo);
       mostrar(raiz, true);
       const win = doc.defaultView;

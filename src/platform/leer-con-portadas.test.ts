@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { leerCatalogoConPortadas, leerIndiceConPortadas } from "./leer-con-portadas";
+import { leerCatalogo } from "../catalog/leer-catalogo";
+import { leerIndiceConPortadas } from "./leer-con-portadas";
 
 const registros = [
   { id: "2", nombre: "Dos", imagen: "data:image\\/jpeg;base64, QUJD" },
@@ -25,7 +26,7 @@ function respuesta(cuerpo: string, paso = 7, estado = 200) {
 
 describe("reading with covers as bytes", () => {
   it("gives the catalogue's records in order, the cover's text as the file means it", async () => {
-    const catalogo = await leerCatalogoConPortadas("x", respuesta(texto).fetch);
+    const catalogo = await leerCatalogo("x", {}, respuesta(texto).fetch);
     expect(catalogo?.map((p) => p.id)).toEqual(["2", "1"]);
     expect(catalogo?.[0]?.imagen.leerTexto()).toBe("data:image/jpeg;base64, QUJD");
     expect(catalogo?.[1]?.imagen.vacia).toBe(true);
@@ -44,13 +45,13 @@ describe("reading with covers as bytes", () => {
     ["a file that is not an array", respuesta('{"id":"1"}'.repeat(5))],
     ["a file cut short", respuesta(texto.slice(0, -3))],
   ])("gives null for %s", async (_, { fetch }) => {
-    expect(await leerCatalogoConPortadas("x", fetch)).toBeNull();
+    expect(await leerCatalogo("x", {}, fetch)).toBeNull();
   });
 
   it("gives null when the fetch fails, and cancels a body it gives up half-way", async () => {
-    expect(await leerCatalogoConPortadas("x", () => Promise.reject(new TypeError("red")))).toBeNull();
+    expect(await leerCatalogo("x", {}, () => Promise.reject(new TypeError("red")))).toBeNull();
     const { fetch, cancelar } = respuesta(`{${texto}`, 4);
-    expect(await leerCatalogoConPortadas("x", fetch)).toBeNull();
+    expect(await leerCatalogo("x", {}, fetch)).toBeNull();
     expect(cancelar).toHaveBeenCalled();
   });
 });

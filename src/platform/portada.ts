@@ -3,7 +3,7 @@
  * stylesheet fixes the proportion), so nothing moves when the catalogue or the picture comes, and
  * an `<img>` without a picture is never drawn: no broken-picture icon, no alt text in the frame.
  */
-import { ImagenPortada } from "../catalog/imagen-portada";
+import type { ImagenPortada } from "../catalog/imagen-portada";
 import { direccionDePortada } from "./direcciones-portada";
 
 /** How a cover is asked for. */
@@ -21,22 +21,13 @@ export interface OpcionesPortada {
 /** The class of a cover's frame (`src/estilos/portada.css`). */
 export const CLASE_MARCO = "marco-portada";
 
-// A cover is a data URI of the catalogue or an object URL; only these go into a style value.
+// A cover is an object URL, or a data URI a record gave as text; only these go into a style value.
 const DATOS_IMAGEN = /^(data:image\/[a-z+.-]+;base64,[\sA-Za-z0-9+/=]*|blob:[A-Za-z0-9:/.%-]+)$/;
-
-/** A cover as a screen holds it: the catalogue's data URI text, or a handle of its bytes. */
-export type Portada = string | ImagenPortada;
-
-/** The address a cover is shown from on the image's window; "" for none. */
-function direccionDe(imagen: HTMLImageElement, portada: Portada): string {
-  if (!(portada instanceof ImagenPortada)) return portada;
-  return direccionDePortada(imagen.ownerDocument.defaultView ?? window, portada);
-}
 
 /** Sets the cover's picture and its alt text (the product name); the frame shows it once decoded. */
 export function ponerPortada(
   imagen: HTMLImageElement,
-  producto: { readonly imagen: Portada; readonly nombre: string },
+  producto: { readonly imagen: ImagenPortada; readonly nombre: string },
   opciones: OpcionesPortada = {},
 ): void {
   imagen.alt = producto.nombre;
@@ -54,9 +45,14 @@ export function ponerPortada(
   };
   imagen.addEventListener("load", mostrarla, { once: true });
   imagen.addEventListener("error", mostrarla, { once: true });
-  const direccion = direccionDe(imagen, producto.imagen);
+  // The address is made on the image's own window, so it lives and ends with that document.
+  const direccion = direccionDePortada(imagen.ownerDocument.defaultView ?? window, producto.imagen);
   if (direccion) imagen.src = direccion;
-  else imagen.dataset.cargada = "no";
+  else {
+    // An image shown again for a record without a cover keeps no earlier picture.
+    imagen.removeAttribute("src");
+    imagen.dataset.cargada = "no";
+  }
 }
 
 /** Whether the cover has been given its picture (it may still be decoding). */

@@ -1,14 +1,19 @@
 /**
- * Covers set only as their card nears the view. A picture's data URI costs the main thread when
- * it is set, even on a lazily loaded `<img>`, so a screen that builds hundreds of cards hands
- * their covers here and pays only for those the user comes to see.
+ * Covers set only as their card nears the view. Making a cover's picture (its Base64 decoded
+ * into a Blob and an address) costs the main thread, even for a lazily loaded `<img>`, so a screen
+ * that builds hundreds of cards hands their covers here and pays only for those the user comes to see.
  */
-import { type Portada, ponerPortada } from "./portada";
+import type { ImagenPortada } from "../catalog/imagen-portada";
+import { ponerPortada } from "./portada";
 import type { Propietario } from "./propietario";
 
 /** Watches cards and sets each one's cover the first time it comes near the view. */
 export interface PortadasALaVista {
-  observar(tarjeta: Element, imagen: HTMLImageElement, producto: { imagen: Portada; nombre: string }): void;
+  observar(
+    tarjeta: Element,
+    imagen: HTMLImageElement,
+    producto: { readonly imagen: ImagenPortada; readonly nombre: string },
+  ): void;
 }
 
 /** How far outside the view a card already counts as coming into it. */

@@ -46,6 +46,7 @@ async function abrirConAyudas(page: Page): Promise<void> {
     Object.assign(window, { __direccionesVivas: () => hechas.size });
   });
   await page.goto("contentindex.html");
+  await page.waitForFunction(() => document.documentElement.dataset.ready === "true");
   await page.addScriptTag({ url: GUION });
 }
 
@@ -61,11 +62,11 @@ test("covers read as bytes show from object URLs in their frames, without a brok
   await abrirConAyudas(page);
   const estado = await page.evaluate(async () => {
     type Ayudas = {
-      leerCatalogoConPortadas(u: string): Promise<readonly { imagen: unknown; nombre: string }[] | null>;
+      leerCatalogo(u: string): Promise<readonly { imagen: unknown; nombre: string }[] | null>;
       ponerPortada(i: HTMLImageElement, p: { imagen: unknown; nombre: string }, o?: object): void;
     };
-    const { leerCatalogoConPortadas, ponerPortada } = (window as unknown as { Portadas: Ayudas }).Portadas;
-    const catalogo = await leerCatalogoConPortadas("data/json_catalogo_productos.json");
+    const { leerCatalogo, ponerPortada } = (window as unknown as { Portadas: Ayudas }).Portadas;
+    const catalogo = await leerCatalogo("data/json_catalogo_productos.json");
     const imagenes = (catalogo ?? []).slice(0, 6).map((producto) => {
       const marco = document.createElement("div");
       marco.className = "marco-portada";
@@ -102,15 +103,17 @@ test("the search index read as data holds the catalogue's records, and the scree
   const estado = await page.evaluate(async () => {
     type Registro = { id: string; imagen: unknown; nombre: string };
     type Ayudas = {
-      leerCatalogoConPortadas(u: string): Promise<readonly Registro[] | null>;
+      leerCatalogo(u: string): Promise<readonly Registro[] | null>;
       leerIndiceConPortadas(u: string): Promise<readonly Registro[] | null>;
       ponerPortada(i: HTMLImageElement, p: Registro): void;
     };
     const w = window as unknown as { Portadas: Ayudas; __direccionesVivas: () => number };
-    const catalogo = await w.Portadas.leerCatalogoConPortadas("data/json_catalogo_productos.json");
+    const catalogo = await w.Portadas.leerCatalogo("data/json_catalogo_productos.json");
     const indice = await w.Portadas.leerIndiceConPortadas("data/indice_busqueda.js");
+    // The page's own featured covers are already shown from addresses of their own.
+    const antes = w.__direccionesVivas();
     for (const producto of (indice ?? []).slice(0, 20)) w.Portadas.ponerPortada(new Image(), producto);
-    const vivas = w.__direccionesVivas();
+    const vivas = w.__direccionesVivas() - antes;
     window.dispatchEvent(new PageTransitionEvent("pagehide"));
     return {
       mismos: JSON.stringify(catalogo?.map((p) => p.id)) === JSON.stringify(indice?.map((p) => p.id)),

@@ -2,7 +2,7 @@
  * Checks a catalogue file before it ships: its bytes as UTF-8, its text as JSON, then each record
  * and each cover. A fault in the bytes or the syntax is placed in the record it falls in.
  */
-import { aProducto, type Producto } from "../../src/catalog/producto";
+import { aRegistroTexto, type RegistroTexto } from "../../src/catalog/producto";
 import { claseDeValor, comprobarRegistros, type Problema } from "./comprobar-registros";
 import { decodificarPortadas } from "./decodificar-portadas";
 import { formatearExtracto } from "./formatear-extracto";
@@ -13,7 +13,7 @@ interface InformeComprobacion {
   errores: Problema[];
   avisos: Problema[];
   /** The records, fourteen text fields each; null when there are errors. */
-  productos: Producto[] | null;
+  productos: RegistroTexto[] | null;
   /** How many elements the top-level array holds (0 when there is none). */
   total: number;
 }
@@ -64,7 +64,8 @@ export async function comprobarDocumento(
   });
   // A cover's fault then stands with the other faults of its record.
   errores.sort((a, b) => (a.registro ?? 0) - (b.registro ?? 0));
-  const productos = errores.length > 0 ? null : documento.map((elemento) => aProducto(elemento) as Producto);
+  const productos =
+    errores.length > 0 ? null : documento.map((elemento) => aRegistroTexto(elemento) as RegistroTexto);
   return { errores, avisos, productos, total: documento.length };
 }
 

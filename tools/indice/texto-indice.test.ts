@@ -1,12 +1,14 @@
 import { readFileSync } from "node:fs";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { aCatalogo, CAMPOS_PRODUCTO, type Producto } from "../../src/catalog/producto";
+import { aRegistroTexto, CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalog/producto";
 import { jsonAscii } from "../muestra/json-ascii";
 import { textoIndice, textoIndiceDeMatrizEscrita } from "./texto-indice";
 
 const muestra = new URL("../../tests/fixtures/catalogo-pequeno.json", import.meta.url);
-const registros = aCatalogo(JSON.parse(readFileSync(muestra, "utf8"))) as Producto[];
+const registros = (JSON.parse(readFileSync(muestra, "utf8")) as unknown[]).map(
+  aRegistroTexto,
+) as RegistroTexto[];
 
 function evaluar(guion: string): Record<string, unknown> {
   const contexto: Record<string, unknown> = {};
@@ -29,7 +31,7 @@ describe("the search index script", () => {
       extra: "x",
       ...Object.fromEntries(Object.entries(registro).reverse()),
     }));
-    const { indice_busqueda } = evaluar(textoIndice(desordenados as unknown as Producto[])) as {
+    const { indice_busqueda } = evaluar(textoIndice(desordenados as unknown as RegistroTexto[])) as {
       indice_busqueda: { pages: Record<string, string>[] };
     };
     for (const pagina of indice_busqueda.pages) expect(Object.keys(pagina)).toEqual([...CAMPOS_PRODUCTO]);

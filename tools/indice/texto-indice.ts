@@ -1,5 +1,5 @@
 /** The search index file: the catalogue's records as one script statement for the search screen. */
-import { CAMPOS_PRODUCTO, type Producto } from "../../src/catalog/producto";
+import { CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalog/producto";
 import { jsonAscii } from "../muestra/json-ascii";
 
 /** The global variable the index assigns, as the search screen reads it. */
@@ -9,7 +9,7 @@ export const VARIABLE_INDICE = "indice_busqueda";
  * `var indice_busqueda = {"pages":[...]};`: the same records in the same order, each with the
  * fourteen fields in the file's order, written in the catalogue's pure-ASCII form.
  */
-export function textoIndice(registros: readonly Producto[]): string {
+export function textoIndice(registros: readonly RegistroTexto[]): string {
   const paginas = registros.map((registro) =>
     Object.fromEntries(CAMPOS_PRODUCTO.map((campo) => [campo, registro[campo]])),
   );

@@ -1,6 +1,6 @@
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
-import { crearCortador } from "../../src/catalog/cortar-registros";
+import { crearCortadorConPortadas } from "../../src/catalog/cortar-con-portadas";
 import { CAMPOS_PRODUCTO, PREFIJO_IMAGEN } from "../../src/catalog/producto";
 import { comprobarTextoCatalogo } from "../comprobacion/comprobar-catalogo";
 import { generarMuestra } from "./generar-muestra";
@@ -34,9 +34,10 @@ describe("a reduced sample, covers drawn", () => {
 
   it("is read the same by the screens' piece-by-piece reader", () => {
     const decodificador = new TextDecoder();
-    const cortador = crearCortador((bytes) => decodificador.decode(bytes));
+    const cortador = crearCortadorConPortadas((bytes) => decodificador.decode(bytes));
     const registros = [...cortador.anadir(new TextEncoder().encode(enHilos)), ...cortador.terminar()];
-    expect(registros).toEqual(JSON.parse(enHilos));
+    const comoTexto = registros.map((r) => ({ ...r, imagen: r.imagen.leerTexto() }));
+    expect(comoTexto).toEqual(JSON.parse(enHilos));
   });
 
   it("holds the fourteen fields in order and a decodable cover of the planned size", () => {

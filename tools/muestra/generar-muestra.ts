@@ -1,5 +1,5 @@
 /** The sample catalogue as the text of its file. */
-import { PREFIJO_IMAGEN, type Producto } from "../../src/catalog/producto";
+import { PREFIJO_IMAGEN, type RegistroTexto } from "../../src/catalog/producto";
 import { dibujarPortadas } from "./dibujar-portadas";
 import { jsonAscii } from "./json-ascii";
 import { conPortada, planearCatalogo } from "./plan-catalogo";
@@ -12,7 +12,7 @@ interface OpcionesMuestra {
 }
 
 /** The sample's records, covers drawn. */
-async function generarRegistros(opciones: OpcionesMuestra = {}): Promise<Producto[]> {
+async function generarRegistros(opciones: OpcionesMuestra = {}): Promise<RegistroTexto[]> {
   const plan = planearCatalogo(opciones.cuantos);
   const portadas = await dibujarPortadas(
     plan.map((planeado) => planeado.portada),

@@ -51,7 +51,7 @@ function construirYConectar(
   let elegida: string | undefined;
   const elegir = (entrada: string) => {
     elegida = entrada;
-    elegidos = ProductosxAutor(vista, productosDeEntrada(catalogo, entrada));
+    elegidos = ProductosxAutor(vista, productosDeEntrada(catalogo, entrada), propietario);
   };
 
   vista.letrasGrandes.alTocar(propietario, (letra) => {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { CAMPOS_PRODUCTO, type Producto } from "../../catalog/producto";
+import { aProducto, type Producto } from "../../catalog/producto";
 import { cuentasAutores, Eliminarrepetidos, entradasDeAutor, productosDeEntrada } from "./model";
 
 /** The rule read plainly: a value stays where it does not occur again later; the empty one never. */
@@ -8,7 +8,7 @@ const sinRepetidosSencillo = (autores: readonly string[]) =>
   autores.filter((a, i) => a !== "" && !autores.slice(i + 1).includes(a));
 
 function producto(id: string, autor: string, nombre = `Obra ${id}`): Producto {
-  const vacio = Object.fromEntries(CAMPOS_PRODUCTO.map((c) => [c, ""])) as Producto;
+  const vacio = aProducto({}) as Producto;
   return { ...vacio, id, nombre, autor };
 }
 

@@ -1,5 +1,7 @@
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
+import { crearPortadasALaVista, type PortadasALaVista } from "../../platform/portadas-a-la-vista";
 import type { Propietario } from "../../platform/propietario";
+import { construirPorTandas } from "../comun/construir-por-tandas";
 import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
 import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
@@ -30,6 +32,10 @@ export interface VistaAutores extends PantallaLetras {
   readonly filasAutor: HTMLElement;
   barras: readonly ElementoAutor[];
   autoresMovil: readonly ElementoAutor[];
+  /** Sets the covers of the chosen products as they near the view; made at the first choice. */
+  alaVista?: PortadasALaVista;
+  /** Stops building the slices of the current choice. */
+  detenerTandas?: (() => void) | undefined;
 }
 
 /** Builds the fixed content: the letter screen's parts and the author and product regions. */
@@ -93,38 +99,76 @@ export interface ProductosElegidos {
   readonly filas: readonly ElementoProducto[];
 }
 
+/** Where the first slice of a choice ends: past its first screenful of cards and of rows. */
+function finDePrimeraTanda(seleccion: readonly ProductoDeEntrada[]): number {
+  let vistas = 0;
+  let fin = 0;
+  while (fin < seleccion.length && vistas < PORTADAS_INMEDIATAS) {
+    if (seleccion[fin]?.enRejilla) vistas++;
+    fin++;
+  }
+  return Math.max(fin, Math.min(seleccion.length, PORTADAS_INMEDIATAS));
+}
+
 /**
  * Fills both product views with an entry's products: cards in the grid (those whose author is not
- * the entry itself stay hidden) and rows in the small list, each replacing what an earlier choice built.
+ * the entry itself stay hidden) and rows in the small list, each replacing what an earlier choice
+ * built. The first screenful comes at once, its visible covers set at once; the rest in slices
+ * after that frame, covers set as they near the view. The lists given grow as the slices come.
  */
 export function ProductosxAutor(
   vista: VistaAutores,
   seleccion: readonly ProductoDeEntrada[],
+  propietario: Propietario,
 ): ProductosElegidos {
   const { doc } = vista;
+  const win = doc.defaultView ?? window;
+  vista.detenerTandas?.();
+  vista.alaVista ??= crearPortadasALaVista(win, propietario);
+  const alaVista = vista.alaVista;
+  const tarjetas: ElementoProducto[] = [];
+  const filas: ElementoProducto[] = [];
   let enRejilla = 0;
-  const tarjetas = seleccion.map(({ producto, enRejilla: visible }) => {
-    const tarjeta = crearTarjetaProducto(doc, producto, {
-      linea: "autor",
-      inmediata: visible && enRejilla++ < PORTADAS_INMEDIATAS,
-    });
-    mostrar(tarjeta.raiz, visible);
-    return tarjeta;
-  });
-  const filas = seleccion.map(({ producto }) =>
-    crearFilaProducto(doc, producto, "tipologia", { alLado: true }),
-  );
-  vista.rejilla.replaceChildren(...tarjetas.map((t) => t.raiz));
-  vista.filasProducto.replaceChildren(...filas.map((f) => f.raiz));
+  const construir = (desde: number, hasta: number) => {
+    const nuevasTarjetas = doc.createDocumentFragment();
+    const nuevasFilas = doc.createDocumentFragment();
+    for (const { producto, enRejilla: visible } of seleccion.slice(desde, hasta)) {
+      const tarjeta = crearTarjetaProducto(doc, producto, {
+        linea: "autor",
+        inmediata: visible && enRejilla++ < PORTADAS_INMEDIATAS,
+        alaVista,
+      });
+      mostrar(tarjeta.raiz, visible);
+      tarjetas.push(tarjeta);
+      nuevasTarjetas.append(tarjeta.raiz);
+      const fila = crearFilaProducto(doc, producto, "tipologia", { alLado: true });
+      filas.push(fila);
+      nuevasFilas.append(fila.raiz);
+    }
+    vista.rejilla.append(nuevasTarjetas);
+    vista.filasProducto.append(nuevasFilas);
+  };
+  vista.rejilla.replaceChildren();
+  vista.filasProducto.replaceChildren();
+  const fin = finDePrimeraTanda(seleccion);
+  construir(0, fin);
+  vista.detenerTandas =
+    fin < seleccion.length
+      ? construirPorTandas(win, propietario, seleccion.length - fin, (desde, hasta) =>
+          construir(fin + desde, fin + hasta),
+        )
+      : undefined;
   return { tarjetas, filas };
 }
 
-/** Removes the product cards of the large grid. */
+/** Removes the product cards of the large grid, and stops building the rest of the choice. */
 export function quitarTarjetas(vista: VistaAutores): void {
+  vista.detenerTandas?.();
   vista.rejilla.replaceChildren();
 }
 
-/** Removes the small product rows. */
+/** Removes the small product rows, and stops building the rest of the choice. */
 export function quitarFilas(vista: VistaAutores): void {
+  vista.detenerTandas?.();
   vista.filasProducto.replaceChildren();
 }

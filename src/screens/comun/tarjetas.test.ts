@@ -2,13 +2,13 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
-import { CAMPOS_PRODUCTO, type Producto } from "../../catalog/producto";
+import { aProducto, type Producto } from "../../catalog/producto";
 import { crearFilaProducto, crearTarjetaProducto } from "./tarjetas";
 
 const PLANTILLAS = readFileSync(resolve(import.meta.dirname, "tarjetas.html"), "utf8");
 
 function producto(valores: Partial<Producto>): Producto {
-  const vacio = Object.fromEntries(CAMPOS_PRODUCTO.map((c) => [c, ""])) as Producto;
+  const vacio = aProducto({}) as Producto;
   return {
     ...vacio,
     id: "7",

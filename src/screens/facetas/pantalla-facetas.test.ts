@@ -2,7 +2,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CAMPOS_PRODUCTO, type Catalogo, type Producto } from "../../catalog/producto";
+import { ImagenPortada } from "../../catalog/imagen-portada";
+import { aProducto, type Catalogo, type Producto } from "../../catalog/producto";
 import { crearPropietario, type Propietario } from "../../platform/propietario";
 import * as tarjetas from "../comun/tarjetas";
 import type { Visibles } from "./model";
@@ -31,10 +32,10 @@ const PAGINA = `<div id="navegacion"><ul id="columna"></ul><div id="result"></di
   <div data-lugar-ficha="grande"></div><div data-lugar-ficha="pequena"></div>`;
 
 /** The cover of every record: a data URI, so a cover set at once shows in its `src`. */
-const PORTADA = "data:image/jpeg;base64,/9j/4AAQ";
+const PORTADA = ImagenPortada.deTexto("data:image/jpeg;base64,/9j/4AAQ");
 
 function catalogo(cuantos: number): Catalogo {
-  const vacio = Object.fromEntries(CAMPOS_PRODUCTO.map((c) => [c, ""])) as Producto;
+  const vacio = aProducto({}) as Producto;
   return Array.from({ length: cuantos }, (_, i) => ({
     ...vacio,
     id: String(500 - i),

@@ -10,6 +10,7 @@ import { mostrar } from "../../platform/elementos";
 import { crearPortadasALaVista } from "../../platform/portadas-a-la-vista";
 import type { Propietario } from "../../platform/propietario";
 import type { AlmacenEstado } from "../../state/almacen-estado";
+import { construirPorTandas } from "../comun/construir-por-tandas";
 import { etiquetaCuenta } from "../comun/model";
 import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
 import { type CampoFaceta, contarProductos, filasDe, primerosVisibles, type Visibles } from "./model";
@@ -68,31 +69,18 @@ export function construirRejilla(
     },
   };
   return new Promise((resolver) => {
-    let empezada = false;
-    // The rest comes in slices, a task each, so no task holds the screen for long.
-    const construirDesde = (desde: number) => {
-      const hasta = desde + REGISTROS_POR_TAREA;
-      construirTarjetas(vista, registros, opciones, Math.max(desde, corte), Math.max(hasta, corte));
-      construirFilasProducto(vista, registros, campo, desde, hasta);
-      if (hasta < registros.length) propietario.tras(0, () => construirDesde(hasta));
-      else resolver(rejilla);
-    };
-    const construirResto = () => {
-      if (empezada) return;
-      empezada = true;
-      construirDesde(0);
-    };
-    win.requestAnimationFrame(() => propietario.tras(0, construirResto));
-    // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
-    propietario.tras(ESPERA_SIN_FOTOGRAMA_MS, construirResto);
+    construirPorTandas(
+      win,
+      propietario,
+      registros.length,
+      (desde, hasta) => {
+        construirTarjetas(vista, registros, opciones, Math.max(desde, corte), Math.max(hasta, corte));
+        construirFilasProducto(vista, registros, campo, desde, hasta);
+      },
+      () => resolver(rejilla),
+    );
   });
 }
-
-/** How long the rest of the grid waits for the first screenful's frame before it is built anyway. */
-const ESPERA_SIN_FOTOGRAMA_MS = 100;
-
-/** How many records' cards and rows one task of the rest builds. */
-const REGISTROS_POR_TAREA = 40;
 
 /** Makes cards, product rows and both back controls respond; cards and rows may come later. */
 function conectarProductos(vista: VistaFacetas, propietario: Propietario): void {

@@ -54,11 +54,12 @@ async function iniciarTodos(vista: VistaTodos): Promise<void> {
 
   const catalogo = await leerCatalogo(RUTA_CATALOGO);
   if (catalogo) {
-    construirListas(
+    await construirListas(
       vista,
       catalogo,
       win.matchMedia(CONSULTA_ANCHA).matches,
       crearPortadasALaVista(win, propietario),
+      propietario,
     );
     vista.letrasGrandes.ponerCuentas(cuentasProductos(catalogo));
     aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { aCatalogo, type Catalogo } from "../../catalog/producto";
-import { cuentasProductos, datosDeFicha, idsInmediatos, nuevos, resennasPorId } from "./model";
+import { cuentasProductos, datosDeFicha, nuevos, primerosDeLetra, resennasPorId } from "./model";
 
 const PEQUENO: Catalogo =
   aCatalogo(
@@ -38,8 +38,9 @@ describe("the all-products lists", () => {
     expect(datosDeFicha(sinDescripcion, resennas).resenna).toBe(primero.resenna);
   });
 
-  it("decodes at once only the first covers of the start letter", () => {
+  it("finds the first screenful of the start letter, wherever it stands", () => {
     const catalogo = [...PEQUENO, ...PEQUENO.map((p) => ({ ...p, id: `${p.id}0` }))];
-    expect([...idsInmediatos(catalogo, "C", 2)]).toEqual(["304", "298"]);
+    expect(primerosDeLetra(catalogo, "C", 4)).toEqual([1, 6, 7, 9]);
+    expect(primerosDeLetra(catalogo, "Z", 3)).toEqual([]);
   });
 });

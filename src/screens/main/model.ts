@@ -41,14 +41,14 @@ export function datosDeFicha(producto: Producto, resennas: ReadonlyMap<string, s
   return { ...producto, resenna: resennas.get(producto.id) ?? "" };
 }
 
-/** The ids whose covers are decoded at once: the first screenful of the letter shown at start. */
-export function idsInmediatos(catalogo: Catalogo, letra: string, cuantos: number): Set<string> {
-  return new Set(
-    catalogo
-      .filter((p) => perteneceALetra(p.nombre, letra))
-      .slice(0, cuantos)
-      .map((p) => p.id),
-  );
+/** The places of the first `cuantos` records of the letter: the first screenful shown at start. */
+export function primerosDeLetra(catalogo: Catalogo, letra: string, cuantos: number): number[] {
+  const lugares: number[] = [];
+  for (const [i, p] of catalogo.entries()) {
+    if (lugares.length === cuantos) break;
+    if (perteneceALetra(p.nombre, letra)) lugares.push(i);
+  }
+  return lugares;
 }
 
 /** The write of a letter chosen in either column. */

@@ -1,6 +1,8 @@
 import type { Catalogo } from "../../catalog/producto";
 import { mostrar, porId } from "../../platform/elementos";
 import type { PortadasALaVista } from "../../platform/portadas-a-la-vista";
+import type { Propietario } from "../../platform/propietario";
+import { construirPorTandas } from "../comun/construir-por-tandas";
 import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
 import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
@@ -10,7 +12,7 @@ import {
   type ElementoProducto,
   PORTADAS_INMEDIATAS,
 } from "../comun/tarjetas";
-import { idsInmediatos, LETRA_INICIAL, nuevos } from "./model";
+import { LETRA_INICIAL, nuevos, primerosDeLetra } from "./model";
 
 /** The two tabs of the large layout. */
 export type Pestana = "listado" | "nuevos";
@@ -50,28 +52,79 @@ const conNombre = (elemento: ElementoProducto): Elemento => ({
   texto: elemento.producto.nombre,
 });
 
+/** Puts each card or row of a container in its record's place, in whatever order they are built. */
+function crearColocador(contenedor: HTMLElement, total: number): (lugar: number, raiz: HTMLElement) => void {
+  const puestas: (HTMLElement | undefined)[] = new Array(total);
+  return (lugar, raiz) => {
+    puestas[lugar] = raiz;
+    let siguiente: HTMLElement | undefined;
+    for (let j = lugar + 1; j < total && !siguiente; j++) siguiente = puestas[j];
+    contenedor.insertBefore(raiz, siguiente ?? null);
+  };
+}
+
 /**
- * Builds every card and row once, in catalogue order. The covers of the first screenful of the
- * start letter are set at once when the large layout is the one on show; the rest as they near the view.
+ * Builds every card and row once, in catalogue order, each narrowed to the start letter as it
+ * comes. The first screenful of the layout on show comes at once (with the large one, its covers
+ * set at once), and "NUEVOS"; the rest follows in slices after that frame, covers set as they near
+ * the view. The promise settles once all are built.
  */
 export function construirListas(
   vista: VistaTodos,
   catalogo: Catalogo,
   ancha: boolean,
   alaVista: PortadasALaVista,
-): void {
+  propietario: Propietario,
+): Promise<void> {
   const { doc } = vista;
-  const inmediatos = ancha ? idsInmediatos(catalogo, LETRA_INICIAL, PORTADAS_INMEDIATAS) : new Set();
-  vista.tarjetas = catalogo.map((p) =>
-    conNombre(crearTarjetaProducto(doc, p, { inmediata: inmediatos.has(p.id), alaVista })),
-  );
+  const tarjetas: (Elemento | undefined)[] = new Array(catalogo.length);
+  const filas: (Elemento | undefined)[] = new Array(catalogo.length);
+  const ponerTarjeta = crearColocador(vista.rejillas.listado, catalogo.length);
+  const ponerFila = crearColocador(vista.filas, catalogo.length);
+  const primeros = primerosDeLetra(catalogo, LETRA_INICIAL, PORTADAS_INMEDIATAS);
+  const construirUna = (lugar: number, inmediata: boolean) => {
+    const producto = catalogo[lugar];
+    if (!producto || tarjetas[lugar]) return;
+    const tarjeta = conNombre(crearTarjetaProducto(doc, producto, { inmediata, alaVista }));
+    mostrarDeLetra([tarjeta], LETRA_INICIAL);
+    tarjetas[lugar] = tarjeta;
+    ponerTarjeta(lugar, tarjeta.raiz);
+  };
+  const construirFila = (lugar: number) => {
+    const producto = catalogo[lugar];
+    if (!producto || filas[lugar]) return;
+    const fila = conNombre(crearFilaProducto(doc, producto));
+    mostrarDeLetra([fila], LETRA_INICIAL);
+    filas[lugar] = fila;
+    ponerFila(lugar, fila.raiz);
+  };
+  for (const lugar of primeros) {
+    if (ancha) construirUna(lugar, true);
+    else construirFila(lugar);
+  }
   vista.tarjetasNuevas = nuevos(catalogo).map((p) =>
     conNombre(crearTarjetaProducto(doc, p, { nuevo: true, alaVista })),
   );
-  vista.filasProducto = catalogo.map((p) => conNombre(crearFilaProducto(doc, p)));
-  vista.rejillas.listado.replaceChildren(...vista.tarjetas.map((t) => t.raiz));
   vista.rejillas.nuevos.replaceChildren(...vista.tarjetasNuevas.map((t) => t.raiz));
-  vista.filas.replaceChildren(...vista.filasProducto.map((f) => f.raiz));
+  const win = doc.defaultView ?? window;
+  return new Promise((resolver) => {
+    construirPorTandas(
+      win,
+      propietario,
+      catalogo.length,
+      (desde, hasta) => {
+        for (let lugar = desde; lugar < hasta; lugar++) {
+          construirUna(lugar, false);
+          construirFila(lugar);
+        }
+      },
+      () => {
+        vista.tarjetas = tarjetas.filter((t) => t !== undefined);
+        vista.filasProducto = filas.filter((f) => f !== undefined);
+        resolver();
+      },
+    );
+  });
 }
 
 /** Narrows the cards of both tabs to the letter; the message when none of either shows. */

@@ -1,7 +1,7 @@
 /** The header search of the shell: focus, launch, and the suggestions once the catalogue is read. */
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
+import { pedirDatos } from "../../catalog/pedir-datos";
 import { abrirPantalla } from "../../platform/pantallas";
-import { pedirDatos } from "../../platform/pedir-datos";
 import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
 import type { AlmacenEstado } from "../../state/almacen-estado";
@@ -73,7 +73,8 @@ export function iniciarBusquedaCabecera(
   }
 
   trasPantallaInicial(doc, propietario, async () => {
-    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, pedirDatos);
+    // The suggestions need names and ids only: the covers are passed over, never kept.
+    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, pedirDatos, { sinPortadas: true });
     const lista = doc.getElementById("mylist");
     if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
     llenarOpciones(lista, catalogo.map(opcionCabecera));

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
-import { aCatalogo } from "../../../src/catalog/producto";
+import { aRegistroTexto } from "../../../src/catalog/producto";
 import { textoIndice } from "../../../tools/indice/texto-indice";
 import { esperarListo } from "./catalogo";
 
@@ -10,10 +10,10 @@ export async function servirIndice(
   context: BrowserContext,
   fixture = "catalogo-pequeno.json",
 ): Promise<void> {
-  const registros = aCatalogo(
-    JSON.parse(readFileSync(resolve(import.meta.dirname, "../../fixtures", fixture), "utf8")),
+  const elementos: unknown[] = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, "../../fixtures", fixture), "utf8"),
   );
-  const body = textoIndice(registros ?? []);
+  const body = textoIndice(elementos.flatMap((e) => aRegistroTexto(e) ?? []));
   await context.route("**/data/indice_busqueda.js", (route) =>
     route.fulfill({ status: 200, contentType: "text/javascript", body }),
   );
