@@ -59,6 +59,8 @@ try {
   await build({
     root: raiz,
     configFile: join(raiz, "vite.config.ts"),
+    // The file-by-file listing is nothing a publisher acts on; warnings and errors still show.
+    logLevel: "warn",
     build: { outDir: paginas.nueva },
     plugins: [datosNuevos(datos.nueva, paginas.nueva)],
   });

@@ -53,7 +53,8 @@ export function instalacion(raiz: string): Plugin {
       const salida = resolve(configuracion.root, configuracion.build.outDir);
       const resumen = await generarServiceWorker(salida);
       for (const aviso of resumen.avisos) configuracion.logger.warn(`service worker: ${aviso}`);
-      configuracion.logger.info(
+      // Shown even when the build keeps Vite's own listing quiet: what a device keeps for offline use.
+      console.log(
         `service worker: ${resumen.archivos} archivos precargados, ${(resumen.bytes / 1e6).toFixed(1)} MB`,
       );
     },
