@@ -102,7 +102,7 @@ function construirYConectar(
 }
 
 /** Starts the authors screen: the columns at once, the author list when the catalogue arrives. */
-async function iniciarAutores(vista: VistaAutores): Promise<void> {
+async function iniciarAutores(vista: VistaAutores, lectura: Promise<Catalogo | null>): Promise<void> {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
@@ -132,11 +132,13 @@ async function iniciarAutores(vista: VistaAutores): Promise<void> {
   mostrar(vista.listaAutores, false);
   mostrar(vista.cabecera, false);
 
-  const catalogo = await leerCatalogo(RUTA_CATALOGO);
+  const catalogo = await lectura;
   if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir, vuelta, volverAAutores);
   // The small rows are narrowed after the read, failed or not, and without a message.
   showElementswithM(vista, LETRA_INICIAL, false);
   marcarListo(vista.doc);
 }
 
-void iniciarAutores(construirVista(document));
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
+void iniciarAutores(construirVista(document), lectura);

@@ -73,7 +73,7 @@ function construirYConectar(
 }
 
 /** Starts the home screen: what needs no catalogue at once, the rest when the catalogue arrives. */
-async function iniciarInicio(vista: VistaInicio): Promise<void> {
+async function iniciarInicio(vista: VistaInicio, lectura: Promise<Catalogo | null>): Promise<void> {
   const { doc } = vista;
   const win = doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
@@ -94,12 +94,14 @@ async function iniciarInicio(vista: VistaInicio): Promise<void> {
     pequena: crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrarCarrusel(vista, v)),
   };
 
-  const catalogo = await leerCatalogo(RUTA_CATALOGO);
+  const catalogo = await lectura;
   if (catalogo) construirYConectar(vista, catalogo, propietario, almacen, abrir);
   marcarListo(doc);
 }
 
-void iniciarInicio(construirVista(document));
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
+void iniciarInicio(construirVista(document), lectura);
 // The page stays hidden until its cards are built: a frame may be painted before its styles and
 // script have run, and the boxes would then jump into place.
 mostrar(document.body, true);

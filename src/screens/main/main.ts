@@ -1,4 +1,5 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
+import type { Catalogo } from "../../catalog/producto";
 import { crearAbrirEnLugar } from "../../panel/abrir-en-lugar";
 import { CONSULTA_ANCHA } from "../../platform/ancho";
 import { marcarListo, mostrar } from "../../platform/elementos";
@@ -18,7 +19,7 @@ import {
 } from "./view";
 
 /** Starts the all-products screen: columns and tabs at once, the lists when the catalogue arrives. */
-async function iniciarTodos(vista: VistaTodos): Promise<void> {
+async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>): Promise<void> {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
@@ -52,7 +53,7 @@ async function iniciarTodos(vista: VistaTodos): Promise<void> {
   const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v));
   const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrar(vista.filas, v));
 
-  const catalogo = await leerCatalogo(RUTA_CATALOGO);
+  const catalogo = await lectura;
   if (catalogo) {
     await construirListas(
       vista,
@@ -92,4 +93,6 @@ async function iniciarTodos(vista: VistaTodos): Promise<void> {
   marcarListo(vista.doc);
 }
 
-void iniciarTodos(construirVista(document));
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
+void iniciarTodos(construirVista(document), lectura);

@@ -1,4 +1,5 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
+import type { Catalogo } from "../../catalog/producto";
 import { marcarListo } from "../../platform/elementos";
 import { crearPropietarioDePantalla } from "../../platform/propietario";
 import { almacenEstado } from "../../state/almacen-estado";
@@ -16,7 +17,7 @@ import { pintarSeleccion } from "../facetas/view";
 import { FILTRO_SERIE, filtrarColeccion, objetolist, SERIE_DE_ARRANQUE, serieInicial } from "./model";
 import { construirVistaSeries, marcarPestana, mostrarFilaPestanas, type VistaSeries } from "./view";
 
-async function iniciarSeries(vista: VistaSeries): Promise<void> {
+async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | null>): Promise<void> {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
@@ -38,7 +39,7 @@ async function iniciarSeries(vista: VistaSeries): Promise<void> {
     almacen.escribir("filtraPor", imagen.valor);
   });
 
-  const registros = await leerCatalogo(RUTA_CATALOGO);
+  const registros = await lectura;
   if (registros) {
     const porSerie = (visibles: Visibles, nombre: string) => {
       if (objetolist.some((entrada) => entrada === nombre)) serie = FILTRO_SERIE.palabraClave(nombre);
@@ -73,4 +74,6 @@ async function iniciarSeries(vista: VistaSeries): Promise<void> {
   marcarListo(vista.doc);
 }
 
-void iniciarSeries(construirVistaSeries(document));
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
+void iniciarSeries(construirVistaSeries(document), lectura);

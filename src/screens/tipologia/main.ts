@@ -1,4 +1,5 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
+import type { Catalogo } from "../../catalog/producto";
 import { marcarListo } from "../../platform/elementos";
 import { crearPropietarioDePantalla } from "../../platform/propietario";
 import { almacenEstado } from "../../state/almacen-estado";
@@ -16,7 +17,7 @@ import { pintarSeleccion, type VistaFacetas } from "../facetas/view";
 import { arranqueTipologia, FILTRO_TIPOLOGIA, objetolist } from "./model";
 import { construirVistaTipologia } from "./view";
 
-async function iniciarTipologia(vista: VistaFacetas): Promise<void> {
+async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo | null>): Promise<void> {
   const win = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(win);
   const almacen = almacenEstado(win);
@@ -24,7 +25,7 @@ async function iniciarTipologia(vista: VistaFacetas): Promise<void> {
   // Nothing but cards, rows and back controls responds before the catalogue has arrived.
   iniciarPantallaFacetas(vista, propietario, almacen, CargarT);
 
-  const registros = await leerCatalogo(RUTA_CATALOGO);
+  const registros = await lectura;
   if (registros) {
     const porTipologia = (visibles: Visibles, nombre: string) =>
       filtrar_x_Objeto(visibles, registros, FILTRO_TIPOLOGIA, nombre, objetolist);
@@ -44,4 +45,6 @@ async function iniciarTipologia(vista: VistaFacetas): Promise<void> {
   marcarListo(vista.doc);
 }
 
-void iniciarTipologia(construirVistaTipologia(document));
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
+void iniciarTipologia(construirVistaTipologia(document), lectura);
