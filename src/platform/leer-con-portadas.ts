@@ -1,7 +1,6 @@
 /** The search index read as data by the catalogue's own reader, rather than run as a script. */
 import { leerCatalogo } from "../catalog/leer-catalogo";
 import { MARCO_INDICE } from "../catalog/marco-matriz";
-import { pedirDatos } from "../catalog/pedir-datos";
 import type { Catalogo } from "../catalog/producto";
 
 type Fetch = (url: string) => Promise<Response>;
@@ -10,9 +9,6 @@ type Fetch = (url: string) => Promise<Response>;
 export const RUTA_INDICE = "../data/indice_busqueda.js";
 
 /** The search index's records, covers as handles; null for a failed read, which nothing reports. */
-export function leerIndiceConPortadas(
-  url: string = RUTA_INDICE,
-  pedir: Fetch = (u) => pedirDatos(u),
-): Promise<Catalogo | null> {
+export function leerIndiceConPortadas(url: string = RUTA_INDICE, pedir?: Fetch): Promise<Catalogo | null> {
   return leerCatalogo(url, {}, pedir, { marco: MARCO_INDICE });
 }

@@ -1,6 +1,5 @@
 /** The header search of the shell: focus, launch, and the suggestions once the catalogue is read. */
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
-import { pedirDatos } from "../../catalog/pedir-datos";
 import { abrirPantalla } from "../../platform/pantallas";
 import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
@@ -74,7 +73,7 @@ export function iniciarBusquedaCabecera(
 
   trasPantallaInicial(doc, propietario, async () => {
     // The suggestions need names and ids only: the covers are passed over, never kept.
-    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, pedirDatos, { sinPortadas: true });
+    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, undefined, { sinPortadas: true });
     const lista = doc.getElementById("mylist");
     if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
     llenarOpciones(lista, catalogo.map(opcionCabecera));
