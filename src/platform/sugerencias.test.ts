@@ -19,7 +19,7 @@ function montar(opciones = OPCIONES) {
   document.body.replaceChildren(formulario);
   llenarOpciones(fuente, opciones);
   const propietario = crearPropietario(window);
-  const widget = crearSugerencias(campo, fuente, propietario);
+  const sugerencias = crearSugerencias(campo, fuente, propietario);
   const escribir = (texto: string) => {
     campo.value = texto;
     campo.dispatchEvent(new Event("input"));
@@ -29,9 +29,9 @@ function montar(opciones = OPCIONES) {
     campo.dispatchEvent(evento);
     return evento;
   };
-  const filas = () => [...widget.lista.querySelectorAll("[role=option]")];
+  const filas = () => [...sugerencias.lista.querySelectorAll("[role=option]")];
   const textos = () => filas().map((f) => f.textContent);
-  return { campo, widget, propietario, escribir, tecla, filas, textos };
+  return { campo, sugerencias, propietario, escribir, tecla, filas, textos };
 }
 
 beforeEach(() => {
@@ -41,14 +41,14 @@ beforeEach(() => {
 describe("typing offers the matching options under the input", () => {
   it("opens on a match and tells assistive technology, closes when nothing matches", () => {
     const s = montar();
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
     s.escribir("quim");
     // A name that starts with the typed word comes first.
     expect(s.textos()).toEqual(["Química para todos Ebook", "Laboratorio virtual de química Multimedia"]);
     expect(s.campo.getAttribute("aria-expanded")).toBe("true");
-    expect(s.campo.getAttribute("aria-controls")).toBe(s.widget.lista.id);
+    expect(s.campo.getAttribute("aria-controls")).toBe(s.sugerencias.lista.id);
     s.escribir("zzz");
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
     expect(s.campo.getAttribute("aria-expanded")).toBe("false");
   });
 
@@ -60,7 +60,7 @@ describe("typing offers the matching options under the input", () => {
     expect(fila?.querySelector("small")?.textContent).toBe("Audiolibro");
     s.escribir("img");
     expect(s.textos()).toEqual(['<img src=x onerror="alert(1)"> Web']);
-    expect(s.widget.lista.querySelector("img")).toBeNull();
+    expect(s.sugerencias.lista.querySelector("img")).toBeNull();
   });
 
   it(`holds at most ${MAXIMO_SUGERENCIAS} options`, () => {
@@ -85,7 +85,7 @@ describe("keys and taps", () => {
     const enter = s.tecla("Enter");
     expect(enter.defaultPrevented).toBe(true);
     expect(s.campo.value).toBe("Química para todos Ebook");
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
     expect(cambios).toHaveBeenCalledOnce();
   });
 
@@ -94,9 +94,9 @@ describe("keys and taps", () => {
     s.escribir("quim");
     expect(s.tecla("Enter").defaultPrevented).toBe(false);
     s.tecla("Escape");
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
     s.tecla("ArrowDown");
-    expect(s.widget.abierta()).toBe(true);
+    expect(s.sugerencias.abierta()).toBe(true);
     expect(s.filas()[0]?.getAttribute("aria-selected")).toBe("true");
   });
 
@@ -104,7 +104,7 @@ describe("keys and taps", () => {
     const s = montar();
     s.escribir("quim");
     s.tecla(key);
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
     expect(s.campo.value).toBe("quim");
   });
 
@@ -123,10 +123,10 @@ describe("keys and taps", () => {
     const s = montar();
     s.escribir("quim");
     s.campo.dispatchEvent(new Event("blur"));
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
     s.propietario.desechar();
-    expect(s.widget.lista.isConnected).toBe(false);
+    expect(s.sugerencias.lista.isConnected).toBe(false);
     s.escribir("quim");
-    expect(s.widget.abierta()).toBe(false);
+    expect(s.sugerencias.abierta()).toBe(false);
   });
 });

@@ -41,9 +41,9 @@ function construirYConectar(
     llenarTarjeta(tarjeta, registros[indice]);
   });
 
-  for (const tile of vista.baldosas) {
-    propietario.escuchar(tile, "click", () => {
-      const escrituras = escriturasBaldosaTipologia(filtroDe(tile));
+  for (const baldosa of vista.baldosas) {
+    propietario.escuchar(baldosa, "click", () => {
+      const escrituras = escriturasBaldosaTipologia(filtroDe(baldosa));
       if (escrituras.length === 0) return;
       aplicarEscrituras(almacen, escrituras);
       win.location.replace(PAGINA_TIPOLOGIA);
