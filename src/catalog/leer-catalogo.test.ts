@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { leerCatalogo } from "./leer-catalogo";
 
 const PLANO = {
@@ -153,10 +153,20 @@ describe("a long read", () => {
     const texto = escapado(registros);
     const cortes = Array.from({ length: Math.ceil(texto.length / 65_536) }, (_, i) => i * 65_536);
     const orden: string[] = [];
-    setTimeout(() => orden.push("temporizador"), 0);
-    const { recibido } = await leer(() => respuesta(texto, cortes));
-    orden.push("catalogo");
-    expect(recibido).toHaveLength(200);
-    expect(orden).toEqual(["temporizador", "catalogo"]);
+    // A clock that moves 2 ms a look: the read outlasts its turn on any machine, however fast.
+    let reloj = 0;
+    const ahora = vi.spyOn(performance, "now").mockImplementation(() => {
+      reloj += 2;
+      return reloj;
+    });
+    try {
+      setTimeout(() => orden.push("temporizador"), 0);
+      const { recibido } = await leer(() => respuesta(texto, cortes));
+      orden.push("catalogo");
+      expect(recibido).toHaveLength(200);
+      expect(orden).toEqual(["temporizador", "catalogo"]);
+    } finally {
+      ahora.mockRestore();
+    }
   });
 });
