@@ -13,6 +13,7 @@ describe("the ASCII JSON writer", () => {
     ["\\/", '"\\\\\\/"'],
     ["\r\n<br/>", '"\\r\\n<br\\/>"'],
     ["\u2028", '"\\u2028"'],
+    ["\u007f", '"\\u007f"'],
     ["😀", '"\\ud83d\\ude00"'],
   ])("writes %j as %s", (valor, escrito) => {
     expect(jsonAscii(valor)).toBe(escrito);

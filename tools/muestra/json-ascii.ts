@@ -4,9 +4,10 @@
  * to the same values.
  */
 
-const NO_ASCII = /[\u0080-\uffff]/g;
+// DEL is ASCII but not printable: a reader of the file should see only printable characters.
+const FUERA_DE_ASCII_IMPRIMIBLE = /[\u007f-\uffff]/g;
 
-const escapeUnicode = (car: string): string => `\\u${car.charCodeAt(0).toString(16).padStart(4, "0")}`;
+const escaparUnicode = (car: string): string => `\\u${car.charCodeAt(0).toString(16).padStart(4, "0")}`;
 
 /**
  * The ASCII form of a JSON text. Outside strings JSON has no slash and no non-ASCII character,
@@ -15,7 +16,7 @@ const escapeUnicode = (car: string): string => `\\u${car.charCodeAt(0).toString(
  * about twice as fast as a replacement on texts of this size.
  */
 function escaparTextoJson(json: string): string {
-  return json.replace(NO_ASCII, escapeUnicode).split("/").join("\\/");
+  return json.replace(FUERA_DE_ASCII_IMPRIMIBLE, escaparUnicode).split("/").join("\\/");
 }
 
 /** A value as compact, pure-ASCII JSON. */
