@@ -25,12 +25,33 @@ function cuerpo(texto: string, trozo = 500, cortarEn = Number.POSITIVE_INFINITY)
   });
 }
 
-/** A lock manager that runs the holders of one name one after another, as the browser's does. */
+/**
+ * A lock manager that runs the holders of one name one after another, as the browser's does; asked
+ * `ifAvailable`, it gives `null` at once while another holds the name.
+ */
 function crearCandados(): Pick<LockManager, "request"> {
   const colas = new Map<string, Promise<unknown>>();
-  const solicitar = (nombre: string, accion: () => Promise<unknown>) => {
+  // Held or asked for: a request `ifAvailable` is refused in both cases.
+  const pedidosPorNombre = new Map<string, number>();
+  const solicitar = (
+    nombre: string,
+    opciones: LockOptions | ((candado: Lock | null) => Promise<unknown>),
+    quizas?: (candado: Lock | null) => Promise<unknown>,
+  ) => {
+    const accion = typeof opciones === "function" ? opciones : quizas;
+    if (!accion) throw new TypeError("sin acción");
+    const pendientes = pedidosPorNombre.get(nombre) ?? 0;
+    if (typeof opciones !== "function" && opciones.ifAvailable && pendientes > 0) return accion(null);
+    pedidosPorNombre.set(nombre, pendientes + 1);
+    const conCandado = async () => {
+      try {
+        return await accion({ name: nombre, mode: "exclusive" });
+      } finally {
+        pedidosPorNombre.set(nombre, (pedidosPorNombre.get(nombre) ?? 1) - 1);
+      }
+    };
     const antes = colas.get(nombre) ?? Promise.resolve();
-    const turno = antes.then(accion, accion);
+    const turno = antes.then(conCandado, conCandado);
     colas.set(
       nombre,
       turno.catch(() => undefined),
@@ -64,32 +85,93 @@ function crearCaches() {
   return { caches, borradas, guardadas };
 }
 
+/** A tab's session storage. */
+function crearRecuerdo(): Pick<Storage, "getItem" | "setItem"> {
+  const valores = new Map<string, string>();
+  return { getItem: (k) => valores.get(k) ?? null, setItem: (k, v) => void valores.set(k, v) };
+}
+
+/**
+ * A page of the origin. `pedidos` lists the requests whose body was read to its end, `parados`
+ * those stopped before their body was read.
+ */
 function crearAnfitrion(cambios: Partial<Anfitrion> = {}) {
   const pedidos: string[] = [];
+  let parados = 0;
+  let leidos = 0;
   const { caches, borradas } = crearCaches();
   let ahora = 1_000_000;
   const anfitrion: Anfitrion = {
-    pedir: async (url) => {
-      pedidos.push(url);
-      return new Response(cuerpo(ARCHIVO));
+    pedir: async (url, senal) => {
+      const bytes = new TextEncoder().encode(ARCHIVO);
+      let desde = 0;
+      senal?.addEventListener("abort", () => {
+        if (desde === 0) parados++;
+      });
+      return new Response(
+        new ReadableStream<Uint8Array>({
+          pull(control) {
+            if (senal?.aborted) {
+              control.error(new DOMException("parado", "AbortError"));
+              return;
+            }
+            if (desde >= bytes.length) {
+              pedidos.push(url);
+              control.close();
+              return;
+            }
+            control.enqueue(bytes.slice(desde, desde + 500));
+            desde += 500;
+            leidos += 500;
+          },
+        }),
+      );
     },
     locks: crearCandados(),
     caches,
     controlada: () => false,
     ahora: () => ahora,
+    recuerdo: crearRecuerdo(),
     ...cambios,
   };
-  return { anfitrion, pedidos, borradas, pasar: (ms: number) => (ahora += ms) };
+  return {
+    anfitrion,
+    pedidos,
+    borradas,
+    parados: () => parados,
+    leidos: () => leidos,
+    pasar: (ms: number) => (ahora += ms),
+  };
 }
 
 describe("a data file read by several screens during a first visit", () => {
-  it("crosses the network once however many screens read it at the same time", async () => {
-    const { anfitrion, pedidos } = crearAnfitrion();
-    const textos = await Promise.all(
-      [1, 2, 3].map(async () => (await pedirDatos(URL_DATOS, anfitrion)).text()),
-    );
-    expect(textos).toEqual([ARCHIVO, ARCHIVO, ARCHIVO]);
+  it.each<[string, Partial<Anfitrion>, number]>([
+    ["a tab that remembers the first read", {}, 0],
+    ["a tab that keeps nothing", { recuerdo: undefined }, 2],
+  ])(
+    "crosses the network once however many screens read it at the same time, in %s",
+    async (_caso, cambios, esperados) => {
+      const { anfitrion, pedidos, parados, leidos } = crearAnfitrion(cambios);
+      const textos = await Promise.all(
+        [1, 2, 3].map(async () => (await pedirDatos(URL_DATOS, anfitrion)).text()),
+      );
+      expect(textos).toEqual([ARCHIVO, ARCHIVO, ARCHIVO]);
+      expect(pedidos).toHaveLength(1);
+      // Requests stopped before their bodies are read cost the network nothing here.
+      expect(parados()).toBe(esperados);
+      expect(leidos()).toBeLessThan(ARCHIVO.length + 500);
+    },
+  );
+
+  it.each<[string, Partial<Anfitrion>, number]>([
+    ["a tab that remembers the first read asks for nothing", {}, 0],
+    ["a tab that keeps nothing stops the request it started", { recuerdo: undefined }, 1],
+  ])("with a whole copy made, %s", async (_caso, cambios, esperados) => {
+    const { anfitrion, pedidos, parados } = crearAnfitrion(cambios);
+    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    expect(await (await pedirDatos(URL_DATOS, anfitrion)).text()).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(1);
+    expect(parados()).toBe(esperados);
   });
 
   it("fetches again once the copy is older than a visit", async () => {
@@ -101,14 +183,15 @@ describe("a data file read by several screens during a first visit", () => {
   });
 
   it("keeps no copy of a failed answer", async () => {
-    const { anfitrion, pedidos } = crearAnfitrion({
-      pedir: async (url) => {
-        pedidos.push(url);
+    const senales: (AbortSignal | undefined)[] = [];
+    const { anfitrion } = crearAnfitrion({
+      pedir: async (_url, senal) => {
+        senales.push(senal);
         return new Response("no", { status: 404 });
       },
     });
     for (const _ of [1, 2]) expect((await pedirDatos(URL_DATOS, anfitrion)).status).toBe(404);
-    expect(pedidos).toHaveLength(2);
+    expect(senales.filter((senal) => !senal?.aborted)).toHaveLength(2);
   });
 
   it("leaves it to the service worker once one answers the page, and drops the copy", async () => {

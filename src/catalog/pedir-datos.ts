@@ -17,12 +17,18 @@ const CABECERA_GUARDADO = "x-valdrosa-guardado";
 
 /** What the shared read uses of the page; `anfitrionDe(window)` gives the browser's. */
 export interface Anfitrion {
-  pedir(url: string): Promise<Response>;
+  /** Fetches `url`; `senal` stops the request. */
+  pedir(url: string, senal?: AbortSignal): Promise<Response>;
   readonly locks: Pick<LockManager, "request"> | undefined;
   readonly caches: Pick<CacheStorage, "open" | "delete"> | undefined;
   /** Whether a service worker answers this page's requests. */
   controlada(): boolean;
   ahora(): number;
+  /**
+   * What the tab remembers across its frames, read at once: the first read of a visit marks it
+   * there. Undefined where the tab keeps nothing.
+   */
+  readonly recuerdo?: Pick<Storage, "getItem" | "setItem">;
 }
 
 /**
@@ -33,7 +39,7 @@ export function anfitrionDe(win: Window): Anfitrion {
   const nav = win.navigator;
   const sinCopia = Capacitor.isNativePlatform();
   return {
-    pedir: (url) => win.fetch(url),
+    pedir: (url, signal) => win.fetch(url, signal ? { signal } : undefined),
     locks: sinCopia ? undefined : nav.locks,
     // Absent outside a secure context; throws in an opaque (sandboxed) frame.
     caches: (() => {
@@ -45,7 +51,32 @@ export function anfitrionDe(win: Window): Anfitrion {
     })(),
     controlada: () => Boolean(nav.serviceWorker?.controller),
     ahora: () => Date.now(),
+    recuerdo: (() => {
+      try {
+        return win.sessionStorage;
+      } catch {
+        return undefined;
+      }
+    })(),
   };
+}
+
+const MARCA_LECTURA = "valdrosa-lectura ";
+
+/**
+ * Whether this read is the visit's first of the file, and marks it so. A later read, in this
+ * frame or another of the tab, would find the lock held or a copy made: it asks for them first.
+ */
+function primeraDeLaVisita(anfitrion: Anfitrion, clave: string): boolean {
+  const ahora = anfitrion.ahora();
+  try {
+    const marca = Number(anfitrion.recuerdo?.getItem(MARCA_LECTURA + clave) ?? Number.NaN);
+    if (Number.isFinite(marca) && ahora - marca >= 0 && ahora - marca < VALIDEZ_MS) return false;
+    anfitrion.recuerdo?.setItem(MARCA_LECTURA + clave, String(ahora));
+  } catch {
+    // A tab that keeps nothing: every read is taken for the first, and costs a few stopped bytes.
+  }
+  return true;
 }
 
 function conHora(respuesta: Response, cuerpo: ReadableStream<Uint8Array>, ahora: number): Response {
@@ -63,33 +94,45 @@ function vigente(guardada: Response | undefined, ahora: number): guardada is Res
  * Fetches the data file at `url`, relative to the page, downloading it at most once per first
  * visit across all frames. Where the page has no lock or cache (the native wrapper's local files,
  * a sandboxed frame) it is a plain request, retried once.
+ *
+ * The visit's first read starts its request at once, beside the lock and the cache: on a first
+ * visit each of them takes tens of milliseconds to answer (over a hundred on a slow phone), which
+ * the download would otherwise wait for. Should another frame hold the lock or the cache a copy
+ * after all, the request is stopped before its body is read. Later reads ask the lock and the
+ * cache first, since a copy is then likely.
  */
 export function pedirDatos(url: string, anfitrion: Anfitrion = anfitrionDe(window)): Promise<Response> {
   const { locks, caches } = anfitrion;
-  const pedir = () => pedirConReintento(url, anfitrion.pedir);
+  const pedir = (senal?: AbortSignal) => pedirConReintento(url, (u) => anfitrion.pedir(u, senal));
   if (anfitrion.controlada()) {
     void caches?.delete(CACHE_PRIMERA_VISITA).catch(() => undefined);
     return pedir();
   }
   if (!locks || !caches) return pedir();
   const clave = new URL(url, globalThis.location?.href ?? "http://x/").href;
+  const nombreCandado = `lectura ${clave}`;
+  const corte = new AbortController();
+  const temprana = primeraDeLaVisita(anfitrion, clave) ? pedir(corte.signal) : undefined;
+  temprana?.catch(() => undefined);
+  const soltarTemprana = () => corte.abort();
 
   return new Promise<Response>((entregar, fallar) => {
-    const conCandado = async () => {
+    const conCandado = async (enCurso: Promise<Response> | undefined) => {
       let almacen: Cache;
       try {
         almacen = await caches.open(CACHE_PRIMERA_VISITA);
       } catch {
-        entregar(pedir());
+        entregar(enCurso ?? pedir());
         return;
       }
       const ahora = anfitrion.ahora();
       const guardada = await almacen.match(clave).catch(() => undefined);
       if (vigente(guardada, ahora)) {
+        soltarTemprana();
         entregar(guardada);
         return;
       }
-      const respuesta = await pedir();
+      const respuesta = await (enCurso ?? pedir());
       if (!respuesta.ok || !respuesta.body) {
         entregar(respuesta);
         return;
@@ -100,6 +143,13 @@ export function pedirDatos(url: string, anfitrion: Anfitrion = anfitrionDe(windo
       // The lock is held until the copy is whole, so a read waiting on it finds the copy.
       await almacen.put(clave, conHora(respuesta, paraGuardar, ahora)).catch(() => undefined);
     };
-    locks.request(`lectura ${clave}`, () => conCandado().catch(fallar)).catch(fallar);
+    locks
+      .request(nombreCandado, { ifAvailable: true }, async (candado) => {
+        if (candado) return conCandado(temprana);
+        // Another frame is downloading the file: its copy is read once it is whole.
+        soltarTemprana();
+        return locks.request(nombreCandado, () => conCandado(undefined));
+      })
+      .catch(fallar);
   });
 }
