@@ -1,19 +1,31 @@
 /**
- * A long list built in slices: the caller builds its first screenful itself, and the rest comes a
- * slice a task after that screenful's frame, so no task holds a slow phone's screen for long.
+ * A long list built in slices: the caller builds its first screenful itself, and the rest comes
+ * after that screenful's frame, in tasks of a few milliseconds each, so no task holds a slow
+ * phone's screen for long and no time is lost waiting between them.
  */
+import { type Cesion, crearCesion } from "../../catalog/ceder-turno";
 import type { Propietario } from "../../platform/propietario";
 
-/** How many records' cards and rows one task builds. */
-export const REGISTROS_POR_TAREA = 40;
+/** How long one task may build before it gives the loop back. */
+export const TURNO_MS = 10;
+
+/** How many records are built between two looks at the clock. */
+export const REGISTROS_POR_PASO = 8;
 
 /** How long the rest waits for the first screenful's frame before it is built anyway. */
 const ESPERA_SIN_FOTOGRAMA_MS = 100;
 
+/** What a build in slices runs on; a test gives its own clock and yielding. */
+export interface RitmoTandas {
+  reloj?: () => number;
+  cesion?: Cesion;
+}
+
 /**
- * Calls `construir(desde, hasta)` for records 0 to `total` in slices of `REGISTROS_POR_TAREA`,
- * the first after the next frame, each in a task of its own, then `alTerminar`. Gives what stops
- * it (a new choice replacing what was being built): nothing more is built, and no end is told.
+ * Calls `construir(desde, hasta)` over records 0 to `total`, the first after the next frame, in
+ * tasks of about `TURNO_MS` each, then `alTerminar`. Gives what stops it (a new choice replacing
+ * what was being built); the screen's owner stops it too when the screen ends. Once stopped,
+ * nothing more is built and no end is told.
  */
 export function construirPorTandas(
   win: Window,
@@ -21,37 +33,46 @@ export function construirPorTandas(
   total: number,
   construir: (desde: number, hasta: number) => void,
   alTerminar: () => void = () => {},
+  ritmo: RitmoTandas = {},
 ): () => void {
+  const reloj = ritmo.reloj ?? (() => win.performance.now());
+  const cesion = ritmo.cesion ?? crearCesion();
   let detenida = false;
-  const cancelaciones = new Set<() => void>();
-  const mas = (ms: number, accion: () => void) => {
-    const cancelar = propietario.tras(ms, () => {
-      cancelaciones.delete(cancelar);
-      accion();
-    });
-    cancelaciones.add(cancelar);
-  };
   let empezada = false;
-  const construirDesde = (desde: number) => {
+  const detener = () => {
     if (detenida) return;
-    const hasta = desde + REGISTROS_POR_TAREA;
-    construir(desde, Math.min(hasta, total));
-    if (hasta < total) mas(0, () => construirDesde(hasta));
-    else alTerminar();
+    detenida = true;
+    cancelarEspera();
+    cesion.cerrar();
   };
-  const construirResto = () => {
-    if (empezada) return;
+  propietario.poseer(detener);
+
+  const construirTodo = async () => {
+    let desde = 0;
+    for (;;) {
+      const inicio = reloj();
+      do {
+        const hasta = Math.min(desde + REGISTROS_POR_PASO, total);
+        construir(desde, hasta);
+        desde = hasta;
+      } while (desde < total && reloj() - inicio < TURNO_MS);
+      if (desde >= total) break;
+      await cesion.ceder();
+      if (detenida) return;
+    }
+    cesion.cerrar();
+    alTerminar();
+  };
+  const empezar = () => {
+    if (empezada || detenida) return;
     empezada = true;
-    construirDesde(0);
+    cancelarEspera();
+    void construirTodo();
   };
   win.requestAnimationFrame(() => {
-    if (!detenida) mas(0, construirResto);
+    if (!detenida) void cesion.ceder().then(empezar);
   });
   // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
-  mas(ESPERA_SIN_FOTOGRAMA_MS, construirResto);
-  return () => {
-    detenida = true;
-    for (const cancelar of cancelaciones) cancelar();
-    cancelaciones.clear();
-  };
+  const cancelarEspera = propietario.tras(ESPERA_SIN_FOTOGRAMA_MS, empezar);
+  return detener;
 }

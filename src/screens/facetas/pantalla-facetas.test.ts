@@ -138,31 +138,48 @@ describe("the first screenful comes before the first frame", () => {
   });
 });
 
-describe("the rest comes in slices after the first frame", () => {
-  it("builds nothing more until the frame is painted, then 40 records a task", () => {
+describe("the rest comes in turns after the first frame", () => {
+  /** The turns the build gave back, resumed one at a time. */
+  let cedidos: (() => void)[];
+
+  beforeEach(() => {
+    cedidos = [];
+    vi.stubGlobal("scheduler", { yield: () => new Promise<void>((seguir) => cedidos.push(seguir)) });
+    // Every look at the clock finds four milliseconds gone: a turn holds a couple of steps.
+    let ahora = 0;
+    vi.spyOn(window.performance, "now").mockImplementation(() => (ahora += 4));
+  });
+
+  async function seguirUnTurno(): Promise<void> {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    cedidos.shift()?.();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  it("builds nothing more until the frame is painted, then the rest a few records a turn", async () => {
     const { registros } = empezar(130);
     vi.advanceTimersByTime(50);
+    await seguirUnTurno();
     expect(vista.tarjetas).toHaveLength(12);
+    expect(vista.filasProducto).toHaveLength(0);
     pintarFotograma();
-    const tras = [];
-    while (vi.getTimerCount() > 0 && vista.filasProducto.length < registros.length) {
-      vi.advanceTimersToNextTimer();
-      tras.push([vista.tarjetas.length, vista.filasProducto.length]);
+    const tras: number[] = [];
+    while (vista.filasProducto.length < registros.length && tras.length < 100) {
+      await seguirUnTurno();
+      tras.push(vista.filasProducto.length);
     }
-    expect(tras).toEqual([
-      [40, 40],
-      [80, 80],
-      [120, 120],
-      [130, 130],
-    ]);
+    expect(construidas()).toEqual(idsDe(registros));
+    const crecidos = tras.filter((n, i) => n > (tras[i - 1] ?? 0));
+    expect(crecidos.length).toBeGreaterThan(3);
   });
 
   it("in a document that paints no frame, builds the rest after 100 ms", () => {
     const { registros } = empezar(50);
     vi.advanceTimersByTime(99);
     expect(vista.filasProducto).toHaveLength(0);
-    vi.runAllTimers();
-    expect(construidas()).toEqual(idsDe(registros));
+    vi.advanceTimersByTime(1);
+    expect(vista.filasProducto.length).toBeGreaterThan(0);
+    expect(construidas()).toEqual(idsDe(registros.slice(0, vista.tarjetas.length)));
   });
 
   it("gives the grid only once every card and row is built", async () => {
@@ -172,12 +189,12 @@ describe("the rest comes in slices after the first frame", () => {
       dada = r;
     });
     pintarFotograma();
-    vi.advanceTimersToNextTimer();
-    vi.advanceTimersToNextTimer();
-    await Promise.resolve();
+    await seguirUnTurno();
+    await seguirUnTurno();
+    expect(vista.filasProducto.length).toBeGreaterThan(0);
+    expect(vista.filasProducto.length).toBeLessThan(90);
     expect(dada).toBeUndefined();
-    vi.runAllTimers();
-    await Promise.resolve();
+    for (let i = 0; i < 100 && !dada; i++) await seguirUnTurno();
     expect(dada?.registros).toBe(registros);
     expect(vista.filasProducto).toHaveLength(90);
   });
