@@ -6,7 +6,12 @@ import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { carpetaComprimidos, comprimirDatos } from "./comprimir-datos";
-import { codificacionesAceptadas, enviarComprimido } from "./servir-comprimidos";
+import {
+  codificacionesAceptadas,
+  desdeEsteEquipo,
+  enviarComprimido,
+  enviarTalCual,
+} from "./servir-comprimidos";
 
 describe("Accept-Encoding", () => {
   it.each([
@@ -17,6 +22,22 @@ describe("Accept-Encoding", () => {
     [undefined, []],
   ])("%j accepts %j", (cabecera, nombres) => {
     expect([...codificacionesAceptadas(cabecera)]).toEqual(nombres);
+  });
+});
+
+describe("a request from this machine", () => {
+  it.each([
+    ["127.0.0.1", true],
+    ["127.3.2.1", true],
+    ["::1", true],
+    ["::ffff:127.0.0.1", true],
+    ["192.168.1.20", false],
+    ["::ffff:10.0.0.2", false],
+    ["fe80::1", false],
+    ["1127.0.0.1", false],
+    [undefined, false],
+  ])("from %s is %s", (direccion, propia) => {
+    expect(desdeEsteEquipo(direccion)).toBe(propia);
   });
 });
 
@@ -37,7 +58,8 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     await comprimirDatos(outDir);
     // The file the preview sends as it is when no copy serves.
     servidor = createServer((req, res) => {
-      if (!enviarComprimido(outDir, req, res)) res.writeHead(299).end();
+      const enviar = req.headers["x-tal-cual"] ? enviarTalCual : enviarComprimido;
+      if (!enviar(outDir, req, res)) res.writeHead(299).end();
     });
     await new Promise<void>((listo) => servidor.listen(0, "127.0.0.1", listo));
     puerto = (servidor.address() as AddressInfo).port;
@@ -79,6 +101,28 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     ["another file", "/index.html", { "accept-encoding": "br" }],
   ])("leaves %s to the plain file", async (_, ruta, headers: Record<string, string>) => {
     expect((await pedir(ruta, headers)).estado).toBe(299);
+  });
+
+  it.each([
+    ["/data/json_catalogo_productos.json", "application/json", texto],
+    ["/data/indice_busqueda.js", "text/javascript; charset=utf-8", indice],
+  ])("sends %s as it is where told, whatever the browser accepts", async (ruta, tipo, esperado) => {
+    const { estado, cabeceras, cuerpo } = await pedir(ruta, {
+      "accept-encoding": "br, gzip",
+      "x-tal-cual": "1",
+    });
+    expect(estado).toBe(200);
+    expect(cabeceras["content-encoding"]).toBeUndefined();
+    expect(cabeceras["content-type"]).toBe(tipo);
+    expect(cabeceras["content-length"]).toBe(String(Buffer.byteLength(esperado)));
+    expect(cuerpo.toString()).toBe(esperado);
+  });
+
+  it.each([
+    ["a range", "/data/json_catalogo_productos.json", { range: "bytes=0-9" }],
+    ["another file", "/index.html", {}],
+  ])("as it is, still leaves %s to the plain file", async (_, ruta, headers: Record<string, string>) => {
+    expect((await pedir(ruta, { ...headers, "x-tal-cual": "1" })).estado).toBe(299);
   });
 
   it("does not send a copy older than its file", async () => {

@@ -2,6 +2,8 @@
  * `vite preview` sends the build's compressed copies of the data files (see `comprimir-datos.ts`)
  * to a browser that accepts them, instead of compressing twenty megabytes at every request. A copy
  * older than its file (a build cut short after the pages) is not sent; the file itself then is.
+ * A browser on this machine gets the file as it is: over loopback the bytes cost nothing, and
+ * undoing the compression would cost it more than the transfer it saves.
  */
 import { createReadStream, type Stats, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -36,11 +38,45 @@ function estado(ruta: string): Stats | null {
   }
 }
 
+/** Whether a request comes from this machine itself. */
+export function desdeEsteEquipo(direccion: string | undefined): boolean {
+  return /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/.test(direccion ?? "");
+}
+
+const tipoDe = (archivo: string) =>
+  TIPOS[archivo.slice(archivo.lastIndexOf("."))] ?? "application/octet-stream";
+
+/** The data file a whole GET or HEAD asks for, or undefined for any other request. */
+function archivoPedido(req: IncomingMessage): string | undefined {
+  if ((req.method !== "GET" && req.method !== "HEAD") || req.headers.range) return undefined;
+  const ruta = new URL(req.url ?? "/", "http://x").pathname;
+  return ARCHIVOS_COMPRIMIDOS.find((a) => ruta === `/data/${a}`);
+}
+
+function enviar(
+  req: IncomingMessage,
+  res: ServerResponse,
+  ruta: string,
+  cabeceras: Record<string, string | number>,
+) {
+  res.writeHead(200, { ...cabeceras, "Cache-Control": "no-cache" });
+  if (req.method === "HEAD") res.end();
+  else createReadStream(ruta).pipe(res);
+}
+
+/** Answers a request for a data file with the file as it is; false for any other request. */
+export function enviarTalCual(outDir: string, req: IncomingMessage, res: ServerResponse): boolean {
+  const archivo = archivoPedido(req);
+  const ruta = archivo && join(outDir, "data", archivo);
+  const datos = ruta ? estado(ruta) : null;
+  if (!archivo || !ruta || !datos?.isFile()) return false;
+  enviar(req, res, ruta, { "Content-Type": tipoDe(archivo), "Content-Length": datos.size });
+  return true;
+}
+
 /** Answers a request for a data file with its best accepted copy; false when there is none to send. */
 export function enviarComprimido(outDir: string, req: IncomingMessage, res: ServerResponse): boolean {
-  if ((req.method !== "GET" && req.method !== "HEAD") || req.headers.range) return false;
-  const ruta = new URL(req.url ?? "/", "http://x").pathname;
-  const archivo = ARCHIVOS_COMPRIMIDOS.find((a) => ruta === `/data/${a}`);
+  const archivo = archivoPedido(req);
   if (!archivo) return false;
   const original = estado(join(outDir, "data", archivo));
   const aceptadas = codificacionesAceptadas(req.headers["accept-encoding"]);
@@ -49,28 +85,31 @@ export function enviarComprimido(outDir: string, req: IncomingMessage, res: Serv
     const copia = join(carpetaComprimidos(outDir), archivo + extension);
     const datos = estado(copia);
     if (!datos || datos.mtimeMs < original.mtimeMs) continue;
-    res.writeHead(200, {
-      "Content-Type": TIPOS[archivo.slice(archivo.lastIndexOf("."))] ?? "application/octet-stream",
+    enviar(req, res, copia, {
+      "Content-Type": tipoDe(archivo),
       "Content-Encoding": nombre,
       "Content-Length": datos.size,
-      "Cache-Control": "no-cache",
       Vary: "Accept-Encoding",
     });
-    if (req.method === "HEAD") res.end();
-    else createReadStream(copia).pipe(res);
     return true;
   }
   return false;
 }
 
-/** The preview step that serves the compressed copies ahead of Vite's own static files. */
+/**
+ * The preview step that serves the data files ahead of Vite's own static files (which would
+ * compress them anew at every request): as they are to this machine, compressed to any other.
+ */
 export function servirComprimidos(): Plugin {
   return {
     name: "servir-comprimidos",
     configurePreviewServer(server) {
       const outDir = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use((req, res, next) => {
-        if (!enviarComprimido(outDir, req, res)) next();
+        const enviado = desdeEsteEquipo(req.socket.remoteAddress)
+          ? enviarTalCual(outDir, req, res)
+          : enviarComprimido(outDir, req, res);
+        if (!enviado) next();
       });
     },
   };
