@@ -113,19 +113,18 @@ describe("the reader with covers, against JSON.parse", () => {
     );
   });
 
-  it("keeps a cover's picture bytes, escapes resolved, even when it crosses many pieces", () => {
+  it("keeps a cover's text whole, escapes resolved, even when it crosses many pieces", () => {
     fc.assert(
       fc.property(
         fc.uint8Array({ minLength: 1, maxLength: 2000 }),
         formaArb,
         fc.integer({ min: 1, max: 64 }),
         (foto, forma, paso) => {
-          const texto = escribir([{ id: "1", imagen: `data:image/jpeg;base64, ${base64(foto)}` }], forma);
+          const uri = `data:image/jpeg;base64, ${base64(foto)}`;
+          const texto = escribir([{ id: "1", imagen: uri }], forma);
           const cortes = Array.from({ length: Math.ceil(texto.length / paso) }, (_, k) => k * paso);
           const [registro] = leer(texto, cortes);
-          const imagen = registro?.imagen.leerImagen();
-          expect(imagen?.tipo).toBe("image/jpeg");
-          expect([...(imagen?.bytes ?? [])]).toEqual([...foto]);
+          expect(registro?.imagen.leerTexto()).toBe(uri);
         },
       ),
     );
@@ -135,8 +134,6 @@ describe("the reader with covers, against JSON.parse", () => {
     const bytes = codificador.encode('[{"id":"1","imagen":"data:image/png;base64,AAAA"}]');
     const cortador = crearCortadorConPortadas(decodificar);
     const [registro] = cortador.anadir(bytes);
-    const portada = registro?.imagen.leerImagen();
-    expect(portada?.tipo).toBe("image/png");
     expect(registro?.imagen.leerTexto()).toBe("data:image/png;base64,AAAA");
   });
 

@@ -4,7 +4,6 @@
  * an `<img>` without a picture is never drawn: no broken-picture icon, no alt text in the frame.
  */
 import type { ImagenPortada } from "../catalog/imagen-portada";
-import { direccionDePortada } from "./direcciones-portada";
 
 /** How a cover is asked for. */
 export interface OpcionesPortada {
@@ -21,8 +20,8 @@ export interface OpcionesPortada {
 /** The class of a cover's frame (`src/estilos/portada.css`). */
 export const CLASE_MARCO = "marco-portada";
 
-// A cover is an object URL, or a data URI a record gave as text; only these go into a style value.
-const DATOS_IMAGEN = /^(data:image\/[a-z+.-]+;base64,[\sA-Za-z0-9+/=]*|blob:[A-Za-z0-9:/.%-]+)$/;
+// Only a Base64 picture's data URI goes into a style value: no other text a record holds.
+const DATOS_IMAGEN = /^data:image\/[a-z+.-]+;base64,[\sA-Za-z0-9+/=]*$/;
 
 /** Sets the cover's picture and its alt text (the product name); the frame shows it once decoded. */
 export function ponerPortada(
@@ -45,8 +44,9 @@ export function ponerPortada(
   };
   imagen.addEventListener("load", mostrarla, { once: true });
   imagen.addEventListener("error", mostrarla, { once: true });
-  // The address is made on the image's own window, so it lives and ends with that document.
-  const direccion = direccionDePortada(imagen.ownerDocument.defaultView ?? window, producto.imagen);
+  // The data URI is made only now, for a cover about to show: it costs a few times less than
+  // decoding the Base64 into a Blob and an object URL, and leaves nothing to revoke.
+  const direccion = producto.imagen.leerTexto();
   if (direccion) imagen.src = direccion;
   else {
     // An image shown again for a record without a cover keeps no earlier picture.

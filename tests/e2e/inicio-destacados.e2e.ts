@@ -53,7 +53,10 @@ test.describe("large layout", () => {
       await expect(tarjeta).toBeVisible();
       await expect(tarjeta.locator('[data-tarjeta="nombre"]')).toHaveText(nombre ?? "");
       await expect(tarjeta.locator('[data-tarjeta="tipologia"]')).toHaveText(tipologia ?? "");
-      await expect(tarjeta.locator("[data-tarjeta=portada]")).toHaveAttribute("src", /^blob:/);
+      await expect(tarjeta.locator("[data-tarjeta=portada]")).toHaveAttribute(
+        "src",
+        /^data:image\/jpeg;base64,/,
+      );
       await expect(tarjeta.locator(".tarjeta-producto-cinta")).toHaveAttribute(
         "src",
         "assets/images/etiquetanuevos.png",
@@ -112,7 +115,7 @@ test.describe("small layout", () => {
 
     // Only the covers on show are decoded; the others get their picture as their slide comes into view.
     const imagenes = page.locator("#slideM .portada-carrusel img");
-    await expect(imagenes.nth(0)).toHaveAttribute("src", /^blob:/);
+    await expect(imagenes.nth(0)).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
     await expect(imagenes.nth(5)).not.toHaveAttribute("src", /./);
 
     const alto = async (l: typeof ventana) => Math.round((await l.boundingBox())?.height ?? -1);
@@ -120,7 +123,7 @@ test.describe("small layout", () => {
     await puntos.nth(2).tap();
     await expect(puntos.nth(2)).toHaveAttribute("aria-current", "true");
     await expect(diapositivas.nth(2)).toBeInViewport({ ratio: 0.9 });
-    await expect(imagenes.nth(5)).toHaveAttribute("src", /^blob:/);
+    await expect(imagenes.nth(5)).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
     // Covers sit in frames of one shape, so a slide of landscape covers is as tall as the others.
     expect(await alto(diapositivas.nth(2))).toBe(await alto(diapositivas.nth(0)));
     await expect.poll(() => alto(ventana)).toBe(await alto(diapositivas.nth(2)));

@@ -25,7 +25,7 @@ test("a featured card opens the large panel in place of the bands; back restores
     "Autor:Lucía Ferrer Campos",
     "Idiomas:",
   ]);
-  await expect(panel.locator('[data-ficha="portada"]')).toHaveAttribute("src", /^blob:/);
+  await expect(panel.locator('[data-ficha="portada"]')).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
   await esperarIconos(panel, {
     serie: ["medicinap"],
     tipologia: ["multimediap"],

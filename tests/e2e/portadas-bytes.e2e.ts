@@ -50,7 +50,7 @@ async function abrirConAyudas(page: Page): Promise<void> {
   await page.addScriptTag({ url: GUION });
 }
 
-test("covers read as bytes show from object URLs in their frames, without a broken picture", async ({
+test("covers read as bytes show from data URIs in their frames, without a broken picture", async ({
   page,
 }) => {
   const crudo = readFileSync(
@@ -80,23 +80,25 @@ test("covers read as bytes show from object URLs in their frames, without a brok
     return {
       registros: catalogo?.length ?? 0,
       imagenes: imagenes.map((i) => ({
-        blob: i.src.startsWith("blob:"),
+        uri: i.src.startsWith("data:image/jpeg;base64,"),
         ancho: i.naturalWidth,
         cargada: i.dataset.cargada,
         alt: i.alt,
-        fondo: (i.parentElement?.style.getPropertyValue("--portada-fondo") ?? "").startsWith('url("blob:'),
+        fondo: (i.parentElement?.style.getPropertyValue("--portada-fondo") ?? "").startsWith(
+          'url("data:image/jpeg;base64,',
+        ),
       })),
     };
   });
   expect(estado.registros).toBeGreaterThan(200);
   for (const imagen of estado.imagenes) {
-    expect(imagen).toMatchObject({ blob: true, cargada: "si", fondo: true });
+    expect(imagen).toMatchObject({ uri: true, cargada: "si", fondo: true });
     expect(imagen.ancho).toBeGreaterThan(0);
     expect(imagen.alt).not.toBe("");
   }
 });
 
-test("the search index read as data holds the catalogue's records, and the screen's end revokes every address", async ({
+test("the search index read as data holds the catalogue's records, and its covers show with no object URL", async ({
   page,
 }) => {
   await abrirConAyudas(page);
@@ -105,21 +107,23 @@ test("the search index read as data holds the catalogue's records, and the scree
     type Ayudas = {
       leerCatalogo(u: string): Promise<readonly Registro[] | null>;
       leerIndiceConPortadas(u: string): Promise<readonly Registro[] | null>;
-      ponerPortada(i: HTMLImageElement, p: Registro): void;
+      ponerPortada(i: HTMLImageElement, p: Registro, o?: object): void;
     };
     const w = window as unknown as { Portadas: Ayudas; __direccionesVivas: () => number };
     const catalogo = await w.Portadas.leerCatalogo("data/json_catalogo_productos.json");
     const indice = await w.Portadas.leerIndiceConPortadas("data/indice_busqueda.js");
-    // The page's own featured covers are already shown from addresses of their own.
-    const antes = w.__direccionesVivas();
-    for (const producto of (indice ?? []).slice(0, 20)) w.Portadas.ponerPortada(new Image(), producto);
-    const vivas = w.__direccionesVivas() - antes;
-    window.dispatchEvent(new PageTransitionEvent("pagehide"));
+    const imagenes = (indice ?? []).slice(0, 20).map((producto) => {
+      const imagen = new Image();
+      // Eager: a lazy image outside the document is never loaded.
+      w.Portadas.ponerPortada(imagen, producto, { inmediata: true });
+      return imagen;
+    });
+    await Promise.all(imagenes.map((i) => i.decode().catch(() => {})));
     return {
       mismos: JSON.stringify(catalogo?.map((p) => p.id)) === JSON.stringify(indice?.map((p) => p.id)),
-      vivas,
-      trasFin: w.__direccionesVivas(),
+      decodificadas: imagenes.filter((i) => i.naturalWidth > 0).length,
+      vivas: w.__direccionesVivas(),
     };
   });
-  expect(estado).toEqual({ mismos: true, vivas: 20, trasFin: 0 });
+  expect(estado).toEqual({ mismos: true, decodificadas: 20, vivas: 0 });
 });

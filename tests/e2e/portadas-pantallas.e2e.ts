@@ -32,10 +32,10 @@ async function servirEscapado(context: BrowserContext): Promise<void> {
 
 type Lugar = Page | Frame;
 
-/** Expects the picture shown from an object URL, decoded, in its frame or panel. */
+/** Expects the picture shown from its data URI, decoded, in its frame or panel. */
 async function esperarPortadaMostrada(lugar: Lugar, selector: string): Promise<void> {
   const imagen = lugar.locator(selector).first();
-  await expect(imagen).toHaveAttribute("src", /^blob:/);
+  await expect(imagen).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
   await expect(imagen).toHaveAttribute("data-cargada", "si");
   expect(await imagen.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
 }
@@ -143,7 +143,10 @@ for (const pantalla of PANTALLAS) {
   });
 }
 
-test("no cover address outlives its screen across 20 section switches", async ({ page, context }) => {
+test("across 20 section switches, covers shown make no object URL that could outlive its screen", async ({
+  page,
+  context,
+}) => {
   await servirEscapado(context);
   // Every frame counts the addresses it makes and revokes into one set on the top page.
   await context.addInitScript(() => {
@@ -178,7 +181,11 @@ test("no cover address outlives its screen across 20 section switches", async ({
   }
   await page.locator(".seccion:visible .boton-inicio").tap();
   await esperarSeccion(page, "main");
-  await esperarPantalla(page, "main");
+  const inicio = await esperarPantalla(page, "main");
+  await expect(inicio.locator('[data-tarjeta="portada"][src]').first()).toHaveAttribute(
+    "src",
+    /^data:image\/jpeg;base64,/,
+  );
   // The credits embed no screen: every screen has ended, and so must every address.
   await page.locator("#main .boton-creditos").tap();
   await esperarSeccion(page, "about");
@@ -186,6 +193,6 @@ test("no cover address outlives its screen across 20 section switches", async ({
     const w = window as Window & { __vivas?: Set<string>; __hechas?: number };
     return { vivas: w.__vivas?.size ?? -1, hechas: w.__hechas ?? 0 };
   });
-  expect(cuenta.hechas).toBeGreaterThan(0);
-  expect(cuenta.vivas).toBe(0);
+  // Covers are data URIs made as they are shown, which end with the image that holds them.
+  expect(cuenta).toEqual({ vivas: 0, hechas: 0 });
 });
