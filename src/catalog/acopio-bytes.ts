@@ -1,6 +1,7 @@
 /** Bytes gathered across the pieces of a body: views kept as they are, joined only when taken. */
 
-function juntar(partes: readonly Uint8Array[], largo: number, antes = 0): Uint8Array {
+/** The pieces in one new array, after `antes` bytes left free. */
+export function juntar(partes: readonly Uint8Array[], largo: number, antes = 0): Uint8Array {
   const junto = new Uint8Array(antes + largo);
   let k = antes;
   for (const parte of partes) {
@@ -30,6 +31,13 @@ export function crearAcopio() {
       partes = [];
       largo = 0;
       return junto;
+    },
+    /** The pieces kept, as they are, and empties the store. */
+    sacarPiezas(): Uint8Array[] {
+      const sacadas = partes;
+      partes = [];
+      largo = 0;
+      return sacadas;
     },
     pasarA(otro: { poner(parte: Uint8Array): void }) {
       for (const parte of partes) otro.poner(parte);

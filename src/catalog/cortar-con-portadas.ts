@@ -172,7 +172,7 @@ export function crearCortadorConPortadas(
           } else if (tipoCadena === "portada") {
             if (guardarPortadas) {
               portada.poner(bytes.subarray(desdeCadena, comilla));
-              portadas[completos] = ImagenPortada.deBytes(portada.sacar(), decodificar);
+              portadas[completos] = ImagenPortada.deBytes(portada.sacarPiezas(), decodificar);
             } else portadas[completos] = ImagenPortada.VACIA;
             desdeTexto = comilla;
           }

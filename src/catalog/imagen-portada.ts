@@ -3,6 +3,7 @@
  * in place, kept apart from the record's text so that reading the catalogue never turns twenty
  * megabytes of pictures into strings. Its text is made only when asked, for a cover about to show.
  */
+import { juntar } from "./acopio-bytes";
 import type { Decodificar } from "./cortar-con-portadas";
 
 const BARRA_INVERSA = 0x5c;
@@ -14,12 +15,21 @@ export class ImagenPortada {
 
   private constructor(
     private readonly texto: string,
-    private readonly crudo: { readonly bytes: Uint8Array; readonly decodificar: Decodificar } | null,
+    private readonly crudo: {
+      readonly piezas: readonly Uint8Array[];
+      readonly largo: number;
+      readonly decodificar: Decodificar;
+    } | null,
   ) {}
 
-  /** The cover of a string value, from the bytes between its quotes. */
-  static deBytes(bytes: Uint8Array, decodificar: Decodificar): ImagenPortada {
-    return bytes.length === 0 ? ImagenPortada.VACIA : new ImagenPortada("", { bytes, decodificar });
+  /**
+   * The cover of a string value, from the bytes between its quotes: one view, or the views of the
+   * body's pieces it spans, joined only when the cover is shown.
+   */
+  static deBytes(bytes: Uint8Array | readonly Uint8Array[], decodificar: Decodificar): ImagenPortada {
+    const piezas = bytes instanceof Uint8Array ? [bytes] : bytes;
+    const largo = piezas.reduce((total, pieza) => total + pieza.length, 0);
+    return largo === 0 ? ImagenPortada.VACIA : new ImagenPortada("", { piezas, largo, decodificar });
   }
 
   /** A cover given as text (a value that was no string, or a record parsed whole): shown from it. */
@@ -35,7 +45,8 @@ export class ImagenPortada {
   /** The cover's text as `JSON.parse` gives it (a data URI); "" when its escapes are broken. */
   leerTexto(): string {
     if (!this.crudo) return this.texto;
-    const { bytes, decodificar } = this.crudo;
+    const { piezas, largo, decodificar } = this.crudo;
+    const bytes = piezas.length === 1 && piezas[0] ? piezas[0] : juntar(piezas, largo);
     const texto = decodificar(bytes);
     if (bytes.indexOf(BARRA_INVERSA) < 0) return texto;
     try {
