@@ -27,6 +27,12 @@ export interface OpcionesLectura {
   readonly marco?: MarcoMatriz;
   /** Passes the covers over without keeping them: every record then has none. */
   readonly sinPortadas?: boolean;
+  /**
+   * Told each batch of records as it is parsed, in file order, while the rest still arrives, so
+   * that work on them overlaps the transfer. A read that fails later gives null all the same:
+   * what was told is then to be dropped.
+   */
+  readonly alLeer?: (lote: readonly Producto[]) => void;
 }
 
 type Fetch = (url: string) => Promise<Response>;
@@ -58,7 +64,9 @@ async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLe
       const { done, value } = await lector.read();
       if (done) break;
       for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
-        for (const r of cortador.anadir(value.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
+        const lote = cortador.anadir(value.subarray(desde, desde + PORCION_BYTES));
+        for (const r of lote) registros.push(r);
+        if (lote.length > 0) opciones.alLeer?.(lote);
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -66,7 +74,9 @@ async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLe
       }
     }
     terminado = true;
-    for (const r of cortador.terminar()) registros.push(r);
+    const ultimos = cortador.terminar();
+    for (const r of ultimos) registros.push(r);
+    if (ultimos.length > 0) opciones.alLeer?.(ultimos);
     return registros;
   } finally {
     cesion.cerrar();
