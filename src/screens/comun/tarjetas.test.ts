@@ -51,7 +51,10 @@ describe("a product card", () => {
     [false, true],
   ])("shows the new ribbon only when asked (nuevo %s)", (nuevo, oculta) => {
     const { raiz } = crearTarjetaProducto(document, producto({}), { nuevo });
-    expect(raiz.querySelector<HTMLElement>(".tarjeta-producto-cinta")?.hidden).toBe(oculta);
+    const cinta = raiz.querySelector<HTMLImageElement>(".tarjeta-producto-cinta");
+    expect(cinta?.hidden).toBe(oculta);
+    // A hidden ribbon loads no picture.
+    expect(cinta?.getAttribute("src") ?? null).toBe(nuevo ? "assets/images/etiquetanuevos.png" : null);
   });
 });
 

@@ -48,8 +48,20 @@ export function crearTarjetaProducto(
   tipologia.textContent = producto.tipologia;
   // A card whose second line is already the typology does not repeat it under the chevron.
   tipologia.hidden = linea === "tipologia";
-  parte(raiz, ".tarjeta-producto-cinta").hidden = !opciones.nuevo;
+  ponerCinta(raiz, opciones.nuevo === true);
   return { raiz, boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"), producto };
+}
+
+const CINTA_NUEVO = "assets/images/etiquetanuevos.png";
+
+/**
+ * Shows or hides a card's "Nuevo" ribbon. Its picture is given only to a ribbon shown: a list
+ * of 250 cards would otherwise load it 250 times for the handful that show it.
+ */
+export function ponerCinta(raiz: HTMLElement, nuevo: boolean): void {
+  const cinta = parte<HTMLImageElement>(raiz, ".tarjeta-producto-cinta");
+  if (nuevo && !cinta.hasAttribute("src")) cinta.src = CINTA_NUEVO;
+  cinta.hidden = !nuevo;
 }
 
 /** How a row is built. */

@@ -2,6 +2,7 @@ import type { Producto } from "../../catalog/producto";
 import { type FichaProducto, montarFichaProducto } from "../../panel/ficha-producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../../platform/elementos";
 import { type OpcionesPortada, ponerPortada, tienePortada } from "../../platform/portada";
+import { ponerCinta } from "../comun/tarjetas";
 import { type Diapositiva, type RedSocial, TARJETAS } from "./model";
 
 /** A featured card and the record it holds once the catalogue has arrived. */
@@ -42,7 +43,7 @@ function construirTarjeta(doc: Document, id: string): Tarjeta {
   const raiz = clonarPlantilla(doc, "plantilla-tarjeta-producto");
   raiz.id = id;
   raiz.classList.add("tarjeta-producto-destacada");
-  parte(raiz, ".tarjeta-producto-cinta").hidden = false;
+  ponerCinta(raiz, true);
   parte(doc, `[data-lugar-tarjeta="${id}"]`).replaceWith(raiz);
   return {
     raiz,
