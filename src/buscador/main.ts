@@ -1,4 +1,5 @@
 /** The search screen: lists the matches for `q`, opens one in the panel, and leads back to the shell. */
+import { crearCesion } from "../catalog/ceder-turno";
 import type { Catalogo, Producto } from "../catalog/producto";
 import { crearAbrirEnLugar } from "../panel/abrir-en-lugar";
 import { montarFichaProducto } from "../panel/ficha-producto";
@@ -180,6 +181,8 @@ async function arrancar(doc: Document): Promise<void> {
   });
   await new Promise((pintado) => win.requestAnimationFrame(pintado));
   win.performance.mark("resultados");
+  // The 250 suggestions are built in a task of their own, not in the frame that shows the results.
+  await crearCesion().ceder();
   llenarOpciones(vista.lista, indice.map(opcionBuscador));
   crearSugerencias(vista.consulta, vista.lista, propietario);
   marcarListo(doc);
