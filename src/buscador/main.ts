@@ -23,7 +23,7 @@ import {
   paginaDe,
   SALIDAS,
 } from "./model";
-import { crearMotor, type Motor, type Resultado } from "./motor";
+import { crearMotor, type Resultado } from "./motor";
 import {
   construirVista,
   crearEntrada,
@@ -90,7 +90,6 @@ function listar(
 function buscar(
   vista: VistaBuscador,
   consulta: string,
-  motor: Motor,
   registros: ReadonlyMap<string, Producto>,
   propietario: Propietario,
 ): void {
@@ -98,7 +97,7 @@ function buscar(
     pintarEstado(vista, MENSAJES.vacia);
     return;
   }
-  const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
+  const { resultados, aproximada, otraVersion } = crearMotor([...registros.values()]).buscar(consulta);
   mostrarOtraVersion(vista, otraVersion);
   if (resultados.length === 0) {
     pintarEstado(vista, MENSAJES.sinResultados(consulta));
@@ -134,9 +133,7 @@ async function arrancar(doc: Document): Promise<void> {
   const consulta = leerConsulta(win.location.search);
   vista.consulta.value = consulta;
   pintarEstado(vista, MENSAJES.buscando);
-  // The engine indexes each batch of records as it arrives, between the transfer's pieces.
-  const motor = crearMotor();
-  const lectura = leerIndiceConPortadas(undefined, undefined, (lote) => motor.anadir(lote));
+  const lectura = leerIndiceConPortadas();
   // 5. Written at once, so an exit taken while the index arrives already finds them.
   aplicarEscrituras(almacen, escriturasTrasBuscar(virarB));
 
@@ -166,7 +163,7 @@ async function arrancar(doc: Document): Promise<void> {
   // The panel, the results and the suggestions all come from the index, one build's records: a
   // catalogue read apart could belong to another build and open another product than the one tapped.
   const registros = porId(indice);
-  buscar(vista, consulta, motor, registros, propietario);
+  buscar(vista, consulta, registros, propietario);
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
     if (!(enlace instanceof HTMLAnchorElement)) return;

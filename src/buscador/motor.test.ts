@@ -20,18 +20,6 @@ const REGISTROS: Producto[] = [
 const motor = crearMotor(REGISTROS);
 const ids = (consulta: string) => motor.buscar(consulta).resultados.map((r) => r.id);
 
-describe("records given in batches as they are read", () => {
-  it("find what the same records given at once find, a repeated id passed over", () => {
-    const enLotes = crearMotor();
-    enLotes.anadir(REGISTROS.slice(0, 2));
-    enLotes.anadir([]);
-    enLotes.anadir([...REGISTROS.slice(2), { ...REGISTROS[0], nombre: "Otra cosa" } as Producto]);
-    for (const consulta of ["mapas", "mundo antiguo", "arboles", "otra cosa", "17|| Mapas del mundo"]) {
-      expect(enLotes.buscar(consulta)).toEqual(motor.buscar(consulta));
-    }
-  });
-});
-
 describe("term processing", () => {
   it.each([
     ["Árboles", "arboles"],

@@ -22,9 +22,7 @@ export interface Busqueda {
 
 /** The search component over one list of records. */
 export interface Motor {
-  /** Indexes more records, after those already given; a repeated id is passed over. */
-  anadir(registros: readonly RegistroBuscable[]): void;
-  /** The matches for a query, over every record given so far. */
+  /** The matches for a query. */
   buscar(consulta: string): Busqueda;
 }
 
@@ -122,24 +120,18 @@ export function coincideResto(registro: RegistroBuscable, resto: string): boolea
 const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos: r.terms });
 
 /**
- * Builds the engine over the records, which may come in batches as they are read. A query that begins with the `id` of one of them followed
+ * Builds the engine over the records. A query that begins with the `id` of one of them followed
  * by bars lists that product first, then a few that hold every meaningful word of the rest: a
  * suggestion chosen in the shell reaches this screen with its name cut, but never with its id cut.
  */
-export function crearMotor(registros: readonly RegistroBuscable[] = []): Motor {
+export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
   const porId = new Map<string, RegistroBuscable>();
-  const anadir = (lote: readonly RegistroBuscable[]) => {
-    const nuevos: RegistroBuscable[] = [];
-    for (const registro of lote) {
-      // The engine refuses a repeated id; the first record with an id is the one a link opens.
-      if (porId.has(registro.id)) continue;
-      porId.set(registro.id, registro);
-      nuevos.push(registro);
-    }
-    indice.addAll(nuevos);
-  };
-  anadir(registros);
+  for (const registro of registros) {
+    // The engine refuses a repeated id; the first record with an id is the one a link opens.
+    if (!porId.has(registro.id)) porId.set(registro.id, registro);
+  }
+  indice.addAll([...porId.values()]);
 
   // One search ranks as the engine always has; the words each match holds decide the list.
   const buscarTexto = (texto: string) => {
@@ -152,7 +144,6 @@ export function crearMotor(registros: readonly RegistroBuscable[] = []): Motor {
   };
 
   return {
-    anadir,
     buscar(consulta) {
       const delante = idDelante(consulta);
       const elegido = delante && porId.get(delante.id);

@@ -138,19 +138,6 @@ describe("reading the catalogue file", () => {
     expect(eventos).toEqual(["empieza", "termina:false", "entregado"]);
   });
 
-  it("tells the records batch by batch as they arrive, in file order, the batches making the whole", async () => {
-    const registros = Array.from({ length: 6 }, (_, k) => ({ ...PLANO, id: String(k) }));
-    const texto = escapado(registros);
-    const cortes = Array.from({ length: 12 }, (_, k) => Math.floor(((k + 1) * texto.length) / 13));
-    const lotes: string[][] = [];
-    const catalogo = await leerCatalogo("data/x.json", {}, async () => respuesta(texto, cortes), {
-      alLeer: (lote) => lotes.push(lote.map((p) => p.id)),
-    });
-    expect(lotes.length).toBeGreaterThan(1);
-    expect(lotes.flat()).toEqual(catalogo?.map((p) => p.id));
-    expect(lotes.flat()).toEqual(["0", "1", "2", "3", "4", "5"]);
-  });
-
   it("reads a record with a missing field, the field as empty text", async () => {
     const { autor: _sinAutor, ...incompleto } = PLANO;
     const { recibido } = await leer(() => respuesta(JSON.stringify([incompleto])));

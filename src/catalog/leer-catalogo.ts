@@ -27,12 +27,6 @@ export interface OpcionesLectura {
   readonly marco?: MarcoMatriz;
   /** Passes the covers over without keeping them: every record then has none. */
   readonly sinPortadas?: boolean;
-  /**
-   * Told each batch of records as it is parsed, in file order, while the rest still arrives, so
-   * that work on them overlaps the transfer. A read that fails later gives null all the same:
-   * what was told is then to be dropped.
-   */
-  readonly alLeer?: (lote: readonly Producto[]) => void;
 }
 
 type Fetch = (url: string) => Promise<Response>;
@@ -64,9 +58,7 @@ async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLe
       const { done, value } = await lector.read();
       if (done) break;
       for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
-        const lote = cortador.anadir(value.subarray(desde, desde + PORCION_BYTES));
-        for (const r of lote) registros.push(r);
-        if (lote.length > 0) opciones.alLeer?.(lote);
+        for (const r of cortador.anadir(value.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -74,9 +66,7 @@ async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLe
       }
     }
     terminado = true;
-    const ultimos = cortador.terminar();
-    for (const r of ultimos) registros.push(r);
-    if (ultimos.length > 0) opciones.alLeer?.(ultimos);
+    for (const r of cortador.terminar()) registros.push(r);
     return registros;
   } finally {
     cesion.cerrar();

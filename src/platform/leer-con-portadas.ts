@@ -1,21 +1,14 @@
 /** The search index read as data by the catalogue's own reader, rather than run as a script. */
 import { leerCatalogo } from "../catalog/leer-catalogo";
 import { MARCO_INDICE } from "../catalog/marco-matriz";
-import type { Catalogo, Producto } from "../catalog/producto";
+import type { Catalogo } from "../catalog/producto";
 
 type Fetch = (url: string) => Promise<Response>;
 
 /** Where the search screen finds the index, beside the catalogue. */
 export const RUTA_INDICE = "../data/indice_busqueda.js";
 
-/**
- * The search index's records, covers as handles; null for a failed read, which nothing reports.
- * `alLeer` is told each batch of records as it arrives.
- */
-export function leerIndiceConPortadas(
-  url: string = RUTA_INDICE,
-  pedir?: Fetch,
-  alLeer?: (lote: readonly Producto[]) => void,
-): Promise<Catalogo | null> {
-  return leerCatalogo(url, {}, pedir, { marco: MARCO_INDICE, ...(alLeer ? { alLeer } : {}) });
+/** The search index's records, covers as handles; null for a failed read, which nothing reports. */
+export function leerIndiceConPortadas(url: string = RUTA_INDICE, pedir?: Fetch): Promise<Catalogo | null> {
+  return leerCatalogo(url, {}, pedir, { marco: MARCO_INDICE });
 }
