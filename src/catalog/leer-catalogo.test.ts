@@ -159,6 +159,9 @@ describe("a long read", () => {
       reloj += 2;
       return reloj;
     });
+    // The browser's own yielding, as a timer: Node delivers a run of port messages without letting
+    // a timer in between, which would make the order below a matter of chance.
+    vi.stubGlobal("scheduler", { yield: () => new Promise<void>((seguir) => setTimeout(seguir, 0)) });
     try {
       setTimeout(() => orden.push("temporizador"), 0);
       const { recibido } = await leer(() => respuesta(texto, cortes));
@@ -167,6 +170,7 @@ describe("a long read", () => {
       expect(orden).toEqual(["temporizador", "catalogo"]);
     } finally {
       ahora.mockRestore();
+      vi.unstubAllGlobals();
     }
   });
 });
