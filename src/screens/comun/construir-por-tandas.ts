@@ -37,11 +37,16 @@ export function construirPorTandas(
 ): () => void {
   const reloj = ritmo.reloj ?? (() => win.performance.now());
   const cesion = ritmo.cesion ?? crearCesion();
-  let detenida = false;
+  // The screen's owner keeps `detener` until the screen ends: once the build is over or stopped it
+  // lets go of the work, so a list replaced (another author chosen) is not held to the end.
+  let obra: { construir: typeof construir; alTerminar: typeof alTerminar } | undefined = {
+    construir,
+    alTerminar,
+  };
   let empezada = false;
   const detener = () => {
-    if (detenida) return;
-    detenida = true;
+    if (!obra) return;
+    obra = undefined;
     cancelarEspera();
     cesion.cerrar();
   };
@@ -53,24 +58,25 @@ export function construirPorTandas(
       const inicio = reloj();
       do {
         const hasta = Math.min(desde + REGISTROS_POR_PASO, total);
-        construir(desde, hasta);
+        obra?.construir(desde, hasta);
         desde = hasta;
       } while (desde < total && reloj() - inicio < TURNO_MS);
       if (desde >= total) break;
       await cesion.ceder();
-      if (detenida) return;
+      if (!obra) return;
     }
-    cesion.cerrar();
-    alTerminar();
+    const terminar = obra?.alTerminar;
+    detener();
+    terminar?.();
   };
   const empezar = () => {
-    if (empezada || detenida) return;
+    if (empezada || !obra) return;
     empezada = true;
     cancelarEspera();
     void construirTodo();
   };
   win.requestAnimationFrame(() => {
-    if (!detenida) void cesion.ceder().then(empezar);
+    if (obra) void cesion.ceder().then(empezar);
   });
   // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.
   const cancelarEspera = propietario.tras(ESPERA_SIN_FOTOGRAMA_MS, empezar);
