@@ -112,12 +112,20 @@ export async function quitarCopia(servidor: ServidorPropio): Promise<void> {
  * when the page moves on meanwhile (the splash hands over to the shell after two seconds).
  */
 export async function esperarPrecarga(page: Page): Promise<void> {
-  const controlada = () =>
+  const estado = () =>
     page
       .evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        return navigator.serviceWorker.controller !== null;
+        const registro = await navigator.serviceWorker.getRegistration();
+        return {
+          activa: registro?.active?.state === "activated",
+          controlada: navigator.serviceWorker.controller !== null,
+        };
       })
-      .catch(() => false);
-  await expect.poll(controlada, { timeout: 20_000 }).toBe(true);
+      .catch(() => ({ activa: false, controlada: false }));
+  await expect.poll(async () => (await estado()).activa, { timeout: 20_000 }).toBe(true);
+  // A document whose navigation was already under way when the new worker took the open pages (the
+  // splash handing over to the shell) is left uncontrolled until its next navigation: that is the
+  // browser's rule, and a reload is what the next start of the app would do.
+  if (!(await estado()).controlada) await page.reload();
+  await expect.poll(async () => (await estado()).controlada, { timeout: 20_000 }).toBe(true);
 }
