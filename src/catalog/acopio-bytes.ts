@@ -1,7 +1,6 @@
 /** Bytes gathered across the pieces of a body: views kept as they are, joined only when taken. */
 
-/** The pieces in one new array, after `antes` bytes left free. */
-export function juntar(partes: readonly Uint8Array[], largo: number, antes = 0): Uint8Array {
+function juntar(partes: readonly Uint8Array[], largo: number, antes: number): Uint8Array {
   const junto = new Uint8Array(antes + largo);
   let k = antes;
   for (const parte of partes) {
@@ -9,6 +8,15 @@ export function juntar(partes: readonly Uint8Array[], largo: number, antes = 0):
     k += parte.length;
   }
   return junto;
+}
+
+/**
+ * The pieces, `largo` bytes in all, as one array after `antes` bytes left free: the only piece
+ * itself where there is one and nothing to leave free, a new array otherwise.
+ */
+export function enUnaPieza(partes: readonly Uint8Array[], largo: number, antes = 0): Uint8Array {
+  const sola = partes.length === 1 && antes === 0 ? partes[0] : undefined;
+  return sola ?? juntar(partes, largo, antes);
 }
 
 /** Bytes kept across pieces, with their total length. */
@@ -26,8 +34,7 @@ export function crearAcopio() {
     },
     /** All the bytes kept, in one piece (the only one, when there is one), and empties the store. */
     sacar(antes = 0): Uint8Array {
-      const junto =
-        partes.length === 1 && antes === 0 && partes[0] ? partes[0] : juntar(partes, largo, antes);
+      const junto = enUnaPieza(partes, largo, antes);
       partes = [];
       largo = 0;
       return junto;

@@ -3,7 +3,7 @@
  * in place, kept apart from the record's text so that reading the catalogue never turns twenty
  * megabytes of pictures into strings. Its text is made only when asked, for a cover about to show.
  */
-import { juntar } from "./acopio-bytes";
+import { enUnaPieza } from "./acopio-bytes";
 import type { Decodificar } from "./cortar-con-portadas";
 
 const BARRA_INVERSA = 0x5c;
@@ -46,7 +46,7 @@ export class ImagenPortada {
   leerTexto(): string {
     if (!this.crudo) return this.texto;
     const { piezas, largo, decodificar } = this.crudo;
-    const bytes = piezas.length === 1 && piezas[0] ? piezas[0] : juntar(piezas, largo);
+    const bytes = enUnaPieza(piezas, largo);
     const texto = decodificar(bytes);
     if (bytes.indexOf(BARRA_INVERSA) < 0) return texto;
     try {
