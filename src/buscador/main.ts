@@ -179,7 +179,9 @@ async function arrancar(doc: Document): Promise<void> {
   await new Promise((pintado) => win.requestAnimationFrame(pintado));
   win.performance.mark("resultados");
   // The 250 suggestions are built in a task of their own, not in the frame that shows the results.
-  await crearCesion().ceder();
+  const cesion = crearCesion();
+  await cesion.ceder();
+  cesion.cerrar();
   llenarOpciones(vista.lista, indice.map(opcionBuscador));
   crearSugerencias(vista.consulta, vista.lista, propietario);
   marcarListo(doc);
