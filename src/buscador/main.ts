@@ -9,6 +9,7 @@ import { leerIndiceConPortadas } from "../platform/leer-con-portadas";
 import { abrirPantalla } from "../platform/pantallas";
 import { crearPropietarioDePantalla, type Propietario } from "../platform/propietario";
 import { crearSugerencias, llenarOpciones } from "../platform/sugerencias";
+import { validarEnEspanol } from "../platform/validar-en-espanol";
 import { vigilarVersionNueva } from "../platform/version-nueva";
 import { almacenEstado } from "../state/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../state/escrituras";
@@ -148,6 +149,7 @@ async function arrancar(doc: Document): Promise<void> {
   vigilarVersionNueva(doc, propietario);
   propietario.escuchar(vista.inicio, "click", salir(SALIDAS.inicio));
   propietario.escuchar(vista.ayuda, "click", salir(SALIDAS.ayuda));
+  validarEnEspanol(vista.consulta, propietario);
   propietario.escuchar(vista.buscar, "click", () =>
     abrirPantalla(win, direccionBusqueda(vista.consulta.value)),
   );

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { MENSAJE_BUSQUEDA_VACIA } from "../../src/platform/validar-en-espanol";
 import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import {
   abrirBuscador,
@@ -182,13 +183,17 @@ test("a query holding a lone surrogate is sent well formed by the search picture
   expect(errores).toEqual([]);
 });
 
-test("the enter key re-searches with the form; an empty input does not submit", async ({ page, context }) => {
+test("the enter key re-searches with the form; an empty input stays put with a Spanish message", async ({
+  page,
+  context,
+}) => {
   await servirCatalogo(context, "catalogo-pequeno.json");
   await abrirBuscador(page, "cine");
   const consulta = page.locator("#consulta");
   await consulta.fill("");
   await consulta.press("Enter");
   await expect(page).toHaveURL(/q=cine$/);
+  expect(await consulta.evaluate((c: HTMLInputElement) => c.validationMessage)).toBe(MENSAJE_BUSQUEDA_VACIA);
   await consulta.fill("ópera & escena");
   await consulta.press("Enter");
   await esperarBuscador(page);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { servirIndice } from "./apoyo/busqueda";
 import {
   contarCambiosDeDisposicion,
   esperarTodoListo,
@@ -10,7 +11,7 @@ import { sinInternet } from "./apoyo/inicio";
 /** The list regions shown now that are empty, each with its waiting frames' height and animation. */
 function regionesPendientes(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll(".rejilla-productos, .lista-productos, .lista-autores-movil")]
+    [...document.querySelectorAll(".rejilla-productos, .lista-productos, .lista-autores-movil, .resultados")]
       .filter((e) => e.checkVisibility() && e.childElementCount === 0)
       .map((e) => {
         const marcos = getComputedStyle(e, "::before");
@@ -19,20 +20,48 @@ function regionesPendientes(page: Page) {
   );
 }
 
-for (const pagina of ["main.html", "series.html", "tipologia.html", "autores.html"]) {
-  test(`${pagina} shows pulsing frames in its empty lists for as long as the catalogue is held back, and nothing moves when it comes`, async ({
+/**
+ * Each page with the file it waits for and the empty lists it shows meanwhile, by layout. The
+ * phone's series and typology lists are in the page's markup, so nothing of theirs waits; the
+ * tablet's authors screen shows only its "Listado de autores" button until one is chosen.
+ */
+const CASOS = [
+  {
+    pagina: "main.html",
+    archivo: "json_catalogo_productos.json",
+    telefono: ["resultmovil"],
+    tableta: ["result"],
+  },
+  { pagina: "series.html", archivo: "json_catalogo_productos.json", telefono: [], tableta: ["result"] },
+  { pagina: "tipologia.html", archivo: "json_catalogo_productos.json", telefono: [], tableta: ["result"] },
+  {
+    pagina: "autores.html",
+    archivo: "json_catalogo_productos.json",
+    telefono: ["resultmovil"],
+    tableta: [],
+  },
+  {
+    pagina: "buscador/search.html?q=cine",
+    archivo: "indice_busqueda.js",
+    telefono: ["resultados"],
+    tableta: ["resultados"],
+  },
+] as const;
+
+for (const { pagina, archivo, telefono, tableta } of CASOS) {
+  test(`${pagina} shows pulsing frames in its empty lists for as long as ${archivo} is held back, and nothing moves when it comes`, async ({
     page,
     context,
-  }) => {
+  }, info) => {
     await sinInternet(context);
     await servirCatalogo(context, "catalogo-pequeno.json");
+    await servirIndice(context);
     await contarCambiosDeDisposicion(context);
-    const soltar = await retenerCatalogo(page);
+    const soltar = await retenerCatalogo(page, archivo);
     await page.goto(pagina);
     await expect.poll(() => page.evaluate(() => document.readyState)).toBe("complete");
     const pendientes = await regionesPendientes(page);
-    // The all-products screen shows a product list in either layout from its start.
-    if (pagina === "main.html") expect(pendientes.length).toBeGreaterThan(0);
+    expect(pendientes.map((r) => r.id)).toEqual(info.project.name === "phone" ? telefono : tableta);
     for (const region of pendientes) {
       expect(region.alto, region.id).toBeGreaterThan(40);
       expect(region.latido, region.id).toBe("carga-latido");

@@ -3,17 +3,12 @@ import { leerCatalogo, RUTA_CATALOGO } from "../../catalog/leer-catalogo";
 import { abrirPantalla } from "../../platform/pantallas";
 import type { Propietario } from "../../platform/propietario";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../platform/sugerencias";
+import { validarEnEspanol } from "../../platform/validar-en-espanol";
 import type { AlmacenEstado } from "../../state/almacen-estado";
 import { aplicarEscrituras } from "../../state/escrituras";
 import type { SeccionShell } from "../../vocabulario";
 import { type EntradaCabecera, lanzamiento, NIVEL_ENFOCADO, NIVEL_REPOSO, opcionCabecera } from "./model";
-import {
-  type ControlesCabecera,
-  controlesCabecera,
-  regionesContenido,
-  trasPantallaInicial,
-  validarEnEspanol,
-} from "./view";
+import { type ControlesCabecera, controlesCabecera, regionesContenido, trasPantallaInicial } from "./view";
 
 /**
  * Wires the six header inputs and the five search buttons, then, once the screen shown at start

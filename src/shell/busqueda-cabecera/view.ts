@@ -20,22 +20,6 @@ export function controlesCabecera(doc: Document): ControlesCabecera[] {
   });
 }
 
-/** What an empty header search says instead of the browser's own message, in its own language. */
-export const MENSAJE_BUSQUEDA_VACIA = "Escriba el nombre de un producto.";
-
-/**
- * Makes the input's validation message Spanish whatever the browser's language. The message is
- * set just before Enter sends the form, from the value it then holds, since a custom message left
- * in place would stop a later search of a value set by code.
- */
-export function validarEnEspanol(campo: HTMLInputElement, propietario: Propietario): void {
-  propietario.escuchar(campo, "keydown", (evento) => {
-    if ((evento as KeyboardEvent).key !== "Enter") return;
-    campo.setCustomValidity("");
-    if (campo.validity.valueMissing) campo.setCustomValidity(MENSAJE_BUSQUEDA_VACIA);
-  });
-}
-
 /** The content regions of the shell's sections. */
 export function regionesContenido(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(".seccion .contenido")];

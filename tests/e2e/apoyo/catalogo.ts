@@ -37,15 +37,18 @@ export function leerClave(page: Page, key: string): Promise<string | null> {
 }
 
 /**
- * Holds this page's catalogue back until the returned function is called, then lets the request
- * go on to the fixture the context serves (or the server).
+ * Holds this page's catalogue (or another data file) back until the returned function is called,
+ * then lets the request go on to the fixture the context serves (or the server).
  */
-export async function retenerCatalogo(page: Page): Promise<() => void> {
+export async function retenerCatalogo(
+  page: Page,
+  archivo = "json_catalogo_productos.json",
+): Promise<() => void> {
   let soltar = () => {};
   const suelto = new Promise<void>((resolver) => {
     soltar = resolver;
   });
-  await page.route("**/data/json_catalogo_productos.json", async (route) => {
+  await page.route(`**/data/${archivo}`, async (route) => {
     await suelto;
     await route.fallback();
   });
