@@ -49,7 +49,12 @@ async function visitar(page: Page, context: BrowserContext, servidor: ServidorPr
 
   await page.goto(`${servidor.origen}index.html`, { waitUntil: "commit" });
   // The splash starts keeping the app on the device and says so at once.
-  await expect(page.locator(".progreso-precarga")).toBeVisible({ timeout: 3_000 });
+  await expect(page.locator(".progreso-precarga")).toHaveText(
+    /^Preparando el uso sin conexión: \d{1,3}\u00a0%$/,
+    {
+      timeout: 3_000,
+    },
+  );
 
   await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
   await listo(page, "main");

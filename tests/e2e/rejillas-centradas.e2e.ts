@@ -69,6 +69,7 @@ const TAMANOS = [
 ] as const;
 
 const PANTALLAS = [
+  { pagina: "main.html", filtraPor: undefined, autor: undefined },
   { pagina: "series.html", filtraPor: "Naturaleza y Medioambiente", autor: undefined },
   { pagina: "series.html", filtraPor: "Arte, Música y Espectáculos", autor: undefined },
   { pagina: "tipologia.html", filtraPor: "Multimedia", autor: undefined },
@@ -80,7 +81,7 @@ test.describe("tablet grids: rows centred, no text cut", () => {
 
   for (const tamano of TAMANOS) {
     for (const { pagina, filtraPor, autor } of PANTALLAS) {
-      test(`${pagina} ${filtraPor ?? autor} at ${tamano.width}×${tamano.height}`, async ({
+      test(`${pagina} ${filtraPor ?? autor ?? "A"} at ${tamano.width}×${tamano.height}`, async ({
         page,
         context,
       }) => {
