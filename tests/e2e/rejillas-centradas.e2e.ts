@@ -69,19 +69,19 @@ const TAMANOS = [
 ] as const;
 
 const PANTALLAS = [
-  { pagina: "main.html", filtraPor: undefined, autor: undefined },
-  { pagina: "series.html", filtraPor: "Naturaleza y Medioambiente", autor: undefined },
-  { pagina: "series.html", filtraPor: "Arte, Música y Espectáculos", autor: undefined },
-  { pagina: "tipologia.html", filtraPor: "Multimedia", autor: undefined },
-  { pagina: "autores.html", filtraPor: undefined, autor: "Miguel de Cervantes Saavedra" },
+  { pagina: "main.html", filtraPor: undefined, autor: undefined, letra: "L" },
+  { pagina: "series.html", filtraPor: "Naturaleza y Medioambiente", autor: undefined, letra: undefined },
+  { pagina: "series.html", filtraPor: "Arte, Música y Espectáculos", autor: undefined, letra: undefined },
+  { pagina: "tipologia.html", filtraPor: "Multimedia", autor: undefined, letra: undefined },
+  { pagina: "autores.html", filtraPor: undefined, autor: "Miguel de Cervantes Saavedra", letra: undefined },
 ] as const;
 
 test.describe("tablet grids: rows centred, no text cut", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, "tablet sizes only");
 
   for (const tamano of TAMANOS) {
-    for (const { pagina, filtraPor, autor } of PANTALLAS) {
-      test(`${pagina} ${filtraPor ?? autor ?? "A"} at ${tamano.width}×${tamano.height}`, async ({
+    for (const { pagina, filtraPor, autor, letra } of PANTALLAS) {
+      test(`${pagina} ${filtraPor ?? autor ?? letra} at ${tamano.width}×${tamano.height}`, async ({
         page,
         context,
       }) => {
@@ -94,6 +94,7 @@ test.describe("tablet grids: rows centred, no text cut", () => {
         if (filtraPor) await sembrarAlmacen(context, { filtraPor });
         await page.goto(pagina);
         await esperarListo(page);
+        if (letra) await page.locator(`#letras-grandes [data-letra='${letra}']`).click();
         if (autor) {
           await page.locator("#letras-grandes [data-letra='M']").click();
           await page.locator("#lista_de_autores").getByText(autor, { exact: true }).click();
