@@ -151,6 +151,21 @@ export const SECCIONES_RETORNO = SECCIONES_SHELL.flatMap((s) => {
   return virarB === undefined ? [] : [virarB];
 }) as readonly SeccionRetorno[];
 
+/** The `showcredits` code the search screen's help button writes: no section, and no screen acts on it. */
+export const CODIGO_AYUDA = "1";
+
+/** A search's origin code: a section's, or help's. */
+export type CodigoOrigen = ValoresDe<"showcredits"> | typeof CODIGO_AYUDA;
+
+/** Every value `showcredits` may hold: each section's code, then help's. */
+export const CODIGOS_ORIGEN = [
+  ...SECCIONES_SHELL.flatMap((s) => {
+    const codigo = filaDe(s).showcredits;
+    return codigo === undefined ? [] : [codigo];
+  }),
+  CODIGO_AYUDA,
+] as readonly CodigoOrigen[];
+
 /** The section `virarB` names; none for a value no section carries. */
 export function seccionDeRetorno(virarB: string | undefined): SeccionShell | undefined {
   return SECCIONES_SHELL.find((s) => virarB !== undefined && filaDe(s).virarB === virarB);

@@ -1,9 +1,8 @@
 /** The search screen's rules: its part of the return protocol, its exits, pages and marked text. */
 import { bloqueResenna } from "../catalog/resenna";
 import { bienFormado } from "../platform/sanear-texto";
-import { CODIGO_AYUDA } from "../state/claves";
 import type { Escritura } from "../state/escrituras";
-import { filaDe, PROTOCOLO_SECCIONES, SECCIONES_SHELL, seccionDeRetorno } from "../vocabulario";
+import { CODIGO_AYUDA, filaDe, PROTOCOLO_SECCIONES, SECCIONES_SHELL, seccionDeRetorno } from "../vocabulario";
 import { PALABRA_MOSTRADA, procesarTermino } from "./terminos";
 
 /** Results on one page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { escriturasAntesDeBuscar, escriturasTrasBuscar, SALIDAS } from "../buscador/model";
-import { escriturasAtajoSerie, escriturasBaldosaTipologia } from "../screens/contentindex/model";
+import { escriturasAtajoSerie, escriturasBotonTipologia } from "../screens/contentindex/model";
 import type { Clave } from "../state/claves";
 import { aplicarEscrituras, type Escritura } from "../state/escrituras";
 import type { SeccionDelMenu, SeccionShell } from "../vocabulario";
@@ -180,8 +180,8 @@ describe("the return protocol, from the splash to the section the shell shows at
       { muestrainicio: "0", serie: "0", showcredits: "0" },
     ],
     [
-      "a typology tile",
-      [atajo(escriturasBaldosaTipologia("Ebook"))],
+      "a typology button",
+      [atajo(escriturasBotonTipologia("Ebook"))],
       "tipologia",
       { muestrainicio: "0", tipologia: "0", virarB: "tipologia" },
     ],
@@ -192,16 +192,24 @@ describe("the return protocol, from the splash to the section the shell shows at
       { showcredits: "3", filtraPor: "Infantiles" },
     ],
     [
-      "a typology tile, its enter key, back",
-      [atajo(escriturasBaldosaTipologia("Ebook")), intro, buscador, volver],
+      "a typology button, its enter key, back",
+      [atajo(escriturasBotonTipologia("Ebook")), intro, buscador, volver],
       "tipologia",
       { showcredits: "4", filtraPor: "Ebook" },
     ],
     [
-      "the series menu after a typology tile",
-      [atajo(escriturasBaldosaTipologia("Ebook")), menu("series"), lupa, buscador, volver],
+      "the series menu after a typology button",
+      [atajo(escriturasBotonTipologia("Ebook")), menu("series"), lupa, buscador, volver],
       "series",
       { showcredits: "3", filtraPor: "Educación" },
+    ],
+    // A section whose origin code alone asks for the return: the search from home goes back to
+    // the series the shortcut opened, not to the authors opened before.
+    [
+      "authors, home, a series shortcut, home, enter key, back",
+      [menu("autores"), inicio, atajo(escriturasAtajoSerie("Infantiles")), inicio, intro, buscador, volver],
+      "series",
+      { showcredits: "3" },
     ],
     [
       "the typology menu, search, back",

@@ -1,16 +1,16 @@
 /** The vocabulary of what crosses screens: every key of the shared store and the texts it may hold. */
-import { LETRAS, LETRAS_CON_ENE, SECCIONES_RETORNO, SERIES, TIPOLOGIAS_FILTRO } from "../vocabulario";
+import {
+  CODIGOS_ORIGEN,
+  LETRAS,
+  LETRAS_CON_ENE,
+  SECCIONES_RETORNO,
+  SERIES,
+  TIPOLOGIAS_FILTRO,
+} from "../vocabulario";
 
 /** A flag is stored as the text "0" or "1". */
 export const BANDERA = ["0", "1"] as const;
 export type Bandera = (typeof BANDERA)[number];
-
-/** Search origin codes: home, help, then the four browsing sections. */
-export const CODIGOS_ORIGEN = ["0", "1", "2", "3", "4", "5"] as const;
-export type CodigoOrigen = (typeof CODIGOS_ORIGEN)[number];
-
-/** The code the search screen's help button writes: no section, and no screen acts on it. */
-export const CODIGO_AYUDA = "1" satisfies CodigoOrigen;
 
 /** Each key with every text that may be written to it; the key list and the value types derive from it. */
 export const VALORES_DE_CLAVE = {

@@ -69,8 +69,8 @@ for (const tamano of TAMANOS) {
         }),
       );
       expect(solapes).toEqual([]);
-      const baldosas = await cajas(inicio, ".baldosa");
-      expect(new Set(baldosas.map((t) => Math.round(t.top))).size, "typology tiles in one row").toBe(1);
+      const botones = await cajas(inicio, ".boton-tipologia");
+      expect(new Set(botones.map((t) => Math.round(t.top))).size, "typology buttons in one row").toBe(1);
       const lineas = await inicio.locator(".atajo").evaluateAll((as) =>
         as.map((a) => {
           const rango = document.createRange();

@@ -154,7 +154,7 @@ test.describe("from the home screen inside the shell", () => {
     expect(await tarjetasVisibles(series)).toEqual(["37", "36", "28", "27"]);
   });
 
-  test("a typology tile opens the typology section on that typology", async ({ page, context }) => {
+  test("a typology button opens the typology section on that typology", async ({ page, context }) => {
     await preparar(context);
     await abrirShell(page);
     const inicio = await marcoDe(page, "main");

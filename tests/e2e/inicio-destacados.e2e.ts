@@ -63,7 +63,7 @@ test.describe("large layout", () => {
       );
     }
     await expect(page.locator(".caja-texto")).toHaveText(TEXTO);
-    await expect(page.locator(".baldosa-leyenda")).toHaveText([
+    await expect(page.locator(".boton-tipologia-leyenda")).toHaveText([
       "Audiovisual",
       "Juegos",
       "Multimedia",

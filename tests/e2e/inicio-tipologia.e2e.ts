@@ -9,7 +9,7 @@ const CLAVES = ["filtraPor", "virarB", "muestrainicio", "tipologia", "serie"] as
 const leerClaves = (page: Parameters<typeof leerClave>[0]) =>
   Promise.all(CLAVES.map((c) => leerClave(page, c)));
 
-test("a typology tile writes its keys and the screen's document becomes the typology screen", async ({
+test("a typology button writes its keys and the screen's document becomes the typology screen", async ({
   page,
   context,
 }) => {
@@ -30,7 +30,7 @@ test("the games tile does nothing", async ({ page, context }) => {
   await expect(page.locator("#singleproduct")).toBeHidden();
 });
 
-test("a typology tile inside the shell brings the typology section forward", async ({ page, context }) => {
+test("a typology button inside the shell brings the typology section forward", async ({ page, context }) => {
   await sinInternet(context);
   await servirCatalogo(context, "catalogo-pequeno.json");
   await abrirShell(page);

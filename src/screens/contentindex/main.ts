@@ -11,7 +11,7 @@ import {
   destacados,
   diapositivas,
   escriturasAtajoSerie,
-  escriturasBaldosaTipologia,
+  escriturasBotonTipologia,
   PAGINA_TIPOLOGIA,
 } from "./model";
 import {
@@ -41,9 +41,9 @@ function construirYConectar(
     llenarTarjeta(tarjeta, registros[indice]);
   });
 
-  for (const baldosa of vista.baldosas) {
-    propietario.escuchar(baldosa, "click", () => {
-      const escrituras = escriturasBaldosaTipologia(filtroDe(baldosa));
+  for (const boton of vista.botonesTipologia) {
+    propietario.escuchar(boton, "click", () => {
+      const escrituras = escriturasBotonTipologia(filtroDe(boton));
       if (escrituras.length === 0) return;
       aplicarEscrituras(almacen, escrituras);
       win.location.replace(PAGINA_TIPOLOGIA);

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { aCatalogo, type Catalogo } from "../../catalog/producto";
 import { SERIES } from "../../vocabulario";
-import { destacados, diapositivas, escriturasAtajoSerie, escriturasBaldosaTipologia } from "./model";
+import { destacados, diapositivas, escriturasAtajoSerie, escriturasBotonTipologia } from "./model";
 
 const PEQUENO: Catalogo =
   aCatalogo(
@@ -60,8 +60,8 @@ describe("the keys a shortcut writes", () => {
     ]);
   });
 
-  it.each(["Audiovisual", "Multimedia", "Ebook", "Audiolibro"])("typology tile %j", (tipologia) => {
-    expect(escriturasBaldosaTipologia(tipologia)).toEqual([
+  it.each(["Audiovisual", "Multimedia", "Ebook", "Audiolibro"])("typology button %j", (tipologia) => {
+    expect(escriturasBotonTipologia(tipologia)).toEqual([
       ["filtraPor", tipologia],
       ["virarB", "tipologia"],
       ["muestrainicio", "1"],
@@ -70,8 +70,8 @@ describe("the keys a shortcut writes", () => {
   });
 
   it.each([
-    ["the games tile, which carries no typology", escriturasBaldosaTipologia, undefined],
-    ["a tile carrying a series", escriturasBaldosaTipologia, "Educación"],
+    ["the games button, which carries no typology", escriturasBotonTipologia, undefined],
+    ["a typology button carrying a series", escriturasBotonTipologia, "Educación"],
     [
       "a shortcut carrying its label, not the catalogue's spelling",
       escriturasAtajoSerie,

@@ -48,7 +48,7 @@ function peticionDeCambio(
 ): Escritura[] {
   return [
     ["filtraPor", filtro],
-    ["virarB", seccion],
+    ["virarB", PROTOCOLO_SECCIONES[seccion].virarB],
     ["muestrainicio", "1"],
     escrituraBandera(PROTOCOLO_SECCIONES[seccion].bandera, "1"),
   ];
@@ -59,12 +59,12 @@ export function escriturasAtajoSerie(serie: string | undefined): Escritura[] {
   return esUnoDe(SERIES, serie) ? peticionDeCambio(serie, "series") : [];
 }
 
-/** The writes of a typology tile, for the typology it carries; none for "Juegos", which carries none. */
-export function escriturasBaldosaTipologia(tipologia: string | undefined): Escritura[] {
+/** The writes of a typology button, for the typology it carries; none for "Juegos", which carries none. */
+export function escriturasBotonTipologia(tipologia: string | undefined): Escritura[] {
   return esUnoDe(TIPOLOGIAS_FILTRO, tipologia) ? peticionDeCambio(tipologia, "tipologia") : [];
 }
 
-/** Where a typology tile leads, replacing this screen's document. */
+/** Where a typology button leads, replacing this screen's document. */
 export const PAGINA_TIPOLOGIA = "tipologia.html";
 
 /** The social links: which page each opens and what it says when the network cannot be reached. */

@@ -6,7 +6,7 @@ import { esUnoDe, SERIES, TIPOLOGIAS_FILTRO } from "../../vocabulario";
 const PAGINA = readFileSync(resolve(import.meta.dirname, "../../../contentindex.html"), "utf8");
 
 describe("the home page's buttons", () => {
-  // Each shortcut and tile carries what it asks for; its text is only its label.
+  // Each shortcut and typology button carries what it asks for; its text is only its label.
   const botones = [...PAGINA.matchAll(/<button\b([^>]*)>(.*?)<\/button>/gs)].map(
     ([, atributos, contenido]) => ({
       filtro: /\bdata-filtra-por="([^"]*)"/.exec(atributos ?? "")?.[1],
@@ -28,7 +28,7 @@ describe("the home page's buttons", () => {
     expect(botones.find((b) => b.texto === texto)?.filtro).toBe(filtro);
   });
 
-  it("offers the four typology tiles in the page's order", () => {
+  it("offers the four typology buttons in the page's order", () => {
     const tipologias = botones.flatMap((b) => (esUnoDe(TIPOLOGIAS_FILTRO, b.filtro) ? [b.filtro] : []));
     expect(tipologias).toEqual(["Audiovisual", "Multimedia", "Ebook", "Audiolibro"]);
   });

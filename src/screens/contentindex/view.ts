@@ -25,7 +25,7 @@ export interface VistaInicio {
   readonly doc: Document;
   readonly tarjetas: readonly Tarjeta[];
   readonly atajos: readonly HTMLButtonElement[];
-  readonly baldosas: readonly HTMLButtonElement[];
+  readonly botonesTipologia: readonly HTMLButtonElement[];
   readonly enlacesSociales: readonly HTMLButtonElement[];
   readonly bandas: readonly HTMLElement[];
   readonly disposicionEstrecha: HTMLElement;
@@ -60,7 +60,7 @@ export function construirVista(doc: Document): VistaInicio {
     doc,
     tarjetas: TARJETAS.map((id) => construirTarjeta(doc, id)),
     atajos: [...doc.querySelectorAll<HTMLButtonElement>(".atajo")],
-    baldosas: [...doc.querySelectorAll<HTMLButtonElement>(".baldosa")],
+    botonesTipologia: [...doc.querySelectorAll<HTMLButtonElement>(".boton-tipologia")],
     enlacesSociales: [...doc.querySelectorAll<HTMLButtonElement>(".enlace-social")],
     bandas: [porId(doc, "banda-logotipo"), porId(doc, "banda-contenido")],
     disposicionEstrecha: porId(doc, "layout-estrecho"),
@@ -74,7 +74,7 @@ export function construirVista(doc: Document): VistaInicio {
   };
 }
 
-/** The series or typology a shortcut or tile asks for (its `data-filtra-por`); none for "Juegos". */
+/** The series or typology a shortcut or typology button asks for (its `data-filtra-por`); none for "Juegos". */
 export function filtroDe(boton: HTMLButtonElement): string | undefined {
   return boton.dataset.filtraPor;
 }
