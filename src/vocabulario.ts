@@ -28,7 +28,7 @@ export const TIPOLOGIAS = [...TIPOLOGIAS_FILTRO, "Imprenta", "Juego"] as const;
 export type NombreTipologia = (typeof TIPOLOGIAS)[number];
 
 /** Languages that get an icon in the product panel. */
-export const IDIOMAS_CON_ICONO = ["Español", "Inglés", "Francés", "Italiano", "Portugués"] as const;
+const IDIOMAS_CON_ICONO = ["Español", "Inglés", "Francés", "Italiano", "Portugués"] as const;
 export type IdiomaConIcono = (typeof IDIOMAS_CON_ICONO)[number];
 
 /** Every language name a catalogue is expected to use; the last ones get no icon. */

@@ -4,6 +4,7 @@ import type { Catalogo, Producto } from "../catalog/producto";
 import { crearAbrirEnLugar } from "../panel/abrir-en-lugar";
 import { montarFichaProducto } from "../panel/ficha-producto";
 import { apilarAtras } from "../platform/atras";
+import { direccionBusqueda } from "../platform/direccion-busqueda";
 import { marcarListo } from "../platform/elementos";
 import { leerIndiceConPortadas } from "../platform/leer-con-portadas";
 import { abrirPantalla } from "../platform/pantallas";
@@ -15,11 +16,11 @@ import { almacenEstado } from "../state/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../state/escrituras";
 import { leerConsulta } from "./consulta";
 import {
-  direccionBusqueda,
   escriturasAntesDeBuscar,
   escriturasTrasBuscar,
   numeroDePaginas,
   opcionBuscador,
+  PAGINA_PROPIA,
   PAGINA_SHELL,
   paginaDe,
   SALIDAS,
@@ -123,7 +124,7 @@ async function arrancar(doc: Document): Promise<void> {
     ficha,
     propietario,
     (v) => mostrarResultados(vista, v),
-    () => abrirPantalla(win, direccionBusqueda(vista.consulta.value)),
+    () => abrirPantalla(win, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
   );
 
   // 2, 3. The keys are read once, before anything here writes them.
@@ -151,7 +152,7 @@ async function arrancar(doc: Document): Promise<void> {
   propietario.escuchar(vista.ayuda, "click", salir(SALIDAS.ayuda));
   validarEnEspanol(vista.consulta, propietario);
   propietario.escuchar(vista.buscar, "click", () =>
-    abrirPantalla(win, direccionBusqueda(vista.consulta.value)),
+    abrirPantalla(win, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
   );
   // The shell starts afresh and reads the catalogue again, so its suggestions match this index.
   propietario.escuchar(vista.recargar, "click", salir(SALIDAS.volver));

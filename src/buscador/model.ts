@@ -1,20 +1,17 @@
 /** The search screen's rules: its part of the return protocol, its exits, pages and marked text. */
 import { bloqueResenna } from "../catalog/resenna";
-import { bienFormado } from "../platform/sanear-texto";
 import type { Escritura } from "../state/escrituras";
 import { CODIGO_AYUDA, filaDe, PROTOCOLO_SECCIONES, SECCIONES_SHELL, seccionDeRetorno } from "../vocabulario";
 import { PALABRA_MOSTRADA, procesarTermino } from "./terminos";
 
 /** Results on one page. */
-export const RESULTADOS_POR_PAGINA = 2;
+const RESULTADOS_POR_PAGINA = 2;
 
 /** The shell, which every exit starts afresh. */
 export const PAGINA_SHELL = "../catalogoini.html";
 
-/** This screen's address for a new query; a lone surrogate goes as U+FFFD. */
-export function direccionBusqueda(consulta: string): string {
-  return `search.html?q=${encodeURIComponent(bienFormado(consulta))}`;
-}
+/** This screen's page, as it opens itself for a new query. */
+export const PAGINA_PROPIA = "search.html";
 
 /** The search screen's suggestion for a record: "nombre |tipologia", the " |tipologia" in small print. */
 export function opcionBuscador(producto: { readonly nombre: string; readonly tipologia: string }) {

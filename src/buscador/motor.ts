@@ -52,7 +52,7 @@ const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
  * break tags. Every word indexed goes into `vocabulario`, so a query word spelt as the catalogue
  * spells it skips the typo allowance, the costliest part of a search.
  */
-export function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
+function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
   // Short and common words are matched as typed: a prefix or typo allowance on them would match
   // half the catalogue.
   const busqueda: SearchOptions = {
@@ -92,7 +92,7 @@ export function idDelante(consulta: string): { id: string; resto: string } | und
 }
 
 /** The words of a text as the index holds them, each once. */
-export function terminosDe(texto: string): string[] {
+function terminosDe(texto: string): string[] {
   const terminos = new Set<string>();
   for (const palabra of dividirPalabras(texto)) {
     const termino = procesarTermino(palabra);
@@ -102,7 +102,7 @@ export function terminosDe(texto: string): string[] {
 }
 
 /** The words a match must hold: the meaningful ones, or every word of a query made of small words only. */
-export function terminosExigidos(texto: string): string[] {
+function terminosExigidos(texto: string): string[] {
   const terminos = terminosDe(texto);
   const significativos = terminos.filter((t) => !esVacia(t));
   return significativos.length > 0 ? significativos : terminos;
@@ -112,7 +112,7 @@ export function terminosExigidos(texto: string): string[] {
  * Whether the rest of a chosen suggestion belongs to this record: each of its words stands in the
  * record's name or typology (the shell's clean-up may have cut words, never added one).
  */
-export function coincideResto(registro: RegistroBuscable, resto: string): boolean {
+function coincideResto(registro: RegistroBuscable, resto: string): boolean {
   const propio = terminosDe(`${registro.nombre} ${registro.tipologia}`).join(" ");
   return terminosDe(resto).every((t) => propio.includes(t));
 }

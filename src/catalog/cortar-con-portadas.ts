@@ -13,7 +13,7 @@ import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
 import { aProducto, type Producto } from "./producto";
 
 /** The body is not one JSON array. */
-export class TextoNoValido extends Error {}
+class TextoNoValido extends Error {}
 
 /** Turns complete UTF-8 bytes into text (the host's decoder). */
 export type Decodificar = (bytes: Uint8Array) => string;

@@ -35,7 +35,7 @@ export interface Anfitrion {
  * The host of the page running in `win`. The native wrapper reads its files from the package, so
  * it keeps no copy.
  */
-export function anfitrionDe(win: Window): Anfitrion {
+function anfitrionDe(win: Window): Anfitrion {
   const nav = win.navigator;
   const sinCopia = Capacitor.isNativePlatform();
   return {

@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { partirIdiomas } from "./idiomas";
 import { aCatalogo, aProducto, aRegistroTexto, buscarPorId, CAMPOS_PRODUCTO } from "./producto";
 import { bloqueResenna, lineasResenna } from "./resenna";
-
-describe("splitting the languages", () => {
-  it.each([
-    ["Español, Inglés", ["Español", " Inglés"]],
-    ["Español y Portugués", ["Español y Portugués"]],
-    ["Español, Inglés, Italiano, Portugués ", ["Español", " Inglés", " Italiano", " Portugués "]],
-    ["", [""]],
-    ["Español,,Inglés", ["Español", "", "Inglés"]],
-  ])("%j gives %j", (idiomas, piezas) => {
-    expect(partirIdiomas(idiomas)).toEqual(piezas);
-  });
-});
 
 describe("the two forms of a description", () => {
   it.each([

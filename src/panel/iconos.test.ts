@@ -14,6 +14,9 @@ describe("language icons", () => {
     ["Español, Inlgés", ["espanol"]],
     ["Inglés,  Francés", ["ingles"]],
     ["Español, Español", ["espanol", "espanol"]],
+    // An empty piece between two commas shows nothing; the file's order is kept.
+    ["Español,,Inglés", ["espanol", "ingles"]],
+    ["Inglés, Español", ["ingles", "espanol"]],
     ["", []],
   ])("%j gives %j", (idiomas, esperados) => {
     expect(iconosIdiomas(partirIdiomas(idiomas)).map((i) => i.nombre)).toEqual(esperados);

@@ -6,7 +6,7 @@ import type { Catalogo } from "../catalog/producto";
 type Fetch = (url: string) => Promise<Response>;
 
 /** Where the search screen finds the index, beside the catalogue. */
-export const RUTA_INDICE = "../data/indice_busqueda.js";
+const RUTA_INDICE = "../data/indice_busqueda.js";
 
 /** The search index's records, covers as handles; null for a failed read, which nothing reports. */
 export function leerIndiceConPortadas(url: string = RUTA_INDICE, pedir?: Fetch): Promise<Catalogo | null> {

@@ -18,7 +18,7 @@ export interface OpcionesPortada {
 }
 
 /** The class of a cover's frame (`src/estilos/portada.css`). */
-export const CLASE_MARCO = "marco-portada";
+const CLASE_MARCO = "marco-portada";
 
 // Only a Base64 picture's data URI goes into a style value: no other text a record holds.
 const DATOS_IMAGEN = /^data:image\/[a-z+.-]+;base64,[\sA-Za-z0-9+/=]*$/;

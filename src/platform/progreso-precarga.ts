@@ -8,7 +8,7 @@ import type { Propietario } from "./propietario";
 import "./progreso-precarga.css";
 
 /** The line's text while the build is being kept. */
-export const textoPrecarga = (avance: AvancePrecarga): string =>
+const textoPrecarga = (avance: AvancePrecarga): string =>
   `Preparando el uso sin conexión: ${porcentaje(avance)}\u00a0%`;
 /** The line's text once it is kept. */
 export const TEXTO_LISTA = "Listo para usar sin conexión";

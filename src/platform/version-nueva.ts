@@ -13,9 +13,9 @@ import type { Propietario } from "./propietario";
 import "./version-nueva.css";
 
 /** The offer's text. */
-export const TEXTO_VERSION_NUEVA = "Hay una versión nueva del catálogo";
+const TEXTO_VERSION_NUEVA = "Hay una versión nueva del catálogo";
 /** The button that accepts it. */
-export const BOTON_ACTUALIZAR = "Actualizar";
+const BOTON_ACTUALIZAR = "Actualizar";
 /** How often an app left open looks for a newer build, or retries one whose files were not all there. */
 const MS_ENTRE_COMPROBACIONES = 60 * 60 * 1000;
 

@@ -9,11 +9,11 @@ import {
 } from "../vocabulario";
 
 /** A flag is stored as the text "0" or "1". */
-export const BANDERA = ["0", "1"] as const;
+const BANDERA = ["0", "1"] as const;
 export type Bandera = (typeof BANDERA)[number];
 
 /** Each key with every text that may be written to it; the key list and the value types derive from it. */
-export const VALORES_DE_CLAVE = {
+const VALORES_DE_CLAVE = {
   buscador: BANDERA,
   virarB: SECCIONES_RETORNO,
   showcredits: CODIGOS_ORIGEN,

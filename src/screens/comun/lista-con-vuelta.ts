@@ -6,7 +6,7 @@ import { apilarAtras } from "../../platform/atras";
 import { mostrar, parte } from "../../platform/elementos";
 
 /** The title's count: unlike the count lines, which keep the plural, it reads as Spanish does. */
-export function cuentaTitulo(cuantos: number): string {
+function cuentaTitulo(cuantos: number): string {
   return cuantos === 1 ? "1 producto" : `${cuantos} productos`;
 }
 

@@ -14,11 +14,11 @@ import { type ControlesCabecera, controlesCabecera, regionesContenido, trasPanta
  * Wires the six header inputs and the five search buttons, then, once the screen shown at start
  * has been built, reads the catalogue and attaches the suggestions to the inputs.
  */
-export function iniciarBusquedaCabecera(
+export async function iniciarBusquedaCabecera(
   doc: Document,
   almacen: AlmacenEstado,
   propietario: Propietario,
-): void {
+): Promise<void> {
   const win = doc.defaultView ?? window;
   const controles = controlesCabecera(doc);
   const listasSugerencias: Sugerencias[] = [];
@@ -66,12 +66,11 @@ export function iniciarBusquedaCabecera(
     if (boton && lanzarEsta) propietario.escuchar(boton, "click", lanzarEsta);
   }
 
-  trasPantallaInicial(doc, propietario, async () => {
-    // The suggestions need names and ids only: the covers are passed over, never kept.
-    const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, undefined, { sinPortadas: true });
-    const lista = doc.getElementById("mylist");
-    if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
-    llenarOpciones(lista, catalogo.map(opcionCabecera));
-    for (const { campo } of controles) listasSugerencias.push(crearSugerencias(campo, lista, propietario));
-  });
+  await trasPantallaInicial(doc, propietario);
+  // The suggestions need names and ids only: the covers are passed over, never kept.
+  const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, undefined, { sinPortadas: true });
+  const lista = doc.getElementById("mylist");
+  if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
+  llenarOpciones(lista, catalogo.map(opcionCabecera));
+  for (const { campo } of controles) listasSugerencias.push(crearSugerencias(campo, lista, propietario));
 }

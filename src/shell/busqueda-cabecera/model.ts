@@ -1,12 +1,12 @@
 /** The header search's rules: the suggestion texts, the query clean-up and what each input writes. */
 import type { Producto } from "../../catalog/producto";
 import type { TextoOpcion } from "../../platform/coincidencias-sugerencias";
-import { bienFormado } from "../../platform/sanear-texto";
+import { direccionBusqueda } from "../../platform/direccion-busqueda";
 import type { Escritura } from "../../state/escrituras";
 import { filaDe, SECCIONES_SHELL, type SeccionShell } from "../../vocabulario";
 
 /** The search screen, as the shell reaches it. */
-export const PAGINA_BUSCADOR = "buscador/search.html";
+const PAGINA_BUSCADOR = "buscador/search.html";
 
 /** The shell's suggestion for a record: "id||nombre |tipologia", the " |tipologia" in small print. */
 export function opcionCabecera(producto: Pick<Producto, "id" | "nombre" | "tipologia">): TextoOpcion {
@@ -24,11 +24,6 @@ const ETIQUETA = /\|[A-Z][a-z]*/g;
  */
 export function limpiarConsulta(texto: string): string {
   return texto.replace(ETIQUETA, "");
-}
-
-/** The search screen's address for a query, as the shell opens it; a lone surrogate goes as U+FFFD. */
-export function direccionDesdeShell(consulta: string): string {
-  return `${PAGINA_BUSCADOR}?q=${encodeURIComponent(bienFormado(consulta))}`;
 }
 
 /** One header input: its section, what focusing it writes and, for a launching section, its code. */
@@ -67,7 +62,10 @@ export interface Lanzamiento {
 
 /** What a section's search button does with the input's text. */
 export function lanzamiento(entrada: EntradaCabecera, texto: string): Lanzamiento {
-  return { escrituras: entrada.alLanzar ?? [], direccion: direccionDesdeShell(limpiarConsulta(texto)) };
+  return {
+    escrituras: entrada.alLanzar ?? [],
+    direccion: direccionBusqueda(PAGINA_BUSCADOR, limpiarConsulta(texto)),
+  };
 }
 
 /** Stacking levels of the suggestion lists: raised while an input has the focus, above the content after. */

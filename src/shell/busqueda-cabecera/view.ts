@@ -26,7 +26,7 @@ export function regionesContenido(doc: Document): HTMLElement[] {
 }
 
 /** Longest wait for the embedded screen before the shell reads the catalogue all the same. */
-export const ESPERA_MAXIMA_MS = 4000;
+const ESPERA_MAXIMA_MS = 4000;
 
 function estaListo(marco: HTMLIFrameElement): Document | null {
   try {
@@ -39,40 +39,32 @@ function estaListo(marco: HTMLIFrameElement): Document | null {
 }
 
 /**
- * Runs `seguir` once the screen embedded at start has built its content (its `data-ready`), so a
+ * Resolves once the screen embedded at start has built its content (its `data-ready`), so a
  * second read of the catalogue does not compete with it for the one thread; at the latest after
  * `ESPERA_MAXIMA_MS`, and at once when no screen is embedded.
  */
-export function trasPantallaInicial(doc: Document, propietario: Propietario, seguir: () => void): void {
-  let hecho = false;
-  const una = () => {
-    if (hecho) return;
-    hecho = true;
-    seguir();
-  };
+export function trasPantallaInicial(doc: Document, propietario: Propietario): Promise<void> {
   const marco = doc.querySelector<HTMLIFrameElement>("iframe.pantalla-incrustada");
-  if (!marco) {
-    una();
-    return;
-  }
-  const vigilar = () => {
-    const interior = estaListo(marco);
-    if (!interior) return;
-    const raiz = interior.documentElement;
-    if (raiz.dataset.ready === "true") {
-      una();
-      return;
-    }
-    const observador = new MutationObserver(() => {
+  if (!marco) return Promise.resolve();
+  return new Promise((listo) => {
+    const vigilar = () => {
+      const interior = estaListo(marco);
+      if (!interior) return;
+      const raiz = interior.documentElement;
       if (raiz.dataset.ready === "true") {
-        observador.disconnect();
-        una();
+        listo();
+        return;
       }
-    });
-    observador.observe(raiz, { attributes: true, attributeFilter: ["data-ready"] });
-    propietario.poseer(() => observador.disconnect());
-  };
-  propietario.escuchar(marco, "load", vigilar);
-  propietario.tras(ESPERA_MAXIMA_MS, una);
-  vigilar();
+      const observador = new MutationObserver(() => {
+        if (raiz.dataset.ready !== "true") return;
+        observador.disconnect();
+        listo();
+      });
+      observador.observe(raiz, { attributes: true, attributeFilter: ["data-ready"] });
+      propietario.poseer(() => observador.disconnect());
+    };
+    propietario.escuchar(marco, "load", vigilar);
+    propietario.tras(ESPERA_MAXIMA_MS, listo);
+    vigilar();
+  });
 }

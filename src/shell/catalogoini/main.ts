@@ -124,7 +124,7 @@ function arrancar(doc: Document): void {
 
   if (retornoPendiente(almacen.leer("buscador"))) Activa_Esta_Sec(almacen.leer("virarB"));
   // Its catalogue read waits for the screen shown at start, so both do not parse at once.
-  iniciarBusquedaCabecera(doc, almacen, propietario);
+  void iniciarBusquedaCabecera(doc, almacen, propietario);
 
   // The home section is painted in the next frame; the catalogue is never waited for.
   win.requestAnimationFrame(() => marcarListo(doc));
