@@ -18,6 +18,7 @@ import {
 } from "./carpeta-trabajo";
 import { comprimirDatos } from "./comprimir-datos";
 import { pasoDeDatosDelEntorno, prepararDatosNuevos, trabajoDeDatos } from "./preparar-datos";
+import { tomarCerrojo } from "./tomar-cerrojo";
 
 const raiz = resolve(import.meta.dirname, "..");
 const salida = resolve(raiz, process.env.OUT_DIR ?? "dist");
@@ -45,10 +46,15 @@ function datosNuevos(datos: string, paginas: string): Plugin {
   };
 }
 
-const aviso = avisoRestos(
-  repararCarpetas([trabajoDeDatos(opciones), carpetaTrabajoDe(salida, trabajoPaginas)]),
-  [carpetaDatos, salida],
-);
+const trabajos = [trabajoDeDatos(opciones), carpetaTrabajoDe(salida, trabajoPaginas)];
+// Another build under way on the same folders is waited for, one lock per working folder taken
+// in one order; only then are leftovers found in them a killed run's.
+for (const raizTrabajo of trabajos.map((t) => t.raiz).sort()) {
+  await tomarCerrojo(`${raizTrabajo}.cerrojo`, {
+    alEsperar: (pid) => console.error(`construcción: espera a que termine otra en curso (proceso ${pid})`),
+  });
+}
+const aviso = avisoRestos(repararCarpetas(trabajos), [carpetaDatos, salida]);
 if (aviso) console.error(aviso);
 try {
   const datos = await prepararDatosNuevos(opciones);

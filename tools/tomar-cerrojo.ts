@@ -1,0 +1,90 @@
+/**
+ * A lock file that keeps two runs of a tool off the same working folders: a second build started
+ * while one is under way (`npm test` beside `npm start`) waits for it instead of taking the first
+ * one's working folders for the leftovers of a killed run and removing them.
+ */
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+
+/** How a run waits for the lock. */
+export interface OpcionesCerrojo {
+  /** Time between two looks at a lock held by another run. */
+  readonly esperaMs?: number;
+  /** Told once, when the lock is found held by a live run, with that run's process id. */
+  readonly alEsperar?: (pid: number) => void;
+}
+
+const pausa = (ms: number) => new Promise((seguir) => setTimeout(seguir, ms));
+
+function vive(pid: number): boolean {
+  if (!Number.isSafeInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // Another user's live process may not be signalled, and still holds its lock.
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** The lock's text, or none when there is no lock. */
+function textoDe(ruta: string): string | undefined {
+  try {
+    return readFileSync(ruta, "utf8");
+  } catch {
+    return undefined;
+  }
+}
+
+/** How long an empty lock (made, its id not yet written) is waited for before it counts as left. */
+const VACIO_MS = 2000;
+
+/**
+ * Takes the lock at `ruta` for this process and gives the function that lets it go. A lock held
+ * by a live process is waited for; one whose process has ended (a run killed outright) is taken
+ * over. The lock also goes when this process exits.
+ */
+export async function tomarCerrojo(ruta: string, opciones: OpcionesCerrojo = {}): Promise<() => void> {
+  const propio = String(process.pid);
+  const espera = opciones.esperaMs ?? 250;
+  let avisado = false;
+  let vacioMs = 0;
+  mkdirSync(dirname(ruta), { recursive: true });
+  for (;;) {
+    try {
+      writeFileSync(ruta, propio, { flag: "wx" });
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+    }
+    const texto = textoDe(ruta);
+    if (texto === undefined) continue;
+    const dueno = Number(texto);
+    vacioMs = texto === "" ? vacioMs + espera : 0;
+    if (texto === "" ? vacioMs > VACIO_MS : !vive(dueno)) {
+      // Moved aside before removal, so two runs taking over the same stale lock cannot remove
+      // the one the other has just made.
+      const apartado = `${ruta}.${propio}`;
+      try {
+        renameSync(ruta, apartado);
+        // Another run took it over between the look and the move: its lock goes back.
+        if (textoDe(apartado) !== texto) renameSync(apartado, ruta);
+        else rmSync(apartado, { force: true });
+      } catch {
+        // Taken over by another run meanwhile.
+      }
+      continue;
+    }
+    if (!avisado && texto !== "") {
+      avisado = true;
+      opciones.alEsperar?.(dueno);
+    }
+    await pausa(espera);
+  }
+  const soltar = () => {
+    if (textoDe(ruta) === propio) rmSync(ruta, { force: true });
+    process.off("exit", soltar);
+  };
+  process.on("exit", soltar);
+  return soltar;
+}
