@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { problemasTexto } from "./problemas-texto";
+import { sanearTexto } from "../../src/platform/sanear-texto";
+import { INVISIBLES, problemasTexto } from "./problemas-texto";
 
 describe("sound text", () => {
   it.each([
@@ -62,5 +63,19 @@ describe("unsound text", () => {
       "texto",
       "carácter",
     ]);
+  });
+});
+
+describe("the check and the search agree on what is invisible", () => {
+  it("warns, by name, about every character the search drops, and only those", () => {
+    const quitados: string[] = [];
+    for (let codigo = 0x20; codigo <= 0xffff; codigo++) {
+      if (codigo >= 0xd800 && codigo <= 0xdfff) continue;
+      const caracter = String.fromCharCode(codigo);
+      if (sanearTexto(`a${caracter}b`) === "ab") quitados.push(caracter);
+    }
+    expect(quitados.sort()).toEqual(Object.keys(INVISIBLES).sort());
+    for (const caracter of quitados)
+      expect(problemasTexto(`a${caracter}b`).join()).toContain(INVISIBLES[caracter]);
   });
 });

@@ -3,10 +3,11 @@
  * form, invisible characters inside words. The screens take such text as it stands, so these are
  * warnings; each names the character and shows where it is.
  */
+import { CLASE_INVISIBLES } from "../../src/platform/sanear-texto";
 import { formatearExtracto, SUSTITUTO_SUELTO } from "./formatear-extracto";
 
-/** The invisible characters looked for, with their Spanish names. */
-const INVISIBLES: Readonly<Record<string, string>> = {
+/** The characters the search drops as invisible, each with its Spanish name. */
+export const INVISIBLES: Readonly<Record<string, string>> = {
   "\u200b": "espacio de ancho cero",
   "\u200c": "separador de ancho cero",
   "\u200d": "unión de ancho cero",
@@ -15,7 +16,8 @@ const INVISIBLES: Readonly<Record<string, string>> = {
   "\u00ad": "guion blando",
 };
 
-const INVISIBLE = /[\u200b-\u200d\u2060\ufeff\u00ad]/g;
+// The same characters the search drops, so the check warns about exactly what matching ignores.
+const INVISIBLE = new RegExp(`[${CLASE_INVISIBLES}]`, "g");
 /** A letter with the marks that follow it: where decomposed text shows. */
 const LETRA_CON_MARCAS = /\P{M}\p{M}+/gu;
 

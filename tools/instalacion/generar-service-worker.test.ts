@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
+  comprobarDatos,
   comprobarTotal,
   generarServiceWorker,
   LIMITE_ORDINARIO,
@@ -41,6 +42,20 @@ describe("the size the offline copy may reach", () => {
   });
 });
 
+describe("the data files in the offline copy", () => {
+  const CATALOGO = "data/json_catalogo_productos.json";
+  const INDICE = "data/indice_busqueda.js";
+  it.each([
+    ["both", [CATALOGO, INDICE], null],
+    ["no index", [CATALOGO, "index.html"], `no llevaría ${INDICE}`],
+    ["neither", ["index.html"], `no llevaría ${CATALOGO} ni ${INDICE}`],
+  ])("%s: %s", (_caso, urls, error) => {
+    const entradas = urls.map((u) => entrada(u, 10));
+    if (error === null) expect(() => comprobarDatos(entradas)).not.toThrow();
+    else expect(() => comprobarDatos(entradas)).toThrow(error);
+  });
+});
+
 describe("the worker written over a build", () => {
   let carpeta: string;
   const escribir = (ruta: string, texto: string) => {
@@ -51,6 +66,7 @@ describe("the worker written over a build", () => {
     carpeta = mkdtempSync(join(tmpdir(), "valdrosa-generar-"));
     escribir("index.html", "<!doctype html><title>x</title>");
     escribir("data/json_catalogo_productos.json", '[{"id":"1"}]');
+    escribir("data/indice_busqueda.js", 'var indice = {"pages":[]};');
     escribir("data/json_catalogo_productos.json.gz", "comprimido");
     escribir("data/indice_busqueda.js.br", "comprimido");
   });
@@ -60,12 +76,22 @@ describe("the worker written over a build", () => {
     const resumen = await generarServiceWorker(carpeta);
     const sw = readFileSync(join(carpeta, "sw.js"), "utf8");
     const datos = readFileSync(join(carpeta, "data/json_catalogo_productos.json"));
-    expect(resumen.archivos).toBe(2);
+    expect(resumen.archivos).toBe(3);
     expect(sw).toContain(`"huella":"${createHash("sha256").update(datos).digest("hex")}"`);
     expect(sw).toContain(`"bytes":${datos.length}`);
     expect(sw).not.toContain(".gz");
     expect(sw).not.toContain(".br");
     expect(sw).not.toContain("__WB_MANIFEST");
+  }, 20_000);
+
+  it("precaches a data file larger than the install library's own per-file limit", async () => {
+    const grande = LIMITE_ORDINARIO + 1_000_000;
+    escribir("data/json_catalogo_productos.json", `[${" ".repeat(grande)}]`);
+    const resumen = await generarServiceWorker(carpeta);
+    const sw = readFileSync(join(carpeta, "sw.js"), "utf8");
+    expect(resumen.archivos).toBe(3);
+    expect(resumen.avisos).toEqual([]);
+    expect(sw).toContain(`"bytes":${grande + 2}`);
   }, 20_000);
 
   it("refuses a build too large to keep, in Spanish, and writes no worker", async () => {

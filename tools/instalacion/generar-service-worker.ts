@@ -66,6 +66,14 @@ export function comprobarTotal(entradas: readonly Entrada[], limite = LIMITE_SIN
   }
 }
 
+/** Refuses a copy that would leave out a data file: an installed app without its data shows nothing. */
+export function comprobarDatos(entradas: readonly Entrada[]): void {
+  const faltan = DATOS_GRANDES.filter((url) => !entradas.some((e) => e.url === url));
+  if (faltan.length > 0) {
+    throw new Error(`sin conexión: la copia para usar sin conexión no llevaría ${faltan.join(" ni ")}`);
+  }
+}
+
 /** Adds to each entry the SHA-256 and the size of the file as this build wrote it. */
 function anadirHuellas(carpeta: string, entradas: readonly Entrada[]) {
   return entradas.map((e) => ({
@@ -120,6 +128,7 @@ export async function generarServiceWorker(
       manifestTransforms: [
         async (entradas) => {
           const { manifest: quedan, warnings: avisos } = limitarTamanos(entradas as Entrada[]);
+          comprobarDatos(quedan);
           comprobarTotal(quedan, limite);
           return { manifest: anadirHuellas(carpeta, quedan), warnings: avisos };
         },
