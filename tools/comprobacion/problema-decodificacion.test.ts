@@ -26,6 +26,24 @@ const conComponentes = (marcador: string, n: number, muestreo = "11") =>
     `ffd8 ff${marcador} ${(8 + 3 * n).toString(16).padStart(4, "0")} 08 0010 0010 ${n.toString(16).padStart(2, "0")} ${Array.from({ length: n }, (_, i) => `0${i + 1}${muestreo}00`).join("")} ffda 0002 ffd9`,
   );
 
+/**
+ * An 8 × 8 picture in four components (CMYK as a print shop writes it) without Adobe's mark: one
+ * table of ones, one-code Huffman tables, and each block a zero DC difference then end-of-block.
+ */
+const cuatroComponentes = (datos = "00") =>
+  bytesHex(
+    [
+      "ffd8",
+      `ffdb 0043 00 ${"01".repeat(64)}`,
+      "ffc0 0014 08 0008 0008 04 011100 021100 031100 041100",
+      `ffc4 0014 00 01${"00".repeat(15)} 00`,
+      `ffc4 0014 10 01${"00".repeat(15)} 00`,
+      "ffda 000e 04 0100 0200 0300 0400 00 3f 00",
+      datos,
+      "ffd9",
+    ].join(" "),
+  );
+
 const INGLES = /undefined|Cannot|unexpected|invalid|marker|Huffman Table|limit|Error|Unsupported/;
 
 describe("pictures within the bounds decode", () => {
@@ -41,6 +59,10 @@ describe("pictures within the bounds decode", () => {
 
   it("accepts a small noisy picture", () => {
     expect(problemaDecodificacion(ruidoso)).toBeNull();
+  });
+
+  it("accepts four components without Adobe's mark, which browsers show as CMYK", () => {
+    expect(problemaDecodificacion(cuatroComponentes())).toBeNull();
   });
 });
 
@@ -77,6 +99,11 @@ describe("a picture that does not decode is refused in Spanish, saying what is w
     [
       "with a marker inside its scan",
       cambiado(INICIO_SOS + 200, [0xff, 0x12]),
+      "el JPEG tiene los datos comprimidos dañados",
+    ],
+    [
+      "in four components with a marker inside its scan",
+      cuatroComponentes("ff12"),
       "el JPEG tiene los datos comprimidos dañados",
     ],
     [

@@ -57,7 +57,6 @@ const MOTIVOS: readonly (readonly [RegExp, string])[] = [
   [/Huffman Table/, `${ESTRUCTURA}: una tabla Huffman no es válida`],
   [/DQT/, `${ESTRUCTURA}: una tabla de cuantización no es válida`],
   [/JPEG marker|marker was not found/, `${ESTRUCTURA}: un marcador desconocido o fuera de lugar`],
-  [/4 components/, "el JPEG tiene 4 componentes de color sin la marca de Adobe que dice cómo leerlos"],
   [/color mode/, "el JPEG tiene una combinación de componentes de color que no se admite"],
   [/maxMemoryUsageInMB|allocate/, "el JPEG necesita más memoria de la que se admite"],
 ];
@@ -82,6 +81,9 @@ export function problemaDecodificacion(bytes: Uint8Array): string | null {
     });
     return null;
   } catch (error) {
+    // Four components without Adobe's mark are refused only when the decoder turns them into RGB,
+    // after every scan has decoded whole; browsers show such a picture as CMYK, so it is sound.
+    if (error instanceof Error && /\(4 components\)/.test(error.message)) return null;
     return motivo(error);
   }
 }
