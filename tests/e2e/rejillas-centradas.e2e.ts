@@ -94,7 +94,11 @@ test.describe("tablet grids: rows centred, no text cut", () => {
         if (filtraPor) await sembrarAlmacen(context, { filtraPor });
         await page.goto(pagina);
         await esperarListo(page);
-        if (letra) await page.locator(`#letras-grandes [data-letra='${letra}']`).click();
+        if (letra) {
+          // The catalogue has no product under "A", which the screen opens on and says so.
+          await page.getByRole("dialog").getByRole("button", { name: "Aceptar" }).click();
+          await page.locator(`#letras-grandes [data-letra='${letra}']`).click();
+        }
         if (autor) {
           await page.locator("#letras-grandes [data-letra='M']").click();
           await page.locator("#lista_de_autores").getByText(autor, { exact: true }).click();
