@@ -36,6 +36,7 @@ describe("the install's check of each fetched file", () => {
     ["the previous build's file", '[{"id":"305"}]'],
     ["a file cut short by an upload in progress", DE_ESTA_VERSION.slice(0, 8)],
     ["an empty answer", ""],
+    ["a longer file that starts like this build's", `${DE_ESTA_VERSION} `],
   ])("fails the install on %s", async (_caso, cuerpo) => {
     await expect(comprobar(cuerpo)).rejects.toThrow(
       "data/json_catalogo_productos.json: el servidor aún no tiene el archivo de esta versión",

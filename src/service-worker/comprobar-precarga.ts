@@ -8,22 +8,36 @@ import type { WorkboxPlugin } from "workbox-core/types.js";
 import type { EntradaPrecarga } from "./mensajes-precarga";
 
 /** Lower-case hex SHA-256 of some bytes. */
-async function huellaDe(bytes: ArrayBuffer): Promise<string> {
+async function huellaDe(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   const digesto = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
   return Array.from(digesto, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
-/** Reads a body whole, telling `contar` the size of each piece as it arrives. */
-async function leerContando(cuerpo: ReadableStream<Uint8Array>, contar: (n: number) => void) {
-  const piezas: Uint8Array[] = [];
+/**
+ * Reads a body into one buffer of the size the build recorded, telling `contar` the size of each
+ * piece as it arrives; none when the body is longer or shorter. A 20 MB file is then held once,
+ * not as its pieces, a Blob of them and the Blob's copy, which on a phone is what binds first.
+ */
+async function leerContando(
+  cuerpo: ReadableStream<Uint8Array>,
+  esperados: number,
+  contar: (n: number) => void,
+): Promise<Uint8Array<ArrayBuffer> | null> {
+  const bytes = new Uint8Array(esperados);
+  let hechos = 0;
   const lector = cuerpo.getReader();
   for (;;) {
     const { done, value } = await lector.read();
     if (done) break;
-    piezas.push(value);
+    if (hechos + value.byteLength > esperados) {
+      await lector.cancel();
+      return null;
+    }
+    bytes.set(value, hechos);
+    hechos += value.byteLength;
     contar(value.byteLength);
   }
-  return new Blob(piezas as BlobPart[]).arrayBuffer();
+  return hechos === esperados ? bytes : null;
 }
 
 /** The plugin over the build's entries, resolved against `base` (the worker's own address). */
@@ -39,9 +53,8 @@ export function crearComprobacion(
       if (event?.type !== "install") return response;
       const entrada = porUrl.get(request.url);
       if (!entrada || !response.ok || !response.body) return response;
-      const bytes = await leerContando(response.body, contar);
-      const huella = await huellaDe(bytes);
-      if (huella !== entrada.huella) {
+      const bytes = await leerContando(response.body, entrada.bytes, contar);
+      if (bytes === null || (await huellaDe(bytes)) !== entrada.huella) {
         throw new Error(`${entrada.url}: el servidor aún no tiene el archivo de esta versión`);
       }
       return new Response(bytes, {
