@@ -18,10 +18,10 @@ async function leerContando(cuerpo: ReadableStream<Uint8Array>, contar: (n: numb
   const piezas: Uint8Array[] = [];
   const lector = cuerpo.getReader();
   for (;;) {
-    const { done, value } = await lector.read();
-    if (done) break;
-    piezas.push(value);
-    contar(value.byteLength);
+    const { done: agotado, value: pieza } = await lector.read();
+    if (agotado) break;
+    piezas.push(pieza);
+    contar(pieza.byteLength);
   }
   return new Blob(piezas as BlobPart[]).arrayBuffer();
 }
@@ -32,22 +32,22 @@ export function crearComprobacion(
   base: string,
   contar: (n: number) => void,
 ): WorkboxPlugin {
-  const porUrl = new Map(entradas.map((e) => [new URL(e.url, base).href, e]));
+  const porDireccion = new Map(entradas.map((e) => [new URL(e.url, base).href, e]));
   return {
-    async fetchDidSucceed({ request, response, event }) {
+    async fetchDidSucceed({ request: peticion, response: respuesta, event: evento }) {
       // Only the install stores under a revision; a later miss falls back to the network as is.
-      if (event?.type !== "install") return response;
-      const entrada = porUrl.get(request.url);
-      if (!entrada || !response.ok || !response.body) return response;
-      const bytes = await leerContando(response.body, contar);
+      if (evento?.type !== "install") return respuesta;
+      const entrada = porDireccion.get(peticion.url);
+      if (!entrada || !respuesta.ok || !respuesta.body) return respuesta;
+      const bytes = await leerContando(respuesta.body, contar);
       const huella = await huellaDe(bytes);
       if (huella !== entrada.huella) {
         throw new Error(`${entrada.url}: el servidor aún no tiene el archivo de esta versión`);
       }
       return new Response(bytes, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
+        status: respuesta.status,
+        statusText: respuesta.statusText,
+        headers: respuesta.headers,
       });
     },
   };
