@@ -28,7 +28,7 @@ function crearVentana() {
       back: () => paso(-1),
       forward: () => paso(1),
     },
-    location: { replace: (url: string) => void reemplazos.push(url) },
+    location: { replace: (direccion: string) => void reemplazos.push(direccion) },
     addEventListener: eventos.addEventListener.bind(eventos),
     removeEventListener: eventos.removeEventListener.bind(eventos),
     setTimeout: globalThis.setTimeout.bind(globalThis),
@@ -57,9 +57,10 @@ function crearVentana() {
 }
 
 /** A frame of the page: its own window object, whose document can move on to another page. */
-function crearMarco(top: Window) {
-  const marco = { closed: false, document: document.implementation.createHTMLDocument(), top };
-  return marco as unknown as Window & { document: Document; closed: boolean };
+function crearMarco(arriba: Window) {
+  const marco = { closed: false, document: document.implementation.createHTMLDocument(), top: arriba };
+  // The two fields a test changes, writable here as they are not on a real window.
+  return marco as unknown as Window & { -readonly [K in "document" | "closed"]: Window[K] };
 }
 
 beforeEach(() => {
@@ -160,7 +161,7 @@ describe("going to another page", () => {
   it("goes even when the history never reports the step back", async () => {
     const v = crearVentana();
     apilarAtras(v.win, () => undefined);
-    (v.win.history as { back: () => void }).back = () => undefined;
+    (v.win.history as Pick<History, "back">).back = () => undefined;
     pilaAtras(v.win)?.navegar("autores.html");
     await vi.runAllTimersAsync();
     expect(v.reemplazos).toEqual(["autores.html"]);

@@ -18,8 +18,8 @@ interface PilaAtras {
    * when the screen closes it by its own control.
    */
   apilar(ventana: Window, deshacer: () => void): () => void;
-  /** Replaces the page by `url` in the history entry the page itself holds, dropping ours. */
-  navegar(url: string): void;
+  /** Replaces the page by `direccion` in the history entry the page itself holds, dropping ours. */
+  navegar(direccion: string): void;
 }
 
 interface Entrada {
@@ -63,9 +63,9 @@ function crearPila(win: Window): PilaAtras {
 
   const irADestino = () => {
     if (destino === undefined) return;
-    const url = destino;
+    const direccion = destino;
     destino = undefined;
-    win.location.replace(url);
+    win.location.replace(direccion);
   };
 
   propietario.escuchar(win, "popstate", (evento) => {
@@ -102,17 +102,17 @@ function crearPila(win: Window): PilaAtras {
     if (evento.defaultPrevented || formulario?.tagName !== "FORM") return;
     if (formulario.method !== "get" || (formulario.target !== "" && formulario.target !== "_self")) return;
     evento.preventDefault();
-    const url = new URL(formulario.action);
+    const direccion = new URL(formulario.action);
     const campos = new URLSearchParams();
     for (const [nombre, valor] of new FormData(formulario))
       if (typeof valor === "string") campos.append(nombre, valor);
-    url.search = campos.toString();
-    pila.navegar(url.href);
+    direccion.search = campos.toString();
+    pila.navegar(direccion.href);
   });
 
   if (Capacitor.isNativePlatform()) {
-    const escucha = App.addListener("backButton", ({ canGoBack }) => {
-      if (canGoBack) win.history.back();
+    const escucha = App.addListener("backButton", ({ canGoBack: puedeVolver }) => {
+      if (puedeVolver) win.history.back();
       else void App.exitApp();
     });
     propietario.poseer(() => void escucha.then((e) => e.remove()));
@@ -130,14 +130,14 @@ function crearPila(win: Window): PilaAtras {
         ajustar();
       };
     },
-    navegar(url) {
+    navegar(direccion) {
       entradas = [];
       if (!guardia || retirando) {
-        if (retirando) destino = url;
-        else win.location.replace(url);
+        if (retirando) destino = direccion;
+        else win.location.replace(direccion);
         return;
       }
-      destino = url;
+      destino = direccion;
       guardia = false;
       win.history.back();
       // Should the step back never be reported, the page still goes where it was asked to.

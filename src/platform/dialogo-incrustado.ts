@@ -49,10 +49,10 @@ export function atenuarConDialogos(doc: Document, partes: string, propietario: P
     for (const parte of doc.querySelectorAll<HTMLElement>(partes)) parte.inert = bloqueado;
   };
   propietario.escuchar(win, "message", (evento) => {
-    const { origin, source, data } = evento as MessageEvent;
-    if (origin !== win.location.origin || !esAvisoDialogo(data) || !source) return;
-    const marco = source as Window;
-    if (!data.abierto) abiertos.delete(marco);
+    const { origin: origen, source: fuente, data: dato } = evento as MessageEvent;
+    if (origen !== win.location.origin || !esAvisoDialogo(dato) || !fuente) return;
+    const marco = fuente as Window;
+    if (!dato.abierto) abiertos.delete(marco);
     else if ([...doc.querySelectorAll("iframe")].some((f) => f.contentWindow === marco)) abiertos.add(marco);
     aplicar();
   });

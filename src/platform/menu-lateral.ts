@@ -41,8 +41,8 @@ export function crearMenuLateral(
   for (const boton of botones) propietario.escuchar(boton, "click", menu.alternar);
   propietario.escuchar(fondo, "click", menu.cerrar);
   if (win) {
-    propietario.escuchar(win, "keydown", (event) => {
-      if (estaAbierto && (event as KeyboardEvent).key === "Escape") menu.cerrar();
+    propietario.escuchar(win, "keydown", (evento) => {
+      if (estaAbierto && (evento as KeyboardEvent).key === "Escape") menu.cerrar();
     });
   }
   poner(false);

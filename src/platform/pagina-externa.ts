@@ -12,26 +12,26 @@ const TIPO = "valdrosa:pagina-externa";
 
 interface Peticion {
   tipo: typeof TIPO;
-  url: string;
+  direccion: string;
 }
 
 function esPeticion(dato: unknown): dato is Peticion {
   if (typeof dato !== "object" || dato === null) return false;
-  const { tipo, url } = dato as Record<string, unknown>;
-  return tipo === TIPO && typeof url === "string";
+  const { tipo, direccion } = dato as Record<string, unknown>;
+  return tipo === TIPO && typeof direccion === "string";
 }
 
-/** Opens `url` outside the app: the system browser in the native wrapper, a window of its own on the web. */
-function abrirPaginaExterna(win: Window, url: string): void {
-  if (Capacitor.isNativePlatform()) void Browser.open({ url });
-  else win.open(url, "_blank", "noopener");
+/** Opens `direccion` outside the app: the system browser in the native wrapper, a window of its own on the web. */
+function abrirPaginaExterna(win: Window, direccion: string): void {
+  if (Capacitor.isNativePlatform()) void Browser.open({ url: direccion });
+  else win.open(direccion, "_blank", "noopener");
 }
 
-/** Asks for `url` to be opened outside the app: through the shell when embedded, directly when not. */
-export function pedirPaginaExterna(win: Window, url: string): void {
+/** Asks for `direccion` to be opened outside the app: through the shell when embedded, directly when not. */
+export function pedirPaginaExterna(win: Window, direccion: string): void {
   const arriba = win.top;
-  if (!arriba || arriba === win) abrirPaginaExterna(win, url);
-  else arriba.postMessage({ tipo: TIPO, url } satisfies Peticion, win.location.origin);
+  if (!arriba || arriba === win) abrirPaginaExterna(win, direccion);
+  else arriba.postMessage({ tipo: TIPO, direccion } satisfies Peticion, win.location.origin);
 }
 
 /**
@@ -44,8 +44,8 @@ export function atenderPaginasExternas(
   propietario: Propietario,
 ): void {
   propietario.escuchar(win, "message", (evento) => {
-    const { origin, data } = evento as MessageEvent;
-    if (origin !== win.location.origin || !esPeticion(data) || !permitidas.includes(data.url)) return;
-    abrirPaginaExterna(win, data.url);
+    const { origin: origen, data: dato } = evento as MessageEvent;
+    if (origen !== win.location.origin || !esPeticion(dato) || !permitidas.includes(dato.direccion)) return;
+    abrirPaginaExterna(win, dato.direccion);
   });
 }

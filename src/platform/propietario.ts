@@ -8,12 +8,12 @@ export interface Propietario {
     opciones?: AddEventListenerOptions,
   ): void;
   /** A repeating timer that `desechar` clears. */
-  repetir(ms: number, tick: () => void): void;
+  repetir(ms: number, latido: () => void): void;
   /**
    * A repeating timer that stops while the document is hidden and, when it shows again, ticks at
    * once and resumes, so nothing written meanwhile waits a period. `desechar` clears it.
    */
-  repetirMientrasVisible(ms: number, tick: () => void): void;
+  repetirMientrasVisible(ms: number, latido: () => void): void;
   /** A one-shot timer that `desechar` clears; returns a function cancelling it. */
   tras(ms: number, accion: () => void): () => void;
   /** Hands over the teardown of something started elsewhere (a widget, an observer). */
@@ -31,11 +31,11 @@ export function crearPropietario(win: Window = window): Propietario {
   };
   return {
     escuchar,
-    repetir(ms, tick) {
-      const id = win.setInterval(tick, ms);
+    repetir(ms, latido) {
+      const id = win.setInterval(latido, ms);
       limpiezas.add(() => win.clearInterval(id));
     },
-    repetirMientrasVisible(ms, tick) {
+    repetirMientrasVisible(ms, latido) {
       const doc = win.document;
       let id: number | undefined;
       const parar = () => {
@@ -43,12 +43,12 @@ export function crearPropietario(win: Window = window): Propietario {
         id = undefined;
       };
       const seguir = () => {
-        if (id === undefined) id = win.setInterval(tick, ms);
+        if (id === undefined) id = win.setInterval(latido, ms);
       };
       escuchar(doc, "visibilitychange", () => {
         if (doc.hidden) parar();
         else {
-          tick();
+          latido();
           seguir();
         }
       });

@@ -7,7 +7,7 @@
  * the index of another.
  */
 import { Capacitor } from "@capacitor/core";
-import { Workbox } from "workbox-window";
+import { Workbox, type WorkboxLifecycleEvent } from "workbox-window";
 import { seguirPrecarga } from "./progreso-precarga";
 import type { Propietario } from "./propietario";
 import "./version-nueva.css";
@@ -34,7 +34,7 @@ export function vigilarVersionNueva(doc: Document, propietario: Propietario): vo
   const wb = new Workbox(new URL("sw.js", manifiesto.href).href);
   const alEsperar = () => mostrarOferta(doc, propietario, () => wb.messageSkipWaiting());
   // Only a page that ran an older build reloads; the first install just takes the open pages.
-  const alControlar = (evento: { isUpdate?: boolean }) => {
+  const alControlar = (evento: WorkboxLifecycleEvent) => {
     if (evento.isUpdate) win.location.reload();
   };
   wb.addEventListener("waiting", alEsperar);

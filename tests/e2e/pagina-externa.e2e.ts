@@ -38,7 +38,7 @@ test("the shell opens no page that is not one of the publisher's", async ({ page
   const inicio = await marcoDe(page, "main");
   await inicio.evaluate(() =>
     window.top?.postMessage(
-      { tipo: "valdrosa:pagina-externa", url: "https://example.com/" },
+      { tipo: "valdrosa:pagina-externa", direccion: "https://example.com/" },
       location.origin,
     ),
   );
