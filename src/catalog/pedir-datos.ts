@@ -32,19 +32,19 @@ export interface Anfitrion {
 }
 
 /**
- * The host of the page running in `win`. The native wrapper reads its files from the package, so
+ * The host of the page running in `ventana`. The native wrapper reads its files from the package, so
  * it keeps no copy.
  */
-export function anfitrionDe(win: Window): Anfitrion {
-  const nav = win.navigator;
+export function anfitrionDe(ventana: Window): Anfitrion {
+  const nav = ventana.navigator;
   const sinCopia = Capacitor.isNativePlatform();
   return {
-    pedir: (direccion, senal) => win.fetch(direccion, senal ? { signal: senal } : undefined),
+    pedir: (direccion, senal) => ventana.fetch(direccion, senal ? { signal: senal } : undefined),
     locks: sinCopia ? undefined : nav.locks,
     // Absent outside a secure context; throws in an opaque (sandboxed) frame.
     caches: (() => {
       try {
-        return win.caches;
+        return ventana.caches;
       } catch {
         return undefined;
       }
@@ -53,7 +53,7 @@ export function anfitrionDe(win: Window): Anfitrion {
     ahora: () => Date.now(),
     recuerdo: (() => {
       try {
-        return win.sessionStorage;
+        return ventana.sessionStorage;
       } catch {
         return undefined;
       }

@@ -36,8 +36,8 @@ const ESPERA_NAVEGAR_MS = 300;
 
 type ConPila = Window & { [CLAVE]?: PilaAtras };
 
-function crearPila(win: Window): PilaAtras {
-  const propietario = crearPropietarioDePantalla(win);
+function crearPila(principal: Window): PilaAtras {
+  const propietario = crearPropietarioDePantalla(principal);
   let entradas: Entrada[] = [];
   // Whether our entry is the current history entry, and whether a step back of ours is on its way.
   let guardia = false;
@@ -53,11 +53,11 @@ function crearPila(win: Window): PilaAtras {
     if (retirando) return;
     if (destino !== undefined) return;
     if (entradas.length > 0 && !guardia) {
-      win.history.pushState({ [ESTADO]: true }, "");
+      principal.history.pushState({ [ESTADO]: true }, "");
       guardia = true;
     } else if (entradas.length === 0 && guardia) {
       retirando = true;
-      win.history.back();
+      principal.history.back();
     }
   };
 
@@ -65,10 +65,10 @@ function crearPila(win: Window): PilaAtras {
     if (destino === undefined) return;
     const direccion = destino;
     destino = undefined;
-    win.location.replace(direccion);
+    principal.location.replace(direccion);
   };
 
-  propietario.escuchar(win, "popstate", (evento) => {
+  propietario.escuchar(principal, "popstate", (evento) => {
     const nuestro = (evento as PopStateEvent).state?.[ESTADO] === true;
     if (retirando || destino !== undefined) {
       retirando = false;
@@ -97,7 +97,7 @@ function crearPila(win: Window): PilaAtras {
 
   // A form sent the ordinary way would add a history entry behind which the old page waits; sent
   // through `navegar` the next page takes this page's place, as every other way between screens does.
-  propietario.escuchar(win.document, "submit", (evento) => {
+  propietario.escuchar(principal.document, "submit", (evento) => {
     const formulario = evento.target as HTMLFormElement | null;
     if (evento.defaultPrevented || formulario?.tagName !== "FORM") return;
     if (formulario.method !== "get" || (formulario.target !== "" && formulario.target !== "_self")) return;
@@ -112,7 +112,7 @@ function crearPila(win: Window): PilaAtras {
 
   if (Capacitor.isNativePlatform()) {
     const escucha = App.addListener("backButton", ({ canGoBack: puedeVolver }) => {
-      if (puedeVolver) win.history.back();
+      if (puedeVolver) principal.history.back();
       else void App.exitApp();
     });
     propietario.poseer(() => void escucha.then((e) => e.remove()));
@@ -134,12 +134,12 @@ function crearPila(win: Window): PilaAtras {
       entradas = [];
       if (!guardia || retirando) {
         if (retirando) destino = direccion;
-        else win.location.replace(direccion);
+        else principal.location.replace(direccion);
         return;
       }
       destino = direccion;
       guardia = false;
-      win.history.back();
+      principal.history.back();
       // Should the step back never be reported, the page still goes where it was asked to.
       propietario.tras(ESPERA_NAVEGAR_MS, irADestino);
     },
@@ -148,16 +148,16 @@ function crearPila(win: Window): PilaAtras {
 }
 
 /**
- * The back stack of the window `win` belongs to: its top page's, made there on first use when `win`
+ * The back stack of the window `ventana` belongs to: its top page's, made there on first use when `ventana`
  * is that page. Undefined inside a page that is not ours.
  */
-export function pilaAtras(win: Window): PilaAtras | undefined {
+export function pilaAtras(ventana: Window): PilaAtras | undefined {
   try {
-    const arriba = (win.top ?? win) as ConPila;
+    const arriba = (ventana.top ?? ventana) as ConPila;
     const existente = arriba[CLAVE];
     if (existente) return existente;
-    if (arriba !== win) return undefined;
-    const pila = crearPila(win);
+    if (arriba !== ventana) return undefined;
+    const pila = crearPila(ventana);
     arriba[CLAVE] = pila;
     return pila;
   } catch {
@@ -165,7 +165,7 @@ export function pilaAtras(win: Window): PilaAtras | undefined {
   }
 }
 
-/** Puts something on the back stack of `win`'s window; returns what takes it off again. */
-export function apilarAtras(win: Window, deshacer: () => void): () => void {
-  return pilaAtras(win)?.apilar(win, deshacer) ?? (() => undefined);
+/** Puts something on the back stack of `ventana`'s window; returns what takes it off again. */
+export function apilarAtras(ventana: Window, deshacer: () => void): () => void {
+  return pilaAtras(ventana)?.apilar(ventana, deshacer) ?? (() => undefined);
 }

@@ -22,16 +22,16 @@ function esPeticion(dato: unknown): dato is Peticion {
 }
 
 /** Opens `direccion` outside the app: the system browser in the native wrapper, a window of its own on the web. */
-function abrirPaginaExterna(win: Window, direccion: string): void {
+function abrirPaginaExterna(ventana: Window, direccion: string): void {
   if (Capacitor.isNativePlatform()) void Browser.open({ url: direccion });
-  else win.open(direccion, "_blank", "noopener");
+  else ventana.open(direccion, "_blank", "noopener");
 }
 
 /** Asks for `direccion` to be opened outside the app: through the shell when embedded, directly when not. */
-export function pedirPaginaExterna(win: Window, direccion: string): void {
-  const arriba = win.top;
-  if (!arriba || arriba === win) abrirPaginaExterna(win, direccion);
-  else arriba.postMessage({ tipo: TIPO, direccion } satisfies Peticion, win.location.origin);
+export function pedirPaginaExterna(ventana: Window, direccion: string): void {
+  const arriba = ventana.top;
+  if (!arriba || arriba === ventana) abrirPaginaExterna(ventana, direccion);
+  else arriba.postMessage({ tipo: TIPO, direccion } satisfies Peticion, ventana.location.origin);
 }
 
 /**
@@ -39,13 +39,14 @@ export function pedirPaginaExterna(win: Window, direccion: string): void {
  * message from elsewhere can open nothing.
  */
 export function atenderPaginasExternas(
-  win: Window,
+  ventana: Window,
   permitidas: readonly string[],
   propietario: Propietario,
 ): void {
-  propietario.escuchar(win, "message", (evento) => {
+  propietario.escuchar(ventana, "message", (evento) => {
     const { origin: origen, data: dato } = evento as MessageEvent;
-    if (origen !== win.location.origin || !esPeticion(dato) || !permitidas.includes(dato.direccion)) return;
-    abrirPaginaExterna(win, dato.direccion);
+    if (origen !== ventana.location.origin || !esPeticion(dato) || !permitidas.includes(dato.direccion))
+      return;
+    abrirPaginaExterna(ventana, dato.direccion);
   });
 }

@@ -2,14 +2,14 @@
 import { pilaAtras } from "./atras";
 
 /**
- * Replaces the screen of `win` by the page at `direccion`; the replaced screen leaves no way back to it.
+ * Replaces the screen of `ventana` by the page at `direccion`; the replaced screen leaves no way back to it.
  * A top-level page first gives up its back-button entry, so the new page takes the page's own place
  * in the history and back then leaves the app rather than returning to an older screen.
  */
-export function abrirPantalla(win: Window, direccion: string): void {
-  const pila = win.top === win ? pilaAtras(win) : undefined;
+export function abrirPantalla(ventana: Window, direccion: string): void {
+  const pila = ventana.top === ventana ? pilaAtras(ventana) : undefined;
   if (pila) pila.navegar(direccion);
-  else win.location.replace(direccion);
+  else ventana.location.replace(direccion);
 }
 
 /**

@@ -147,13 +147,13 @@ const CLAVE_COMPARTIDA = "__almacenValdrosa";
  * neither localStorage nor sessionStorage can be used. A frame that cannot reach the top window
  * (another origin, a sandbox) gets a map of its own.
  */
-function mapaDeVentana(win: Window): AlmacenTextos {
+function mapaDeVentana(ventana: Window): AlmacenTextos {
   let anfitrion: Record<string, unknown>;
   try {
-    anfitrion = (win.top ?? win) as unknown as Record<string, unknown>;
+    anfitrion = (ventana.top ?? ventana) as unknown as Record<string, unknown>;
     void anfitrion[CLAVE_COMPARTIDA];
   } catch {
-    anfitrion = win as unknown as Record<string, unknown>;
+    anfitrion = ventana as unknown as Record<string, unknown>;
   }
   let mapa = anfitrion[CLAVE_COMPARTIDA];
   // The map may come from another frame's realm, so no instanceof.
@@ -172,12 +172,12 @@ let compartido: AlmacenEstado | undefined;
  * between runs; failing that the tab's sessionStorage (shared by the frames and kept across the
  * search screen's navigation), failing that a map shared by the frames of this window.
  */
-export function almacenEstado(win: Window = window): AlmacenEstado {
+export function almacenEstado(ventana: Window = window): AlmacenEstado {
   if (!compartido) {
     compartido = crearAlmacenEstado(
-      () => win.localStorage,
-      () => win.sessionStorage,
-      () => mapaDeVentana(win),
+      () => ventana.localStorage,
+      () => ventana.sessionStorage,
+      () => mapaDeVentana(ventana),
     );
   }
   return compartido;
