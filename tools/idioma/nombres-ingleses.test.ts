@@ -25,6 +25,8 @@ const PERMITIDOS = new Set([
   "fromBase64",
   // The precache manifest entry's byte count, as the install library hands it over.
   "size",
+  // The search index file's long-standing name for its records.
+  "pages",
   // Routine names the screens keep as their own vocabulary has them.
   "showElementswith",
   "showElementswithM",
