@@ -18,18 +18,18 @@ test.beforeEach(async ({ context }, info) => {
 });
 
 /** Boxes of the elements for this selector, in the frame's own coordinates. */
-function cajas(frame: Frame, selector: string) {
-  return frame
+function cajas(marco: Frame, selector: string) {
+  return marco
     .locator(selector)
     .evaluateAll((es) =>
       es.filter((e) => e.checkVisibility()).map((e) => e.getBoundingClientRect().toJSON()),
     );
 }
 
-async function portadasDecodificadas(frame: Frame): Promise<void> {
+async function portadasDecodificadas(marco: Frame): Promise<void> {
   await expect
     .poll(() =>
-      frame.evaluate(() =>
+      marco.evaluate(() =>
         [...document.querySelectorAll<HTMLImageElement>(".marco-portada > img[src]")]
           .filter((img) => img.closest(".diapositiva, .tarjeta-producto")?.checkVisibility())
           .every((img) => img.dataset.cargada !== undefined),

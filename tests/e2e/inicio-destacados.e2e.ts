@@ -93,9 +93,9 @@ test.describe("small layout", () => {
     page,
     context,
   }) => {
-    const body = conTerceraDiapositivaApaisada();
-    await context.route("**/data/json_catalogo_productos.json", (route) =>
-      route.fulfill({ status: 200, contentType: "application/json", body }),
+    const cuerpo = conTerceraDiapositivaApaisada();
+    await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+      interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
     );
     await abrirInicio(page, context, "");
     await expect(page.locator("#layout-ancho")).toBeHidden();
