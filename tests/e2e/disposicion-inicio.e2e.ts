@@ -12,8 +12,8 @@ const TAMANOS = [
 ];
 
 // The shipped catalogue, whose covers are real pictures of their real sizes.
-test.beforeEach(async ({ context }, info) => {
-  test.skip(info.project.name !== "phone", "the test sets the four sizes itself");
+test.beforeEach(async ({ context }, prueba) => {
+  test.skip(prueba.project.name !== "phone", "the test sets the four sizes itself");
   await sinInternet(context);
 });
 

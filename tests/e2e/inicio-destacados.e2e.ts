@@ -11,7 +11,7 @@ const TEXTO =
 function nombresPorDiapositiva(page: Page) {
   return page
     .locator("#slideM .diapositiva")
-    .evaluateAll((slides) => slides.map((s) => [...s.querySelectorAll("img")].map((i) => i.alt)));
+    .evaluateAll((diapositivas) => diapositivas.map((d) => [...d.querySelectorAll("img")].map((i) => i.alt)));
 }
 
 /** A one-finger swipe across the element, as the phone's touch screen sends it. */
