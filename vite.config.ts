@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { barrasShell } from "./tools/barras-shell.ts";
 import { parcialesHtml } from "./tools/html-parciales.ts";
-import { instalacion } from "./tools/instalacion/plugin-instalacion.ts";
+import { instalacion } from "./tools/instalacion/paso-instalacion.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 import { servirComprimidos } from "./tools/servir-comprimidos.ts";
 

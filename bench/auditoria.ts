@@ -39,14 +39,14 @@ interface Auditoria {
 }
 
 /** One audit of one page in a fresh browser. */
-async function auditar(url: string, binario: string): Promise<Auditoria> {
+async function auditar(direccion: string, binario: string): Promise<Auditoria> {
   // Root cannot run the browser's sandbox; the audit needs none.
   const navegador = await launch({
     chromePath: binario,
     chromeFlags: ["--headless=new", "--no-sandbox", ...ARGUMENTOS_CHROMIUM],
   });
   try {
-    const resultado = await lighthouse(url, {
+    const resultado = await lighthouse(direccion, {
       port: navegador.port,
       output: "json",
       logLevel: "error",
@@ -58,7 +58,7 @@ async function auditar(url: string, binario: string): Promise<Auditoria> {
     const pintadoMayorMs = informe?.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN;
     if (typeof puntos !== "number" || typeof bloqueoMs !== "number") {
       const fallo = informe?.runtimeError?.message ?? "sin puntuación";
-      throw new Error(`${url}: la auditoría no dio cifras (${fallo})`);
+      throw new Error(`${direccion}: la auditoría no dio cifras (${fallo})`);
     }
     return { puntos: puntos * 100, bloqueoMs, pintadoMayorMs };
   } finally {
@@ -91,7 +91,10 @@ async function main(): Promise<void> {
     await servidor.cerrar();
   }
   console.table(resultados);
-  const salida = resolve(import.meta.dirname, process.env.AUDITORIA_RESULTADOS ?? "results-auditoria.json");
+  const salida = resolve(
+    import.meta.dirname,
+    process.env.AUDITORIA_RESULTADOS ?? "resultados-auditoria.json",
+  );
   const perfil = "mobile (emulated phone, simulated slow 4G, 4x CPU)";
   writeFileSync(
     salida,

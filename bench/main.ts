@@ -4,7 +4,7 @@ import { type Browser, chromium } from "@playwright/test";
 import { ARGUMENTOS_CHROMIUM, buscarChromium } from "../tools/buscar-chromium";
 import { mediana, redondear } from "./estadistica";
 import { MEDICIONES } from "./mediciones";
-import { abrir, esperarListo, heapMB, PERFILES, type Perfil } from "./navegador";
+import { abrir, esperarListo, memoriaMB, PERFILES, type Perfil } from "./navegador";
 import { PANTALLAS } from "./pantallas";
 import { servir } from "./servir";
 import { medirSuelo } from "./suelo";
@@ -25,9 +25,9 @@ async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
     const cargadas = imagenes.filter((img) => img.complete && img.naturalWidth > 0);
     return imagenes.length ? `${cargadas.length}/${imagenes.length}` : "";
   });
-  const heap = await heapMB(cdp);
+  const memoria = await memoriaMB(cdp);
   await cerrar();
-  return { ms, heapMB: heap, portadas };
+  return { ms, memoriaMB: memoria, portadas };
 }
 
 /**
@@ -36,29 +36,29 @@ async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
  */
 async function medirPerfil(browser: Browser, perfil: Perfil) {
   const suelo: number[] = [];
-  let heapSuelo = 0;
-  const pantallas = PANTALLAS.map(() => ({ ms: [] as number[], heapMB: 0, portadas: "" }));
+  let memoriaSuelo = 0;
+  const pantallas = PANTALLAS.map(() => ({ ms: [] as number[], memoriaMB: 0, portadas: "" }));
   for (let i = 0; i < RONDAS; i++) {
     const base = await medirSuelo(browser, perfil, ORIGEN);
     suelo.push(base.ms);
-    heapSuelo = base.heapMB;
+    memoriaSuelo = base.memoriaMB;
     for (const [k, p] of PANTALLAS.entries()) {
       const r = await medirPantalla(browser, perfil, p.ruta);
       const acumulado = pantallas[k];
       if (!acumulado) continue;
       acumulado.ms.push(r.ms);
-      acumulado.heapMB = r.heapMB;
+      acumulado.memoriaMB = r.memoriaMB;
       acumulado.portadas = r.portadas;
     }
   }
-  return { suelo: { ms: mediana(suelo), heapMB: heapSuelo }, pantallas };
+  return { suelo: { ms: mediana(suelo), memoriaMB: memoriaSuelo }, pantallas };
 }
 
 async function main(): Promise<void> {
   const servidor = await servir(CARPETA, PUERTO);
-  const executablePath = buscarChromium();
+  const rutaChromium = buscarChromium();
   const browser = await chromium.launch({
-    ...(executablePath ? { executablePath } : {}),
+    ...(rutaChromium ? { executablePath: rutaChromium } : {}),
     args: ARGUMENTOS_CHROMIUM,
   });
   const resultados: Record<string, unknown>[] = [];
@@ -69,25 +69,28 @@ async function main(): Promise<void> {
         perfil: perfil.nombre,
         medida: "floor: fetch + JSON.parse",
         ms: redondear(suelo.ms),
-        ratio: 1,
-        heapMB: redondear(suelo.heapMB),
+        cociente: 1,
+        memoriaMB: redondear(suelo.memoriaMB),
       });
       for (const [k, p] of PANTALLAS.entries()) {
         const r = pantallas[k];
         if (!r) continue;
         const ms = mediana(r.ms);
-        const ratio = ms / suelo.ms;
+        const cociente = ms / suelo.ms;
         resultados.push({
           perfil: perfil.nombre,
           medida: `${p.nombre} to ready`,
           ms: redondear(ms),
-          ratio: redondear(ratio, 2),
+          cociente: redondear(cociente, 2),
           presupuesto: p.presupuesto,
-          dentro: ratio <= p.presupuesto,
-          heapMB: redondear(r.heapMB),
-          ...(p.presupuestoHeapMB === undefined
+          dentro: cociente <= p.presupuesto,
+          memoriaMB: redondear(r.memoriaMB),
+          ...(p.presupuestoMemoriaMB === undefined
             ? {}
-            : { presupuestoHeapMB: p.presupuestoHeapMB, heapDentro: r.heapMB <= p.presupuestoHeapMB }),
+            : {
+                presupuestoMemoriaMB: p.presupuestoMemoriaMB,
+                memoriaDentro: r.memoriaMB <= p.presupuestoMemoriaMB,
+              }),
           ...(r.portadas ? { portadasCargadas: r.portadas } : {}),
         });
       }
@@ -101,7 +104,7 @@ async function main(): Promise<void> {
     servidor.close();
   }
   console.table(resultados);
-  const salida = resolve(import.meta.dirname, process.env.BENCH_RESULTADOS ?? "results.json");
+  const salida = resolve(import.meta.dirname, process.env.BENCH_RESULTADOS ?? "resultados.json");
   writeFileSync(
     salida,
     `${JSON.stringify({ fecha: new Date().toISOString(), rondas: RONDAS, resultados }, null, 2)}\n`,

@@ -19,7 +19,7 @@ export interface ContextoMedicion {
 export interface Fila {
   readonly medida: string;
   readonly ms?: number;
-  readonly ratio?: number;
+  readonly cociente?: number;
   readonly valor?: number | string;
   readonly presupuesto?: number;
   readonly dentro?: boolean;

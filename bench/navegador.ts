@@ -15,9 +15,9 @@ export type Perfil = (typeof PERFILES)[number];
 export async function abrir(
   browser: Browser,
   perfil: Perfil,
-  serviceWorkers: "allow" | "block" = "block",
+  trabajadores: "allow" | "block" = "block",
 ): Promise<{ page: Page; cdp: CDPSession; cerrar: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: perfil.viewport, serviceWorkers });
+  const context = await browser.newContext({ viewport: perfil.viewport, serviceWorkers: trabajadores });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: perfil.cpu });
@@ -25,10 +25,10 @@ export async function abrir(
 }
 
 /** The JS heap in use after a full collection, in MB. */
-export async function heapMB(cdp: CDPSession): Promise<number> {
+export async function memoriaMB(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize / 2 ** 20;
+  const { usedSize: enUso } = await cdp.send("Runtime.getHeapUsage");
+  return enUso / 2 ** 20;
 }
 
 /** Waits for the screen's `ready` and gives the time of its mark from navigation. */

@@ -6,18 +6,23 @@ export const PANTALLAS: readonly {
   nombre: string;
   ruta: string;
   presupuesto: number;
-  presupuestoHeapMB?: number;
+  presupuestoMemoriaMB?: number;
 }[] = [
   { nombre: "shell: home section painted", ruta: "catalogoini.html", presupuesto: 0.5 },
-  { nombre: "home screen (contentindex)", ruta: "contentindex.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
-  { nombre: "all products (main)", ruta: "main.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
-  { nombre: "series", ruta: "series.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
-  { nombre: "typology (tipologia)", ruta: "tipologia.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
-  { nombre: "authors (autores)", ruta: "autores.html", presupuesto: 0.8, presupuestoHeapMB: 4 },
+  {
+    nombre: "home screen (contentindex)",
+    ruta: "contentindex.html",
+    presupuesto: 0.8,
+    presupuestoMemoriaMB: 4,
+  },
+  { nombre: "all products (main)", ruta: "main.html", presupuesto: 0.8, presupuestoMemoriaMB: 4 },
+  { nombre: "series", ruta: "series.html", presupuesto: 0.8, presupuestoMemoriaMB: 4 },
+  { nombre: "typology (tipologia)", ruta: "tipologia.html", presupuesto: 0.8, presupuestoMemoriaMB: 4 },
+  { nombre: "authors (autores)", ruta: "autores.html", presupuesto: 0.8, presupuestoMemoriaMB: 4 },
   {
     nombre: "search screen (buscador)",
     ruta: "buscador/search.html?q=historia",
     presupuesto: 1.0,
-    presupuestoHeapMB: 8,
+    presupuestoMemoriaMB: 8,
   },
 ];

@@ -52,5 +52,5 @@ export function servir(carpeta: string, puerto: number): Promise<Server> {
       respuesta.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => servidor.listen(puerto, "127.0.0.1", () => resolve(servidor)));
+  return new Promise((resolver) => servidor.listen(puerto, "127.0.0.1", () => resolver(servidor)));
 }

@@ -1,13 +1,13 @@
 /** What the browser needs anyway: fetch and JSON.parse of the catalogue on a blank page of the origin. */
 import type { Browser } from "@playwright/test";
-import { abrir, heapMB, type Perfil } from "./navegador";
+import { abrir, memoriaMB, type Perfil } from "./navegador";
 import { PAGINA_VACIA } from "./servir";
 
 /** One measurement of the floor: its time, and the heap the parsed catalogue holds. */
 export async function medirSuelo(browser: Browser, perfil: Perfil, origen: string) {
   const { page, cdp, cerrar } = await abrir(browser, perfil);
   await page.goto(origen + PAGINA_VACIA);
-  const antes = await heapMB(cdp);
+  const antes = await memoriaMB(cdp);
   const ms = await page.evaluate(async () => {
     const t0 = performance.now();
     const respuesta = await fetch("data/json_catalogo_productos.json", { cache: "no-store" });
@@ -15,7 +15,7 @@ export async function medirSuelo(browser: Browser, perfil: Perfil, origen: strin
     (window as unknown as { __catalogo: unknown }).__catalogo = datos;
     return performance.now() - t0;
   });
-  const heap = (await heapMB(cdp)) - antes;
+  const memoria = (await memoriaMB(cdp)) - antes;
   await cerrar();
-  return { ms, heapMB: heap };
+  return { ms, memoriaMB: memoria };
 }

@@ -42,16 +42,16 @@ export async function tareaMasLarga<T>(
     await browser.stopTracing();
     throw error;
   }
-  const buffer = await browser.stopTracing();
-  const { traceEvents } = JSON.parse(buffer.toString("utf8")) as { traceEvents: EventoTraza[] };
+  const traza = await browser.stopTracing();
+  const { traceEvents: eventos } = JSON.parse(traza.toString("utf8")) as { traceEvents: EventoTraza[] };
   const principales = new Set(
-    traceEvents
+    eventos
       .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const hilo = (e: EventoTraza) => `${e.pid}:${e.tid}`;
   const porHilo = new Map<string, EventoTraza[]>();
-  for (const e of traceEvents) {
+  for (const e of eventos) {
     if (e.ph !== "X" || !TAREAS.has(e.name) || !principales.has(hilo(e))) continue;
     const lista = porHilo.get(hilo(e)) ?? [];
     lista.push(e);
@@ -59,7 +59,7 @@ export async function tareaMasLarga<T>(
   }
   for (const lista of porHilo.values()) lista.sort((a, b) => a.ts - b.ts);
   const conGuion = new Set<EventoTraza>();
-  for (const g of traceEvents) {
+  for (const g of eventos) {
     const lista = g.ph === "X" && GUION.has(g.name) ? porHilo.get(hilo(g)) : undefined;
     if (!lista) continue;
     // The last task of the thread begun at or before the event; a thread's tasks never overlap.

@@ -43,19 +43,19 @@ function comprimir(
 }
 
 /** The folder of the compressed copies of an output folder's data. */
-export function carpetaComprimidos(outDir: string): string {
-  return join(`${outDir}-comprimidos`, "data");
+export function carpetaComprimidos(salida: string): string {
+  return join(`${salida}-comprimidos`, "data");
 }
 
 /** Writes the `.br` and `.gz` copies of the output folder's data files; the copies run in parallel. */
-export async function comprimirDatos(outDir: string): Promise<void> {
+export async function comprimirDatos(salida: string): Promise<void> {
   await Promise.all(
     ARCHIVOS_COMPRIMIDOS.map(async (archivo) => {
-      const datos = await readFile(join(outDir, "data", archivo));
+      const datos = await readFile(join(salida, "data", archivo));
       await Promise.all(
         CODIFICACIONES.map(async ({ nombre, extension }) =>
           escribirAtomico(
-            join(carpetaComprimidos(outDir), archivo + extension),
+            join(carpetaComprimidos(salida), archivo + extension),
             await comprimir(datos, nombre),
           ),
         ),

@@ -104,8 +104,8 @@ describe("a whole build", { timeout: 120_000 }, () => {
           hijo.kill(senal);
         }
       }, 5);
-      const [codigo, senalFinal] = await new Promise<[number | null, string | null]>((resolve) =>
-        hijo.on("exit", (c, s) => resolve([c, s])),
+      const [codigo, senalFinal] = await new Promise<[number | null, string | null]>((resolver) =>
+        hijo.on("exit", (c, s) => resolver([c, s])),
       );
       clearInterval(vigilar);
       expect({ datos: contenido(carpetaDatos), paginas: contenido(salida) }).toEqual(antes);

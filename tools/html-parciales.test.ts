@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { IndexHtmlTransformContext, IndexHtmlTransformHook } from "vite";
+import type { IndexHtmlTransform, IndexHtmlTransformContext, IndexHtmlTransformHook } from "vite";
 import { describe, expect, it } from "vitest";
 import { incluirParciales, parcialesHtml } from "./html-parciales";
 
@@ -35,7 +35,8 @@ describe("the build step", () => {
   const raiz = mkdtempSync(join(tmpdir(), "parciales-"));
   mkdirSync(join(raiz, "src", "panel"), { recursive: true });
   writeFileSync(join(raiz, "src", "panel", "p.html"), PARCIAL);
-  const paso = parcialesHtml(raiz).transformIndexHtml as { handler: IndexHtmlTransformHook };
+  // The step is Vite's object form of the hook, the one with a handler.
+  const paso = parcialesHtml(raiz).transformIndexHtml as Exclude<IndexHtmlTransform, IndexHtmlTransformHook>;
   const transformar = (html: string, pagina: string) =>
     paso.handler.call({} as ThisParameterType<IndexHtmlTransformHook>, html, {
       filename: join(raiz, pagina),

@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { ARCHIVO_CATALOGO } from "./archivos-datos";
+import type { IndiceBusqueda } from "./indice/texto-indice";
 import { prepararDatos } from "./preparar-datos";
 
 const raiz = fileURLToPath(new URL("..", import.meta.url));
@@ -60,7 +61,7 @@ describe("the build's data step with a publisher's catalogue", { timeout: 30_000
     expect(readFileSync(join(carpetaDatos, ARCHIVO_CATALOGO))).toEqual(
       readFileSync(ejemplo("catalogo-pequeno.json")),
     );
-    const contexto: { indice_busqueda?: { pages: { id: string }[] } } = {};
+    const contexto: { indice_busqueda?: IndiceBusqueda } = {};
     runInNewContext(readFileSync(join(carpetaDatos, "indice_busqueda.js"), "utf8"), contexto);
     expect(contexto.indice_busqueda?.pages.map((pagina) => pagina.id)).toEqual([
       "306",
@@ -227,8 +228,8 @@ describe("an interrupted build", () => {
       hijo.stdout.on("data", (trozo: Buffer) => {
         if (trozo.toString().includes("comprobación:")) hijo.kill(senal);
       });
-      const [codigo, senalFinal] = await new Promise<[number | null, string | null]>((resolve) =>
-        hijo.on("exit", (c, s) => resolve([c, s])),
+      const [codigo, senalFinal] = await new Promise<[number | null, string | null]>((resolver) =>
+        hijo.on("exit", (c, s) => resolver([c, s])),
       );
       expect({ public: contenido(carpetaDatos), dist: contenido(datosDist) }).toEqual(antes);
       if (senal === "SIGKILL") expect(senalFinal).toBe("SIGKILL");

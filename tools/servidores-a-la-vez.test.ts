@@ -53,7 +53,7 @@ describe("the tests' server beside the app's", { timeout: 60_000 }, () => {
     writeFileSync(join(carpeta, "index.html"), "<p>la app</p>");
     const [deLaApp, deLasPruebas] = [await puertoLibre(), await puertoLibre()];
     const inicio = (
-      JSON.parse(readFileSync(join(raiz, "package.json"), "utf8")) as { scripts: { start: string } }
+      JSON.parse(readFileSync(join(raiz, "package.json"), "utf8")) as { scripts: Record<"start", string> }
     ).scripts.start;
     const vistaPrevia = inicio.slice(inicio.indexOf("&&") + 2).replace("4173", String(deLaApp));
     const app = await servir(`npx ${vistaPrevia} --outDir ${carpeta}`, deLaApp);
@@ -63,10 +63,9 @@ describe("the tests' server beside the app's", { timeout: 60_000 }, () => {
     vi.stubEnv("E2E_PORT", String(deLasPruebas));
     vi.stubEnv("OUT_DIR", carpeta);
     vi.resetModules();
-    const configuracion = (await import("../playwright.config.ts")).default as {
-      webServer: { command: string };
-    };
+    const { webServer: servidorPruebas } = (await import("../playwright.config.ts")).default;
     vi.unstubAllEnvs();
-    expect(await servir(configuracion.webServer.command, deLasPruebas)).toBe("<p>la app</p>");
+    if (!servidorPruebas || Array.isArray(servidorPruebas)) throw new Error("one web server expected");
+    expect(await servir(servidorPruebas.command, deLasPruebas)).toBe("<p>la app</p>");
   });
 });

@@ -43,7 +43,7 @@ describe("a request from this machine", () => {
 
 describe("the data files' compressed copies, as the preview sends them", () => {
   const raiz = mkdtempSync(join(tmpdir(), "comprimidos-"));
-  const outDir = join(raiz, "dist");
+  const salida = join(raiz, "dist");
   const texto = JSON.stringify(
     Array.from({ length: 50 }, (_, id) => ({ id: String(id), imagen: "QUJD".repeat(90) })),
   );
@@ -52,14 +52,14 @@ describe("the data files' compressed copies, as the preview sends them", () => {
   let puerto = 0;
 
   beforeAll(async () => {
-    mkdirSync(join(outDir, "data"), { recursive: true });
-    writeFileSync(join(outDir, "data", "json_catalogo_productos.json"), texto);
-    writeFileSync(join(outDir, "data", "indice_busqueda.js"), indice);
-    await comprimirDatos(outDir);
+    mkdirSync(join(salida, "data"), { recursive: true });
+    writeFileSync(join(salida, "data", "json_catalogo_productos.json"), texto);
+    writeFileSync(join(salida, "data", "indice_busqueda.js"), indice);
+    await comprimirDatos(salida);
     // The file the preview sends as it is when no copy serves.
-    servidor = createServer((req, res) => {
-      const enviar = req.headers["x-tal-cual"] ? enviarTalCual : enviarComprimido;
-      if (!enviar(outDir, req, res)) res.writeHead(299).end();
+    servidor = createServer((peticion, respuesta) => {
+      const enviar = peticion.headers["x-tal-cual"] ? enviarTalCual : enviarComprimido;
+      if (!enviar(salida, peticion, respuesta)) respuesta.writeHead(299).end();
     });
     await new Promise<void>((listo) => servidor.listen(0, "127.0.0.1", listo));
     puerto = (servidor.address() as AddressInfo).port;
@@ -69,13 +69,17 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     rmSync(raiz, { recursive: true, force: true });
   });
 
-  const pedir = (ruta: string, headers: Record<string, string>) =>
+  const pedir = (ruta: string, cabeceras: Record<string, string>) =>
     new Promise<{ estado: number; cabeceras: IncomingHttpHeaders; cuerpo: Buffer }>((listo, fallo) => {
-      get({ host: "127.0.0.1", port: puerto, path: ruta, headers }, (res) => {
+      get({ host: "127.0.0.1", port: puerto, path: ruta, headers: cabeceras }, (respuesta) => {
         const partes: Buffer[] = [];
-        res.on("data", (p: Buffer) => partes.push(p));
-        res.on("end", () =>
-          listo({ estado: res.statusCode ?? 0, cabeceras: res.headers, cuerpo: Buffer.concat(partes) }),
+        respuesta.on("data", (p: Buffer) => partes.push(p));
+        respuesta.on("end", () =>
+          listo({
+            estado: respuesta.statusCode ?? 0,
+            cabeceras: respuesta.headers,
+            cuerpo: Buffer.concat(partes),
+          }),
         );
       }).on("error", fallo);
     });
@@ -99,8 +103,8 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     ["no encoding accepted", "/data/json_catalogo_productos.json", {}],
     ["a range", "/data/json_catalogo_productos.json", { "accept-encoding": "br", range: "bytes=0-9" }],
     ["another file", "/index.html", { "accept-encoding": "br" }],
-  ])("leaves %s to the plain file", async (_, ruta, headers: Record<string, string>) => {
-    expect((await pedir(ruta, headers)).estado).toBe(299);
+  ])("leaves %s to the plain file", async (_, ruta, cabeceras: Record<string, string>) => {
+    expect((await pedir(ruta, cabeceras)).estado).toBe(299);
   });
 
   it.each([
@@ -121,14 +125,14 @@ describe("the data files' compressed copies, as the preview sends them", () => {
   it.each([
     ["a range", "/data/json_catalogo_productos.json", { range: "bytes=0-9" }],
     ["another file", "/index.html", {}],
-  ])("as it is, still leaves %s to the plain file", async (_, ruta, headers: Record<string, string>) => {
-    expect((await pedir(ruta, { ...headers, "x-tal-cual": "1" })).estado).toBe(299);
+  ])("as it is, still leaves %s to the plain file", async (_, ruta, cabeceras: Record<string, string>) => {
+    expect((await pedir(ruta, { ...cabeceras, "x-tal-cual": "1" })).estado).toBe(299);
   });
 
   it("does not send a copy older than its file", async () => {
     const viejo = new Date(Date.now() - 60_000);
-    for (const ext of [".br", ".gz"])
-      utimesSync(join(carpetaComprimidos(outDir), `indice_busqueda.js${ext}`), viejo, viejo);
+    for (const extension of [".br", ".gz"])
+      utimesSync(join(carpetaComprimidos(salida), `indice_busqueda.js${extension}`), viejo, viejo);
     expect((await pedir("/data/indice_busqueda.js", { "accept-encoding": "br, gzip" })).estado).toBe(299);
   });
 });

@@ -47,45 +47,49 @@ const tipoDe = (archivo: string) =>
   TIPOS[archivo.slice(archivo.lastIndexOf("."))] ?? "application/octet-stream";
 
 /** The data file a whole GET or HEAD asks for, or undefined for any other request. */
-function archivoPedido(req: IncomingMessage): string | undefined {
-  if ((req.method !== "GET" && req.method !== "HEAD") || req.headers.range) return undefined;
-  const ruta = new URL(req.url ?? "/", "http://x").pathname;
+function archivoPedido(peticion: IncomingMessage): string | undefined {
+  if ((peticion.method !== "GET" && peticion.method !== "HEAD") || peticion.headers.range) return undefined;
+  const ruta = new URL(peticion.url ?? "/", "http://x").pathname;
   return ARCHIVOS_COMPRIMIDOS.find((a) => ruta === `/data/${a}`);
 }
 
 function enviar(
-  req: IncomingMessage,
-  res: ServerResponse,
+  peticion: IncomingMessage,
+  respuesta: ServerResponse,
   ruta: string,
   cabeceras: Record<string, string | number>,
 ) {
-  res.writeHead(200, { ...cabeceras, "Cache-Control": "no-cache" });
-  if (req.method === "HEAD") res.end();
-  else createReadStream(ruta).pipe(res);
+  respuesta.writeHead(200, { ...cabeceras, "Cache-Control": "no-cache" });
+  if (peticion.method === "HEAD") respuesta.end();
+  else createReadStream(ruta).pipe(respuesta);
 }
 
 /** Answers a request for a data file with the file as it is; false for any other request. */
-export function enviarTalCual(outDir: string, req: IncomingMessage, res: ServerResponse): boolean {
-  const archivo = archivoPedido(req);
-  const ruta = archivo && join(outDir, "data", archivo);
+export function enviarTalCual(salida: string, peticion: IncomingMessage, respuesta: ServerResponse): boolean {
+  const archivo = archivoPedido(peticion);
+  const ruta = archivo && join(salida, "data", archivo);
   const datos = ruta ? estado(ruta) : null;
   if (!archivo || !ruta || !datos?.isFile()) return false;
-  enviar(req, res, ruta, { "Content-Type": tipoDe(archivo), "Content-Length": datos.size });
+  enviar(peticion, respuesta, ruta, { "Content-Type": tipoDe(archivo), "Content-Length": datos.size });
   return true;
 }
 
 /** Answers a request for a data file with its best accepted copy; false when there is none to send. */
-export function enviarComprimido(outDir: string, req: IncomingMessage, res: ServerResponse): boolean {
-  const archivo = archivoPedido(req);
+export function enviarComprimido(
+  salida: string,
+  peticion: IncomingMessage,
+  respuesta: ServerResponse,
+): boolean {
+  const archivo = archivoPedido(peticion);
   if (!archivo) return false;
-  const original = estado(join(outDir, "data", archivo));
-  const aceptadas = codificacionesAceptadas(req.headers["accept-encoding"]);
+  const original = estado(join(salida, "data", archivo));
+  const aceptadas = codificacionesAceptadas(peticion.headers["accept-encoding"]);
   for (const { nombre, extension } of CODIFICACIONES) {
     if (!aceptadas.has(nombre) || !original) continue;
-    const copia = join(carpetaComprimidos(outDir), archivo + extension);
+    const copia = join(carpetaComprimidos(salida), archivo + extension);
     const datos = estado(copia);
     if (!datos || datos.mtimeMs < original.mtimeMs) continue;
-    enviar(req, res, copia, {
+    enviar(peticion, respuesta, copia, {
       "Content-Type": tipoDe(archivo),
       "Content-Encoding": nombre,
       "Content-Length": datos.size,
@@ -103,13 +107,13 @@ export function enviarComprimido(outDir: string, req: IncomingMessage, res: Serv
 export function servirComprimidos(): Plugin {
   return {
     name: "servir-comprimidos",
-    configurePreviewServer(server) {
-      const outDir = resolve(server.config.root, server.config.build.outDir);
-      server.middlewares.use((req, res, next) => {
-        const enviado = desdeEsteEquipo(req.socket.remoteAddress)
-          ? enviarTalCual(outDir, req, res)
-          : enviarComprimido(outDir, req, res);
-        if (!enviado) next();
+    configurePreviewServer(servidor) {
+      const salida = resolve(servidor.config.root, servidor.config.build.outDir);
+      servidor.middlewares.use((peticion, respuesta, siguiente) => {
+        const enviado = desdeEsteEquipo(peticion.socket.remoteAddress)
+          ? enviarTalCual(salida, peticion, respuesta)
+          : enviarComprimido(salida, peticion, respuesta);
+        if (!enviado) siguiente();
       });
     },
   };

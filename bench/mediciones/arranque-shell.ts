@@ -37,7 +37,7 @@ export const arranqueShell: Medicion = {
     const fila = (medida: string, ms: number, presupuesto: number) => ({
       medida,
       ms: redondear(ms),
-      ratio: redondear(ms / f, 2),
+      cociente: redondear(ms / f, 2),
       presupuesto,
       dentro: ms / f <= presupuesto,
     });
@@ -48,7 +48,7 @@ export const arranqueShell: Medicion = {
       fila("shell with its home frame ready", mediana(dentro), 0.9),
       {
         medida: "home inside the shell / home alone",
-        ratio: redondear(enShell, 2),
+        cociente: redondear(enShell, 2),
         presupuesto: 1.1,
         dentro: enShell <= 1.1,
       },

@@ -7,6 +7,7 @@ import { build } from "vite";
 import type { Producto } from "../../src/catalog/producto";
 import { plegarTermino } from "../../src/platform/plegar-texto";
 import { limpiarConsulta, opcionCabecera } from "../../src/shell/busqueda-cabecera/model";
+import type { IndiceBusqueda } from "../../tools/indice/texto-indice";
 import { mediana, percentil, redondear } from "../estadistica";
 import type { Medicion } from "../medicion";
 import { abrir } from "../navegador";
@@ -67,7 +68,7 @@ export const busquedaLatencia: Medicion = {
     await page.addScriptTag({ content: await codigo });
     const tiempos = await page.evaluate((consultas) => {
       const global = window as unknown as {
-        indice_busqueda: { pages: unknown[] };
+        indice_busqueda: IndiceBusqueda<unknown>;
         motorBusqueda: { crearMotor(r: unknown[]): { buscar(q: string): unknown } };
       };
       const registros = global.indice_busqueda.pages;

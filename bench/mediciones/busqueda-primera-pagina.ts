@@ -33,14 +33,14 @@ export const busquedaPrimeraPagina: Medicion = {
       {
         medida: "search screen: first page of results painted",
         ms: redondear(primera),
-        ratio: redondear(primera / sueloMs, 2),
+        cociente: redondear(primera / sueloMs, 2),
         presupuesto: 0.8,
         dentro: primera / sueloMs <= 0.8,
       },
       {
         medida: "search screen to ready (results and the catalogue read)",
         ms: redondear(listo),
-        ratio: redondear(listo / sueloMs, 2),
+        cociente: redondear(listo / sueloMs, 2),
       },
     ];
   },

@@ -40,15 +40,15 @@ async function leerEnPagina(page: Page): Promise<number> {
   return page.evaluate(async () => {
     type Lector = {
       leerCatalogo(
-        url: string,
+        direccion: string,
         avisos: { alTerminar?: (ok: boolean) => void },
-        pedir: (url: string) => Promise<Response>,
+        pedir: (direccion: string) => Promise<Response>,
       ): Promise<readonly unknown[] | null>;
     };
     const { leerCatalogo } = (window as unknown as { LectorBanco: Lector }).LectorBanco;
     const t0 = performance.now();
-    const catalogo = await leerCatalogo("data/json_catalogo_productos.json", {}, (url) =>
-      fetch(url, { cache: "no-store" }),
+    const catalogo = await leerCatalogo("data/json_catalogo_productos.json", {}, (direccion) =>
+      fetch(direccion, { cache: "no-store" }),
     );
     const registros = catalogo?.length ?? 0;
     if (registros === 0) throw new Error("el lector no dio registros");
@@ -72,15 +72,15 @@ export const lectorSolo: Medicion = {
     await page.goto(origen + PAGINA_VACIA);
     const { tareaGuionMs } = await tareaMasLarga(browser, page, () => leerEnPagina(page));
     await cerrar();
-    const ratio = mediana(lector) / mediana(suelo);
+    const cociente = mediana(lector) / mediana(suelo);
     return [
       {
         medida: "reader alone on a blank page (floor in the same rounds)",
         ms: redondear(mediana(lector)),
         sueloMs: redondear(mediana(suelo)),
-        ratio: redondear(ratio, 2),
+        cociente: redondear(cociente, 2),
         presupuesto: PRESUPUESTO,
-        dentro: ratio <= PRESUPUESTO,
+        dentro: cociente <= PRESUPUESTO,
         tareaMasLargaMs: redondear(tareaGuionMs),
       },
     ];

@@ -75,7 +75,7 @@ export const primerasPortadas: Medicion = {
       filas.push({
         medida: `${pantalla.nombre}: first eight covers painted`,
         ms: redondear(ms),
-        ratio: redondear(ms / sueloMs, 2),
+        cociente: redondear(ms / sueloMs, 2),
         presupuesto: 1.4,
         dentro: ms / sueloMs <= 1.4,
       });

@@ -49,7 +49,7 @@ export const servidoPorPreview: Medicion = {
       await preview.cerrar();
     }
     const ms = (lista: typeof estatico) => mediana(lista.map((m) => m.ms));
-    const ratio = ms(desdePreview) / ms(estatico);
+    const cociente = ms(desdePreview) / ms(estatico);
     return [
       {
         medida: "catalogue fetched from npm start / from a plain static server",
@@ -57,9 +57,9 @@ export const servidoPorPreview: Medicion = {
         estaticoMs: redondear(ms(estatico)),
         enviadosMB: redondear(desdePreview[0]?.enviadosMB ?? Number.NaN),
         estaticoEnviadosMB: redondear(estatico[0]?.enviadosMB ?? Number.NaN),
-        ratio: redondear(ratio, 2),
+        cociente: redondear(cociente, 2),
         presupuesto: PRESUPUESTO,
-        dentro: ratio <= PRESUPUESTO,
+        dentro: cociente <= PRESUPUESTO,
       },
     ];
   },

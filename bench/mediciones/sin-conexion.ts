@@ -53,7 +53,7 @@ export const sinConexion: Medicion = {
         {
           medida: "offline second start: home ready, server stopped",
           ms: redondear(ms),
-          ratio: redondear(ms / sueloMs, 2),
+          cociente: redondear(ms / sueloMs, 2),
         },
         { medida: "precache size (MB)", valor: redondear(bytes / 1e6) },
         { medida: "first visit: precache complete", ms: redondear(precargaMs) },

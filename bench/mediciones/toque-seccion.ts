@@ -58,7 +58,7 @@ export const toqueSeccion: Medicion = {
     const fila = (medida: string, ms: number): Fila => ({
       medida,
       ms: redondear(ms),
-      ratio: redondear(ms / f, 2),
+      cociente: redondear(ms / f, 2),
       presupuesto: PRESUPUESTO,
       dentro: ms / f <= PRESUPUESTO,
     });

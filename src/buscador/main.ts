@@ -111,9 +111,9 @@ function buscar(
 }
 
 async function arrancar(doc: Document): Promise<void> {
-  const win = doc.defaultView ?? window;
-  const almacen = almacenEstado(win);
-  const propietario = crearPropietarioDePantalla(win);
+  const ventana = doc.defaultView ?? window;
+  const almacen = almacenEstado(ventana);
+  const propietario = crearPropietarioDePantalla(ventana);
   const vista = construirVista(doc);
   const ficha = montarFichaProducto(vista.lugarFicha, "grande", {
     variante: "busqueda",
@@ -124,7 +124,7 @@ async function arrancar(doc: Document): Promise<void> {
     ficha,
     propietario,
     (v) => mostrarResultados(vista, v),
-    () => abrirPantalla(win, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
+    () => abrirPantalla(ventana, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
   );
 
   // 2, 3. The keys are read once, before anything here writes them.
@@ -132,7 +132,7 @@ async function arrancar(doc: Document): Promise<void> {
   const virarB = almacen.leer("virarB");
   aplicarEscrituras(almacen, escriturasAntesDeBuscar(showcredits));
   // 4. The index is read as data, its covers kept as bytes; the search runs once it has arrived.
-  const consulta = leerConsulta(win.location.search);
+  const consulta = leerConsulta(ventana.location.search);
   vista.consulta.value = consulta;
   pintarEstado(vista, MENSAJES.buscando);
   const lectura = leerIndiceConPortadas();
@@ -142,17 +142,17 @@ async function arrancar(doc: Document): Promise<void> {
   const salir = (escrituras: readonly Escritura[]) => (evento: Event) => {
     evento.preventDefault();
     aplicarEscrituras(almacen, escrituras);
-    abrirPantalla(win, PAGINA_SHELL);
+    abrirPantalla(ventana, PAGINA_SHELL);
   };
   propietario.escuchar(vista.volver, "click", salir(SALIDAS.volver));
   // Back from this screen is its back link: the section the search came from.
-  apilarAtras(win, () => vista.volver.click());
+  apilarAtras(ventana, () => vista.volver.click());
   vigilarVersionNueva(doc, propietario);
   propietario.escuchar(vista.inicio, "click", salir(SALIDAS.inicio));
   propietario.escuchar(vista.ayuda, "click", salir(SALIDAS.ayuda));
   validarEnEspanol(vista.consulta, propietario);
   propietario.escuchar(vista.buscar, "click", () =>
-    abrirPantalla(win, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
+    abrirPantalla(ventana, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
   );
   // The shell starts afresh and reads the catalogue again, so its suggestions match this index.
   propietario.escuchar(vista.recargar, "click", salir(SALIDAS.volver));
@@ -179,8 +179,8 @@ async function arrancar(doc: Document): Promise<void> {
     abrirFicha(registro, "bloque");
     ficha.volver.focus();
   });
-  await new Promise((pintado) => win.requestAnimationFrame(pintado));
-  win.performance.mark("resultados");
+  await new Promise((pintado) => ventana.requestAnimationFrame(pintado));
+  ventana.performance.mark("resultados");
   // The 250 suggestions are built in a task of their own, not in the frame that shows the results.
   const cesion = crearCesion();
   await cesion.ceder();

@@ -20,13 +20,13 @@ const PLANO = {
 };
 
 /** The same record written the way the shipped file is: pure ASCII, `\u` escapes, `\/`. */
-function escapado(value: unknown, sangria?: number | string): string {
-  return JSON.stringify(value, null, sangria)
+function escapado(valor: unknown, sangria?: number | string): string {
+  return JSON.stringify(valor, null, sangria)
     .replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`)
     .replace(/\//g, "\\/");
 }
 
-function respuesta(texto: string, trozos: number[] = [], status = 200): Response {
+function respuesta(texto: string, trozos: number[] = [], estado = 200): Response {
   const bytes = new TextEncoder().encode(texto);
   const cortes = [...new Set(trozos.map((t) => Math.min(t, bytes.length)))].sort((a, b) => a - b);
   const partes: Uint8Array[] = [];
@@ -35,13 +35,13 @@ function respuesta(texto: string, trozos: number[] = [], status = 200): Response
     if (corte > desde) partes.push(bytes.slice(desde, corte));
     desde = corte;
   }
-  const stream = new ReadableStream<Uint8Array>({
-    start(controller) {
-      for (const parte of partes) controller.enqueue(parte);
-      controller.close();
+  const flujo = new ReadableStream<Uint8Array>({
+    start(control) {
+      for (const parte of partes) control.enqueue(parte);
+      control.close();
     },
   });
-  return new Response(stream, { status });
+  return new Response(flujo, { status: estado });
 }
 
 /** Reads the body; the records come back with each cover as the text `JSON.parse` would give. */

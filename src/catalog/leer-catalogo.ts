@@ -29,7 +29,7 @@ export interface OpcionesLectura {
   readonly sinPortadas?: boolean;
 }
 
-type Fetch = (url: string) => Promise<Response>;
+type Fetch = (direccion: string) => Promise<Response>;
 
 /** How long the read may hold the main thread before it gives the loop back. */
 const TURNO_MS = 6;
@@ -41,11 +41,14 @@ const TURNO_MS = 6;
 const PORCION_BYTES = 128 * 1024;
 
 /** Parses a body that holds one JSON array within its frame; throws when it does not. */
-async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLectura): Promise<Producto[]> {
-  const lector = body.getReader();
-  const decoder = new TextDecoder();
+async function leerCuerpo(
+  cuerpo: ReadableStream<Uint8Array>,
+  opciones: OpcionesLectura,
+): Promise<Producto[]> {
+  const lector = cuerpo.getReader();
+  const decodificador = new TextDecoder();
   const cortador = crearCortadorConPortadas(
-    (bytes) => decoder.decode(bytes),
+    (bytes) => decodificador.decode(bytes),
     opciones.marco ?? MATRIZ_SOLA,
     !opciones.sinPortadas,
   );
@@ -55,10 +58,10 @@ async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLe
   try {
     let turno = performance.now();
     for (;;) {
-      const { done, value } = await lector.read();
-      if (done) break;
-      for (let desde = 0; desde < value.length; desde += PORCION_BYTES) {
-        for (const r of cortador.anadir(value.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
+      const { done: agotado, value: trozo } = await lector.read();
+      if (agotado) break;
+      for (let desde = 0; desde < trozo.length; desde += PORCION_BYTES) {
+        for (const r of cortador.anadir(trozo.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -76,8 +79,8 @@ async function leerCuerpo(body: ReadableStream<Uint8Array>, opciones: OpcionesLe
   }
 }
 
-async function obtener(url: string, pedir: Fetch, opciones: OpcionesLectura): Promise<Catalogo | null> {
-  const respuesta = await pedir(url);
+async function obtener(direccion: string, pedir: Fetch, opciones: OpcionesLectura): Promise<Catalogo | null> {
+  const respuesta = await pedir(direccion);
   if (!respuesta.ok || !respuesta.body) {
     void respuesta.body?.cancel().catch(() => {});
     return null;
@@ -90,7 +93,7 @@ async function obtener(url: string, pedir: Fetch, opciones: OpcionesLectura): Pr
  * read: it gives null, nothing is reported, and the end notice comes all the same.
  */
 export async function leerCatalogo(
-  url: string,
+  direccion: string,
   avisos: AvisosLectura = {},
   pedir: Fetch = (u) => pedirDatos(u),
   opciones: OpcionesLectura = {},
@@ -98,7 +101,7 @@ export async function leerCatalogo(
   avisos.alEmpezar?.();
   let catalogo: Catalogo | null;
   try {
-    catalogo = await obtener(url, pedir, opciones);
+    catalogo = await obtener(direccion, pedir, opciones);
   } catch {
     catalogo = null;
   }

@@ -4,7 +4,7 @@
  * or part-way through the body (ERR_CACHE_WRITE_FAILURE); asking once more then succeeds.
  */
 
-type Fetch = (url: string) => Promise<Response>;
+type Fetch = (direccion: string) => Promise<Response>;
 
 // Drops the first `n` bytes of a body fetched again, which the reader already has.
 function recortar(pieza: Uint8Array, n: number): Uint8Array {
@@ -12,17 +12,17 @@ function recortar(pieza: Uint8Array, n: number): Uint8Array {
 }
 
 /**
- * Fetches `url`; a rejected request, or a body that breaks off, is asked for once more, and the
+ * Fetches `direccion`; a rejected request, or a body that breaks off, is asked for once more, and the
  * body then goes on from the byte where it broke, so the reader sees one whole file.
  */
-export async function pedirConReintento(url: string, pedir: Fetch): Promise<Response> {
+export async function pedirConReintento(direccion: string, pedir: Fetch): Promise<Response> {
   let quedaReintento = true;
   let respuesta: Response;
   try {
-    respuesta = await pedir(url);
+    respuesta = await pedir(direccion);
   } catch {
     quedaReintento = false;
-    respuesta = await pedir(url);
+    respuesta = await pedir(direccion);
   }
   if (!respuesta.ok || !respuesta.body) return respuesta;
   let lector = respuesta.body.getReader();
@@ -38,7 +38,7 @@ export async function pedirConReintento(url: string, pedir: Fetch): Promise<Resp
         } catch (error) {
           if (!quedaReintento) throw error;
           quedaReintento = false;
-          const otra = await pedir(url);
+          const otra = await pedir(direccion);
           if (!otra.ok || !otra.body) throw error;
           lector = otra.body.getReader();
           saltar = entregados;
@@ -60,6 +60,6 @@ export async function pedirConReintento(url: string, pedir: Fetch): Promise<Resp
       return lector.cancel(motivo);
     },
   });
-  const { status, statusText, headers } = respuesta;
-  return new Response(cuerpo, { status, statusText, headers });
+  const { status: estado, statusText: textoEstado, headers: cabeceras } = respuesta;
+  return new Response(cuerpo, { status: estado, statusText: textoEstado, headers: cabeceras });
 }

@@ -3,7 +3,7 @@ import { pedirConReintento } from "./pedir-con-reintento";
 import { type Anfitrion, CACHE_PRIMERA_VISITA, pedirDatos, VALIDEZ_MS } from "./pedir-datos";
 
 const ARCHIVO = "[".padEnd(3000, "x");
-const URL_DATOS = "http://prueba.example/data/catalogo.json";
+const DIRECCION_DATOS = "http://prueba.example/data/catalogo.json";
 
 /** A body that sends `texto` in pieces of `trozo` bytes and, when asked, breaks after `cortarEn`. */
 function cuerpo(texto: string, trozo = 500, cortarEn = Number.POSITIVE_INFINITY): ReadableStream<Uint8Array> {
@@ -102,7 +102,7 @@ function crearAnfitrion(cambios: Partial<Anfitrion> = {}) {
   const { caches, borradas } = crearCaches();
   let ahora = 1_000_000;
   const anfitrion: Anfitrion = {
-    pedir: async (url, senal) => {
+    pedir: async (direccion, senal) => {
       const bytes = new TextEncoder().encode(ARCHIVO);
       let desde = 0;
       senal?.addEventListener("abort", () => {
@@ -116,7 +116,7 @@ function crearAnfitrion(cambios: Partial<Anfitrion> = {}) {
               return;
             }
             if (desde >= bytes.length) {
-              pedidos.push(url);
+              pedidos.push(direccion);
               control.close();
               return;
             }
@@ -153,7 +153,7 @@ describe("a data file read by several screens during a first visit", () => {
     async (_caso, cambios, esperados) => {
       const { anfitrion, pedidos, parados, leidos } = crearAnfitrion(cambios);
       const textos = await Promise.all(
-        [1, 2, 3].map(async () => (await pedirDatos(URL_DATOS, anfitrion)).text()),
+        [1, 2, 3].map(async () => (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()),
       );
       expect(textos).toEqual([ARCHIVO, ARCHIVO, ARCHIVO]);
       expect(pedidos).toHaveLength(1);
@@ -168,37 +168,37 @@ describe("a data file read by several screens during a first visit", () => {
     ["a tab that keeps nothing stops the request it started", { recuerdo: undefined }, 1],
   ])("with a whole copy made, %s", async (_caso, cambios, esperados) => {
     const { anfitrion, pedidos, parados } = crearAnfitrion(cambios);
-    await (await pedirDatos(URL_DATOS, anfitrion)).text();
-    expect(await (await pedirDatos(URL_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(1);
     expect(parados()).toBe(esperados);
   });
 
   it("fetches again once the copy is older than a visit", async () => {
     const { anfitrion, pedidos, pasar } = crearAnfitrion();
-    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
     pasar(VALIDEZ_MS);
-    expect(await (await pedirDatos(URL_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(2);
   });
 
   it("keeps no copy of a failed answer", async () => {
     const senales: (AbortSignal | undefined)[] = [];
     const { anfitrion } = crearAnfitrion({
-      pedir: async (_url, senal) => {
+      pedir: async (_direccion, senal) => {
         senales.push(senal);
         return new Response("no", { status: 404 });
       },
     });
-    for (const _ of [1, 2]) expect((await pedirDatos(URL_DATOS, anfitrion)).status).toBe(404);
+    for (const _ of [1, 2]) expect((await pedirDatos(DIRECCION_DATOS, anfitrion)).status).toBe(404);
     expect(senales.filter((senal) => !senal?.aborted)).toHaveLength(2);
   });
 
   it("leaves it to the service worker once one answers the page, and drops the copy", async () => {
     const { anfitrion, pedidos, borradas } = crearAnfitrion();
-    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
     anfitrion.controlada = () => true;
-    await (await pedirDatos(URL_DATOS, anfitrion)).text();
+    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
     expect(pedidos).toHaveLength(2);
     expect(borradas).toEqual([CACHE_PRIMERA_VISITA]);
   });
@@ -208,7 +208,7 @@ describe("a data file read by several screens during a first visit", () => {
     ["no cache storage", { caches: undefined }],
   ])("is a plain request where the page has %s", async (_caso, cambios) => {
     const { anfitrion, pedidos } = crearAnfitrion(cambios);
-    for (const _ of [1, 2]) expect(await (await pedirDatos(URL_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    for (const _ of [1, 2]) expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(2);
   });
 });
@@ -219,7 +219,7 @@ describe("a transfer that fails", () => {
     ["part-way, in the middle of a piece", 1500],
   ])("breaking off %s is asked for once more and read whole", async (_caso, cortarEn) => {
     let veces = 0;
-    const respuesta = await pedirConReintento(URL_DATOS, async () => {
+    const respuesta = await pedirConReintento(DIRECCION_DATOS, async () => {
       veces += 1;
       // The second answer comes in other pieces, so the resumption cannot lean on piece borders.
       return new Response(veces === 1 ? cuerpo(ARCHIVO, 500, cortarEn) : cuerpo(ARCHIVO, 700));
@@ -230,7 +230,7 @@ describe("a transfer that fails", () => {
 
   it("a rejected request is asked for once more", async () => {
     let veces = 0;
-    const respuesta = await pedirConReintento(URL_DATOS, async () => {
+    const respuesta = await pedirConReintento(DIRECCION_DATOS, async () => {
       veces += 1;
       if (veces === 1) throw new TypeError("Failed to fetch");
       return new Response(cuerpo(ARCHIVO));
@@ -240,7 +240,7 @@ describe("a transfer that fails", () => {
 
   it("fails for good on the second failure", async () => {
     let veces = 0;
-    const respuesta = await pedirConReintento(URL_DATOS, async () => {
+    const respuesta = await pedirConReintento(DIRECCION_DATOS, async () => {
       veces += 1;
       return new Response(cuerpo(ARCHIVO, 500, 1000));
     });

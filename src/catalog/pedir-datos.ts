@@ -17,8 +17,8 @@ const CABECERA_GUARDADO = "x-valdrosa-guardado";
 
 /** What the shared read uses of the page; `anfitrionDe(window)` gives the browser's. */
 export interface Anfitrion {
-  /** Fetches `url`; `senal` stops the request. */
-  pedir(url: string, senal?: AbortSignal): Promise<Response>;
+  /** Fetches `direccion`; `senal` stops the request. */
+  pedir(direccion: string, senal?: AbortSignal): Promise<Response>;
   readonly locks: Pick<LockManager, "request"> | undefined;
   readonly caches: Pick<CacheStorage, "open" | "delete"> | undefined;
   /** Whether a service worker answers this page's requests. */
@@ -32,19 +32,19 @@ export interface Anfitrion {
 }
 
 /**
- * The host of the page running in `win`. The native wrapper reads its files from the package, so
+ * The host of the page running in `ventana`. The native wrapper reads its files from the package, so
  * it keeps no copy.
  */
-function anfitrionDe(win: Window): Anfitrion {
-  const nav = win.navigator;
+function anfitrionDe(ventana: Window): Anfitrion {
+  const nav = ventana.navigator;
   const sinCopia = Capacitor.isNativePlatform();
   return {
-    pedir: (url, signal) => win.fetch(url, signal ? { signal } : undefined),
+    pedir: (direccion, senal) => ventana.fetch(direccion, senal ? { signal: senal } : undefined),
     locks: sinCopia ? undefined : nav.locks,
     // Absent outside a secure context; throws in an opaque (sandboxed) frame.
     caches: (() => {
       try {
-        return win.caches;
+        return ventana.caches;
       } catch {
         return undefined;
       }
@@ -53,7 +53,7 @@ function anfitrionDe(win: Window): Anfitrion {
     ahora: () => Date.now(),
     recuerdo: (() => {
       try {
-        return win.sessionStorage;
+        return ventana.sessionStorage;
       } catch {
         return undefined;
       }
@@ -80,9 +80,13 @@ function primeraDeLaVisita(anfitrion: Anfitrion, clave: string): boolean {
 }
 
 function conHora(respuesta: Response, cuerpo: ReadableStream<Uint8Array>, ahora: number): Response {
-  const headers = new Headers(respuesta.headers);
-  headers.set(CABECERA_GUARDADO, String(ahora));
-  return new Response(cuerpo, { status: respuesta.status, statusText: respuesta.statusText, headers });
+  const cabeceras = new Headers(respuesta.headers);
+  cabeceras.set(CABECERA_GUARDADO, String(ahora));
+  return new Response(cuerpo, {
+    status: respuesta.status,
+    statusText: respuesta.statusText,
+    headers: cabeceras,
+  });
 }
 
 function vigente(guardada: Response | undefined, ahora: number): guardada is Response {
@@ -91,7 +95,7 @@ function vigente(guardada: Response | undefined, ahora: number): guardada is Res
 }
 
 /**
- * Fetches the data file at `url`, relative to the page, downloading it at most once per first
+ * Fetches the data file at `direccion`, relative to the page, downloading it at most once per first
  * visit across all frames. Where the page has no lock or cache (the native wrapper's local files,
  * a sandboxed frame) it is a plain request, retried once.
  *
@@ -101,15 +105,15 @@ function vigente(guardada: Response | undefined, ahora: number): guardada is Res
  * after all, the request is stopped before its body is read. Later reads ask the lock and the
  * cache first, since a copy is then likely.
  */
-export function pedirDatos(url: string, anfitrion: Anfitrion = anfitrionDe(window)): Promise<Response> {
+export function pedirDatos(direccion: string, anfitrion: Anfitrion = anfitrionDe(window)): Promise<Response> {
   const { locks, caches } = anfitrion;
-  const pedir = (senal?: AbortSignal) => pedirConReintento(url, (u) => anfitrion.pedir(u, senal));
+  const pedir = (senal?: AbortSignal) => pedirConReintento(direccion, (u) => anfitrion.pedir(u, senal));
   if (anfitrion.controlada()) {
     void caches?.delete(CACHE_PRIMERA_VISITA).catch(() => undefined);
     return pedir();
   }
   if (!locks || !caches) return pedir();
-  const clave = new URL(url, globalThis.location?.href ?? "http://x/").href;
+  const clave = new URL(direccion, globalThis.location?.href ?? "http://x/").href;
   const nombreCandado = `lectura ${clave}`;
   const corte = new AbortController();
   const temprana = primeraDeLaVisita(anfitrion, clave) ? pedir(corte.signal) : undefined;
@@ -138,8 +142,8 @@ export function pedirDatos(url: string, anfitrion: Anfitrion = anfitrionDe(windo
         return;
       }
       const [paraLeer, paraGuardar] = respuesta.body.tee();
-      const { status, statusText, headers } = respuesta;
-      entregar(new Response(paraLeer, { status, statusText, headers }));
+      const { status: estado, statusText: textoEstado, headers: cabeceras } = respuesta;
+      entregar(new Response(paraLeer, { status: estado, statusText: textoEstado, headers: cabeceras }));
       // The lock is held until the copy is whole, so a read waiting on it finds the copy.
       await almacen.put(clave, conHora(respuesta, paraGuardar, ahora)).catch(() => undefined);
     };

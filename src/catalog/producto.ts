@@ -36,9 +36,9 @@ export type Catalogo = readonly Producto[];
 /** The prefix every cover's data URI starts with, space included. */
 export const PREFIJO_IMAGEN = "data:image/jpeg;base64, ";
 
-function comoTexto(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
+function comoTexto(valor: unknown): string {
+  if (typeof valor === "string") return valor;
+  if (typeof valor === "number" || typeof valor === "boolean") return String(valor);
   return "";
 }
 
@@ -46,9 +46,9 @@ function comoTexto(value: unknown): string {
  * Reads one parsed element as a registro of texts. A missing or non-text field still yields a
  * registro, the field read as text ("" when missing); an element that is not an object is none (null).
  */
-export function aRegistroTexto(value: unknown): RegistroTexto | null {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const origen = value as Record<string, unknown>;
+export function aRegistroTexto(elemento: unknown): RegistroTexto | null {
+  if (typeof elemento !== "object" || elemento === null || Array.isArray(elemento)) return null;
+  const origen = elemento as Record<string, unknown>;
   const registro = {} as Record<CampoProducto, string>;
   for (const campo of CAMPOS_PRODUCTO) registro[campo] = comoTexto(origen[campo]);
   return registro;
@@ -58,18 +58,18 @@ export function aRegistroTexto(value: unknown): RegistroTexto | null {
  * Reads one parsed element as a product, as `aRegistroTexto` does; `portada` is the cover the
  * reader kept as bytes, and without one the element's own `imagen` text serves.
  */
-export function aProducto(value: unknown, portada?: ImagenPortada): Producto | null {
-  const registro = aRegistroTexto(value);
+export function aProducto(elemento: unknown, portada?: ImagenPortada): Producto | null {
+  const registro = aRegistroTexto(elemento);
   if (!registro) return null;
   return { ...registro, imagen: portada ?? ImagenPortada.deTexto(registro.imagen) };
 }
 
 /** Turns a parsed document into a catalogue; null when it is not an array (a failed read). */
-export function aCatalogo(document: unknown): Catalogo | null {
-  if (!Array.isArray(document)) return null;
+export function aCatalogo(documento: unknown): Catalogo | null {
+  if (!Array.isArray(documento)) return null;
   const catalogo: Producto[] = [];
-  for (const element of document) {
-    const producto = aProducto(element);
+  for (const elemento of documento) {
+    const producto = aProducto(elemento);
     if (producto) catalogo.push(producto);
   }
   return catalogo;

@@ -113,8 +113,8 @@ export function montarFichaProducto(
       ponerPortada(portada, datos, { inmediata: true });
       ponerDescripcion(descripcion, datos.resenna, modo);
       mostrar(raiz, true);
-      const win = doc.defaultView;
-      if (win && !quitarAtras) quitarAtras = apilarAtras(win, () => volver.click());
+      const ventana = doc.defaultView;
+      if (ventana && !quitarAtras) quitarAtras = apilarAtras(ventana, () => volver.click());
     },
     cerrar() {
       mostrar(raiz, false);

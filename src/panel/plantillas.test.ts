@@ -12,8 +12,8 @@ describe("the panel's markup", () => {
   });
 
   it("is included by the home screen rather than copied into it", () => {
-    const home = readFileSync(join(RAIZ, "contentindex.html"), "utf8");
-    expect(home).toMatch(/<!--\s*incluir:\s*src\/panel\/ficha-producto\.html\s*-->/);
-    for (const id of Object.values(PLANTILLA_FICHA)) expect(home).not.toContain(`<template id="${id}">`);
+    const inicio = readFileSync(join(RAIZ, "contentindex.html"), "utf8");
+    expect(inicio).toMatch(/<!--\s*incluir:\s*src\/panel\/ficha-producto\.html\s*-->/);
+    for (const id of Object.values(PLANTILLA_FICHA)) expect(inicio).not.toContain(`<template id="${id}">`);
   });
 });

@@ -16,7 +16,7 @@ function crearVentana() {
       eventos.dispatchEvent(Object.assign(new Event("popstate"), { state: estados[posicion] }));
     }, 0);
   };
-  const ventana = {
+  const simulada = {
     closed: false,
     document,
     history: {
@@ -28,7 +28,7 @@ function crearVentana() {
       back: () => paso(-1),
       forward: () => paso(1),
     },
-    location: { replace: (url: string) => void reemplazos.push(url) },
+    location: { replace: (direccion: string) => void reemplazos.push(direccion) },
     addEventListener: eventos.addEventListener.bind(eventos),
     removeEventListener: eventos.removeEventListener.bind(eventos),
     setTimeout: globalThis.setTimeout.bind(globalThis),
@@ -37,29 +37,30 @@ function crearVentana() {
     clearInterval: globalThis.clearInterval.bind(globalThis),
     top: undefined as unknown,
   };
-  ventana.top = ventana;
-  const win = ventana as unknown as Window;
+  simulada.top = simulada;
+  const ventana = simulada as unknown as Window;
   return {
-    win,
+    ventana,
     /** How many entries of the history lie at and below the current one. */
     profundidad: () => posicion + 1,
     entradas: () => estados.length,
     reemplazos,
     atras: async () => {
-      ventana.history.back();
+      simulada.history.back();
       await vi.runAllTimersAsync();
     },
     adelante: async () => {
-      ventana.history.forward();
+      simulada.history.forward();
       await vi.runAllTimersAsync();
     },
   };
 }
 
 /** A frame of the page: its own window object, whose document can move on to another page. */
-function crearMarco(top: Window) {
-  const marco = { closed: false, document: document.implementation.createHTMLDocument(), top };
-  return marco as unknown as Window & { document: Document; closed: boolean };
+function crearMarco(arriba: Window) {
+  const marco = { closed: false, document: document.implementation.createHTMLDocument(), top: arriba };
+  // The two fields a test changes, writable here as they are not on a real window.
+  return marco as unknown as Window & { -readonly [K in "document" | "closed"]: Window[K] };
 }
 
 beforeEach(() => {
@@ -73,8 +74,8 @@ describe("the back button undoes what was opened last", () => {
   it("holds one entry of its own above the page's, whatever the stack holds", async () => {
     const v = crearVentana();
     const hecho: string[] = [];
-    apilarAtras(v.win, () => hecho.push("sección"));
-    apilarAtras(v.win, () => hecho.push("panel"));
+    apilarAtras(v.ventana, () => hecho.push("sección"));
+    apilarAtras(v.ventana, () => hecho.push("panel"));
     expect(v.profundidad()).toBe(2);
 
     await v.atras();
@@ -93,7 +94,7 @@ describe("the back button undoes what was opened last", () => {
   it("a thing closed by its own control takes our entry away with it", async () => {
     const v = crearVentana();
     const deshacer = vi.fn();
-    const quitar = apilarAtras(v.win, deshacer);
+    const quitar = apilarAtras(v.ventana, deshacer);
     expect(v.profundidad()).toBe(2);
     quitar();
     await vi.runAllTimersAsync();
@@ -105,10 +106,10 @@ describe("the back button undoes what was opened last", () => {
 
   it("a frame that moved on to another page undoes nothing, the thing under it does", async () => {
     const v = crearVentana();
-    const marco = crearMarco(v.win);
+    const marco = crearMarco(v.ventana);
     const debajo = vi.fn();
     const delMarco = vi.fn();
-    apilarAtras(v.win, debajo);
+    apilarAtras(v.ventana, debajo);
     pilaAtras(marco)?.apilar(marco, delMarco);
     marco.document = document.implementation.createHTMLDocument();
     await v.atras();
@@ -118,7 +119,7 @@ describe("the back button undoes what was opened last", () => {
 
   it("a step forward onto our entry again, with nothing on the stack, takes it away again", async () => {
     const v = crearVentana();
-    const quitar = apilarAtras(v.win, () => undefined);
+    const quitar = apilarAtras(v.ventana, () => undefined);
     quitar();
     await vi.runAllTimersAsync();
     expect(v.profundidad()).toBe(1);
@@ -129,8 +130,8 @@ describe("the back button undoes what was opened last", () => {
   it("an undo that throws (its screen went away) still leaves the stack working", async () => {
     const v = crearVentana();
     const despues = vi.fn();
-    apilarAtras(v.win, despues);
-    apilarAtras(v.win, () => {
+    apilarAtras(v.ventana, despues);
+    apilarAtras(v.ventana, () => {
       throw new Error("gone");
     });
     await v.atras();
@@ -142,8 +143,8 @@ describe("the back button undoes what was opened last", () => {
 describe("going to another page", () => {
   it("replaces the page in its own entry, after taking ours away", async () => {
     const v = crearVentana();
-    apilarAtras(v.win, () => undefined);
-    pilaAtras(v.win)?.navegar("buscador/search.html?q=agua");
+    apilarAtras(v.ventana, () => undefined);
+    pilaAtras(v.ventana)?.navegar("buscador/search.html?q=agua");
     await vi.runAllTimersAsync();
     expect(v.reemplazos).toEqual(["buscador/search.html?q=agua"]);
     expect(v.profundidad()).toBe(1);
@@ -151,7 +152,7 @@ describe("going to another page", () => {
 
   it("with nothing on the stack goes at once, and only once", async () => {
     const v = crearVentana();
-    pilaAtras(v.win)?.navegar("main.html");
+    pilaAtras(v.ventana)?.navegar("main.html");
     await vi.runAllTimersAsync();
     expect(v.reemplazos).toEqual(["main.html"]);
     expect(v.entradas()).toBe(1);
@@ -159,9 +160,9 @@ describe("going to another page", () => {
 
   it("goes even when the history never reports the step back", async () => {
     const v = crearVentana();
-    apilarAtras(v.win, () => undefined);
-    (v.win.history as { back: () => void }).back = () => undefined;
-    pilaAtras(v.win)?.navegar("autores.html");
+    apilarAtras(v.ventana, () => undefined);
+    (v.ventana.history as Pick<History, "back">).back = () => undefined;
+    pilaAtras(v.ventana)?.navegar("autores.html");
     await vi.runAllTimersAsync();
     expect(v.reemplazos).toEqual(["autores.html"]);
   });

@@ -18,8 +18,8 @@ interface PilaAtras {
    * when the screen closes it by its own control.
    */
   apilar(ventana: Window, deshacer: () => void): () => void;
-  /** Replaces the page by `url` in the history entry the page itself holds, dropping ours. */
-  navegar(url: string): void;
+  /** Replaces the page by `direccion` in the history entry the page itself holds, dropping ours. */
+  navegar(direccion: string): void;
 }
 
 interface Entrada {
@@ -36,8 +36,8 @@ const ESPERA_NAVEGAR_MS = 300;
 
 type ConPila = Window & { [CLAVE]?: PilaAtras };
 
-function crearPila(win: Window): PilaAtras {
-  const propietario = crearPropietarioDePantalla(win);
+function crearPila(principal: Window): PilaAtras {
+  const propietario = crearPropietarioDePantalla(principal);
   let entradas: Entrada[] = [];
   // Whether our entry is the current history entry, and whether a step back of ours is on its way.
   let guardia = false;
@@ -53,22 +53,22 @@ function crearPila(win: Window): PilaAtras {
     if (retirando) return;
     if (destino !== undefined) return;
     if (entradas.length > 0 && !guardia) {
-      win.history.pushState({ [ESTADO]: true }, "");
+      principal.history.pushState({ [ESTADO]: true }, "");
       guardia = true;
     } else if (entradas.length === 0 && guardia) {
       retirando = true;
-      win.history.back();
+      principal.history.back();
     }
   };
 
   const irADestino = () => {
     if (destino === undefined) return;
-    const url = destino;
+    const direccion = destino;
     destino = undefined;
-    win.location.replace(url);
+    principal.location.replace(direccion);
   };
 
-  propietario.escuchar(win, "popstate", (evento) => {
+  propietario.escuchar(principal, "popstate", (evento) => {
     const nuestro = (evento as PopStateEvent).state?.[ESTADO] === true;
     if (retirando || destino !== undefined) {
       retirando = false;
@@ -97,22 +97,22 @@ function crearPila(win: Window): PilaAtras {
 
   // A form sent the ordinary way would add a history entry behind which the old page waits; sent
   // through `navegar` the next page takes this page's place, as every other way between screens does.
-  propietario.escuchar(win.document, "submit", (evento) => {
+  propietario.escuchar(principal.document, "submit", (evento) => {
     const formulario = evento.target as HTMLFormElement | null;
     if (evento.defaultPrevented || formulario?.tagName !== "FORM") return;
     if (formulario.method !== "get" || (formulario.target !== "" && formulario.target !== "_self")) return;
     evento.preventDefault();
-    const url = new URL(formulario.action);
+    const direccion = new URL(formulario.action);
     const campos = new URLSearchParams();
     for (const [nombre, valor] of new FormData(formulario))
       if (typeof valor === "string") campos.append(nombre, valor);
-    url.search = campos.toString();
-    pila.navegar(url.href);
+    direccion.search = campos.toString();
+    pila.navegar(direccion.href);
   });
 
   if (Capacitor.isNativePlatform()) {
-    const escucha = App.addListener("backButton", ({ canGoBack }) => {
-      if (canGoBack) win.history.back();
+    const escucha = App.addListener("backButton", ({ canGoBack: puedeVolver }) => {
+      if (puedeVolver) principal.history.back();
       else void App.exitApp();
     });
     propietario.poseer(() => void escucha.then((e) => e.remove()));
@@ -130,16 +130,16 @@ function crearPila(win: Window): PilaAtras {
         ajustar();
       };
     },
-    navegar(url) {
+    navegar(direccion) {
       entradas = [];
       if (!guardia || retirando) {
-        if (retirando) destino = url;
-        else win.location.replace(url);
+        if (retirando) destino = direccion;
+        else principal.location.replace(direccion);
         return;
       }
-      destino = url;
+      destino = direccion;
       guardia = false;
-      win.history.back();
+      principal.history.back();
       // Should the step back never be reported, the page still goes where it was asked to.
       propietario.tras(ESPERA_NAVEGAR_MS, irADestino);
     },
@@ -148,16 +148,16 @@ function crearPila(win: Window): PilaAtras {
 }
 
 /**
- * The back stack of the window `win` belongs to: its top page's, made there on first use when `win`
+ * The back stack of the window `ventana` belongs to: its top page's, made there on first use when `ventana`
  * is that page. Undefined inside a page that is not ours.
  */
-export function pilaAtras(win: Window): PilaAtras | undefined {
+export function pilaAtras(ventana: Window): PilaAtras | undefined {
   try {
-    const arriba = (win.top ?? win) as ConPila;
+    const arriba = (ventana.top ?? ventana) as ConPila;
     const existente = arriba[CLAVE];
     if (existente) return existente;
-    if (arriba !== win) return undefined;
-    const pila = crearPila(win);
+    if (arriba !== ventana) return undefined;
+    const pila = crearPila(ventana);
     arriba[CLAVE] = pila;
     return pila;
   } catch {
@@ -165,7 +165,7 @@ export function pilaAtras(win: Window): PilaAtras | undefined {
   }
 }
 
-/** Puts something on the back stack of `win`'s window; returns what takes it off again. */
-export function apilarAtras(win: Window, deshacer: () => void): () => void {
-  return pilaAtras(win)?.apilar(win, deshacer) ?? (() => undefined);
+/** Puts something on the back stack of `ventana`'s window; returns what takes it off again. */
+export function apilarAtras(ventana: Window, deshacer: () => void): () => void {
+  return pilaAtras(ventana)?.apilar(ventana, deshacer) ?? (() => undefined);
 }

@@ -23,10 +23,10 @@ function esAvisoDialogo(datos: unknown): datos is AvisoDialogo {
 }
 
 /** Tells the host of this screen, if it is embedded, that a dialog of its own is open or closed. */
-export function avisarDialogo(win: Window, abierto: boolean): void {
-  if (win.parent === win) return;
+export function avisarDialogo(ventana: Window, abierto: boolean): void {
+  if (ventana.parent === ventana) return;
   const aviso: AvisoDialogo = { tipo: TIPO, abierto };
-  win.parent.postMessage(aviso, win.location.origin);
+  ventana.parent.postMessage(aviso, ventana.location.origin);
 }
 
 /** The attribute on the host's `<body>` while an embedded screen shows a dialog. */
@@ -38,7 +38,7 @@ const ATRIBUTO_DIALOGO = "data-dialogo-incrustado";
  * frame that goes away with its dialog open is forgotten.
  */
 export function atenuarConDialogos(doc: Document, partes: string, propietario: Propietario): void {
-  const win = doc.defaultView ?? window;
+  const ventana = doc.defaultView ?? window;
   const abiertos = new Set<Window>();
   const aplicar = () => {
     for (const marco of abiertos) {
@@ -48,11 +48,11 @@ export function atenuarConDialogos(doc: Document, partes: string, propietario: P
     doc.body.toggleAttribute(ATRIBUTO_DIALOGO, bloqueado);
     for (const parte of doc.querySelectorAll<HTMLElement>(partes)) parte.inert = bloqueado;
   };
-  propietario.escuchar(win, "message", (evento) => {
-    const { origin, source, data } = evento as MessageEvent;
-    if (origin !== win.location.origin || !esAvisoDialogo(data) || !source) return;
-    const marco = source as Window;
-    if (!data.abierto) abiertos.delete(marco);
+  propietario.escuchar(ventana, "message", (evento) => {
+    const { origin: origen, source: fuente, data: dato } = evento as MessageEvent;
+    if (origen !== ventana.location.origin || !esAvisoDialogo(dato) || !fuente) return;
+    const marco = fuente as Window;
+    if (!dato.abierto) abiertos.delete(marco);
     else if ([...doc.querySelectorAll("iframe")].some((f) => f.contentWindow === marco)) abiertos.add(marco);
     aplicar();
   });

@@ -2,9 +2,9 @@
 
 /** The element with this id; throws when the page lacks it, since every page's markup is ours. */
 export function porId<T extends HTMLElement = HTMLElement>(doc: Document, id: string): T {
-  const element = doc.getElementById(id);
-  if (!element) throw new Error(`missing #${id}`);
-  return element as T;
+  const elemento = doc.getElementById(id);
+  if (!elemento) throw new Error(`missing #${id}`);
+  return elemento as T;
 }
 
 /** A deep copy of a `<template>`'s first element, ready to fill with textContent. */
@@ -15,16 +15,16 @@ export function clonarPlantilla<T extends HTMLElement = HTMLElement>(doc: Docume
   return primero.cloneNode(true) as T;
 }
 
-/** The element inside `root` for this selector; throws when the template lacks it. */
-export function parte<T extends Element = HTMLElement>(root: ParentNode, selector: string): T {
-  const element = root.querySelector(selector);
-  if (!element) throw new Error(`missing ${selector}`);
-  return element as T;
+/** The element inside `raiz` for this selector; throws when the template lacks it. */
+export function parte<T extends Element = HTMLElement>(raiz: ParentNode, selector: string): T {
+  const elemento = raiz.querySelector(selector);
+  if (!elemento) throw new Error(`missing ${selector}`);
+  return elemento as T;
 }
 
 /** Shows or hides an element through the `hidden` attribute. */
-export function mostrar(element: HTMLElement, visible: boolean): void {
-  element.hidden = !visible;
+export function mostrar(elemento: HTMLElement, visible: boolean): void {
+  elemento.hidden = !visible;
 }
 
 /** Tells tests and the benchmark that the screen has built its content (or given up). */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { hayConexion } from "./hay-conexion";
 
-type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+type Fetch = (direccion: string, opciones: RequestInit) => Promise<Response>;
 
 /** A fetch that never answers but gives up when its signal aborts, as the browser's does. */
-const silencio: Fetch = (_url, init) =>
-  new Promise((_resolve, reject) => {
-    init.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+const silencio: Fetch = (_direccion, opciones) =>
+  new Promise((_resolver, rechazar) => {
+    opciones.signal?.addEventListener("abort", () => rechazar(opciones.signal?.reason));
   });
 
 describe("the connectivity test", () => {
@@ -15,14 +15,14 @@ describe("the connectivity test", () => {
     ["an error status, which is still an answer", async () => new Response("no", { status: 503 }), true],
     ["a failed request", () => Promise.reject(new TypeError("Failed to fetch")), false],
     ["silence past the wait", silencio, false],
-  ])("reports %s as %s", async (_caso, fetchImpl, esperado) => {
-    await expect(hayConexion("https://prueba.example/", 30, fetchImpl)).resolves.toBe(esperado);
+  ])("reports %s as %s", async (_caso, pedir, esperado) => {
+    await expect(hayConexion("https://prueba.example/", 30, pedir)).resolves.toBe(esperado);
   });
 
   it("asks once, without cookies or cache, and without reading the answer", async () => {
     const pedidos: [string, RequestInit][] = [];
-    await hayConexion("https://prueba.example/204", 30, async (url, init) => {
-      pedidos.push([url, init]);
+    await hayConexion("https://prueba.example/204", 30, async (direccion, opciones) => {
+      pedidos.push([direccion, opciones]);
       return new Response(null);
     });
     expect(pedidos).toHaveLength(1);

@@ -1,7 +1,7 @@
 /** How long the test may take; kept under the browser's few seconds of user activation, so the page can still open a window. */
 const ESPERA_PRUEBA_MS = 4000;
 
-type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+type Fetch = (direccion: string, opciones: RequestInit) => Promise<Response>;
 
 /**
  * Asks the address once to learn whether the network can be reached. Any answer counts, even an
@@ -10,10 +10,10 @@ type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 export async function hayConexion(
   direccion: string,
   esperaMs: number = ESPERA_PRUEBA_MS,
-  fetchImpl: Fetch = (url, init) => fetch(url, init),
+  pedir: Fetch = (destino, opciones) => fetch(destino, opciones),
 ): Promise<boolean> {
   try {
-    await fetchImpl(direccion, {
+    await pedir(direccion, {
       method: "GET",
       mode: "no-cors",
       cache: "no-store",

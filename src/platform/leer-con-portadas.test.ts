@@ -13,7 +13,7 @@ function respuesta(cuerpo: string, paso = 7, estado = 200) {
   const bytes = new TextEncoder().encode(cuerpo);
   const cancelar = vi.fn();
   let desde = 0;
-  const stream = new ReadableStream<Uint8Array>({
+  const flujo = new ReadableStream<Uint8Array>({
     pull(control) {
       if (desde >= bytes.length) control.close();
       else control.enqueue(bytes.slice(desde, desde + paso));
@@ -21,7 +21,7 @@ function respuesta(cuerpo: string, paso = 7, estado = 200) {
     },
     cancel: cancelar,
   });
-  return { fetch: async () => new Response(stream, { status: estado }), cancelar };
+  return { fetch: async () => new Response(flujo, { status: estado }), cancelar };
 }
 
 describe("reading with covers as bytes", () => {

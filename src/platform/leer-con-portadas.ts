@@ -3,12 +3,15 @@ import { leerCatalogo } from "../catalog/leer-catalogo";
 import { MARCO_INDICE } from "../catalog/marco-matriz";
 import type { Catalogo } from "../catalog/producto";
 
-type Fetch = (url: string) => Promise<Response>;
+type Fetch = (direccion: string) => Promise<Response>;
 
 /** Where the search screen finds the index, beside the catalogue. */
 const RUTA_INDICE = "../data/indice_busqueda.js";
 
 /** The search index's records, covers as handles; null for a failed read, which nothing reports. */
-export function leerIndiceConPortadas(url: string = RUTA_INDICE, pedir?: Fetch): Promise<Catalogo | null> {
-  return leerCatalogo(url, {}, pedir, { marco: MARCO_INDICE });
+export function leerIndiceConPortadas(
+  direccion: string = RUTA_INDICE,
+  pedir?: Fetch,
+): Promise<Catalogo | null> {
+  return leerCatalogo(direccion, {}, pedir, { marco: MARCO_INDICE });
 }

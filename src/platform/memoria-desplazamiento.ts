@@ -10,18 +10,18 @@ interface MemoriaDesplazamiento {
  * Where the page stood when a panel opened: the panel starts at the top, and "Atrás" brings the
  * list back where the user left it.
  */
-export function crearMemoriaDesplazamiento(win: Window): MemoriaDesplazamiento {
+export function crearMemoriaDesplazamiento(ventana: Window): MemoriaDesplazamiento {
   // An open panel holds a history entry; stepping back over it must not put back the scroll the
   // entry noted (the top, where the panel stood), only the one noted here.
-  win.history.scrollRestoration = "manual";
+  ventana.history.scrollRestoration = "manual";
   let y = 0;
   return {
     guardar() {
-      y = win.scrollY;
-      win.scrollTo(0, 0);
+      y = ventana.scrollY;
+      ventana.scrollTo(0, 0);
     },
     volver() {
-      win.scrollTo(0, y);
+      ventana.scrollTo(0, y);
     },
   };
 }

@@ -20,7 +20,7 @@ export function crearMenuLateral(
   botones: readonly HTMLElement[],
   propietario: Propietario,
 ): MenuLateral {
-  const win = panel.ownerDocument.defaultView;
+  const ventana = panel.ownerDocument.defaultView;
   let estaAbierto = false;
 
   const poner = (abierto: boolean) => {
@@ -40,9 +40,9 @@ export function crearMenuLateral(
 
   for (const boton of botones) propietario.escuchar(boton, "click", menu.alternar);
   propietario.escuchar(fondo, "click", menu.cerrar);
-  if (win) {
-    propietario.escuchar(win, "keydown", (event) => {
-      if (estaAbierto && (event as KeyboardEvent).key === "Escape") menu.cerrar();
+  if (ventana) {
+    propietario.escuchar(ventana, "keydown", (evento) => {
+      if (estaAbierto && (evento as KeyboardEvent).key === "Escape") menu.cerrar();
     });
   }
   poner(false);

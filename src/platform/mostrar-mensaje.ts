@@ -45,11 +45,11 @@ function crearDialogo(doc: Document): { dialogo: HTMLDialogElement; texto: HTMLE
   dialogo.append(formulario);
   doc.body.append(dialogo);
   // The host dims its own parts while the dialog is up; leaving the page closes it for the host too.
-  const win = doc.defaultView;
-  if (win) {
-    dialogo.addEventListener("close", () => avisarDialogo(win, false));
-    win.addEventListener("pagehide", () => {
-      if (dialogo.open) avisarDialogo(win, false);
+  const ventana = doc.defaultView;
+  if (ventana) {
+    dialogo.addEventListener("close", () => avisarDialogo(ventana, false));
+    ventana.addEventListener("pagehide", () => {
+      if (dialogo.open) avisarDialogo(ventana, false);
     });
   }
   return { dialogo, texto };

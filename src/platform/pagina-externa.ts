@@ -12,26 +12,26 @@ const TIPO = "valdrosa:pagina-externa";
 
 interface Peticion {
   tipo: typeof TIPO;
-  url: string;
+  direccion: string;
 }
 
 function esPeticion(dato: unknown): dato is Peticion {
   if (typeof dato !== "object" || dato === null) return false;
-  const { tipo, url } = dato as Record<string, unknown>;
-  return tipo === TIPO && typeof url === "string";
+  const { tipo, direccion } = dato as Record<string, unknown>;
+  return tipo === TIPO && typeof direccion === "string";
 }
 
-/** Opens `url` outside the app: the system browser in the native wrapper, a window of its own on the web. */
-function abrirPaginaExterna(win: Window, url: string): void {
-  if (Capacitor.isNativePlatform()) void Browser.open({ url });
-  else win.open(url, "_blank", "noopener");
+/** Opens `direccion` outside the app: the system browser in the native wrapper, a window of its own on the web. */
+function abrirPaginaExterna(ventana: Window, direccion: string): void {
+  if (Capacitor.isNativePlatform()) void Browser.open({ url: direccion });
+  else ventana.open(direccion, "_blank", "noopener");
 }
 
-/** Asks for `url` to be opened outside the app: through the shell when embedded, directly when not. */
-export function pedirPaginaExterna(win: Window, url: string): void {
-  const arriba = win.top;
-  if (!arriba || arriba === win) abrirPaginaExterna(win, url);
-  else arriba.postMessage({ tipo: TIPO, url } satisfies Peticion, win.location.origin);
+/** Asks for `direccion` to be opened outside the app: through the shell when embedded, directly when not. */
+export function pedirPaginaExterna(ventana: Window, direccion: string): void {
+  const arriba = ventana.top;
+  if (!arriba || arriba === ventana) abrirPaginaExterna(ventana, direccion);
+  else arriba.postMessage({ tipo: TIPO, direccion } satisfies Peticion, ventana.location.origin);
 }
 
 /**
@@ -39,13 +39,14 @@ export function pedirPaginaExterna(win: Window, url: string): void {
  * message from elsewhere can open nothing.
  */
 export function atenderPaginasExternas(
-  win: Window,
+  ventana: Window,
   permitidas: readonly string[],
   propietario: Propietario,
 ): void {
-  propietario.escuchar(win, "message", (evento) => {
-    const { origin, data } = evento as MessageEvent;
-    if (origin !== win.location.origin || !esPeticion(data) || !permitidas.includes(data.url)) return;
-    abrirPaginaExterna(win, data.url);
+  propietario.escuchar(ventana, "message", (evento) => {
+    const { origin: origen, data: dato } = evento as MessageEvent;
+    if (origen !== ventana.location.origin || !esPeticion(dato) || !permitidas.includes(dato.direccion))
+      return;
+    abrirPaginaExterna(ventana, dato.direccion);
   });
 }

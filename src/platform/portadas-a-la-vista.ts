@@ -20,10 +20,10 @@ export interface PortadasALaVista {
 const MARGEN = "400px";
 
 /** Creates the watcher; its observer is torn down with the owner. */
-export function crearPortadasALaVista(win: Window, propietario: Propietario): PortadasALaVista {
+export function crearPortadasALaVista(ventana: Window, propietario: Propietario): PortadasALaVista {
   const pendientes = new Map<Element, () => void>();
   // The frame's own constructor, when the screen runs in one.
-  const Observador = (win as Window & typeof globalThis).IntersectionObserver;
+  const Observador = (ventana as Window & typeof globalThis).IntersectionObserver;
   const observador = new Observador(
     (entradas) => {
       for (const entrada of entradas) {

@@ -4,16 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Contenedor, MS_LISTA, seguirPrecarga, TEXTO_LISTA } from "./progreso-precarga";
 import { crearPropietario, type Propietario } from "./propietario";
 
+/** A stand-in for the installing service worker, with the fields of the API the screen reads. */
+const crearTrabajador = () => Object.assign(new EventTarget(), { state: "installing", postMessage: vi.fn() });
+
 interface Montaje {
   contenedor: Contenedor;
-  trabajador: EventTarget & { state: string; postMessage: ReturnType<typeof vi.fn> };
+  trabajador: ReturnType<typeof crearTrabajador>;
   propietario: Propietario;
 }
 
 /** A first visit: no worker in control, one installing. */
-function montar(controller: unknown = null): Montaje {
-  const contenedor = Object.assign(new EventTarget(), { controller, startMessages: () => undefined });
-  const trabajador = Object.assign(new EventTarget(), { state: "installing", postMessage: vi.fn() });
+function montar(controlador: unknown = null): Montaje {
+  const contenedor = Object.assign(new EventTarget(), {
+    controller: controlador,
+    startMessages: () => undefined,
+  });
+  const trabajador = crearTrabajador();
   const registro = Object.assign(new EventTarget(), { installing: trabajador });
   const propietario = crearPropietario(globalThis as unknown as Window);
   seguirPrecarga(

@@ -16,21 +16,21 @@ describe("a timer that runs while the document shows", () => {
 
   it("stops while hidden, ticks at once on showing, then keeps its period", () => {
     const propietario = crearPropietario(window);
-    const tick = vi.fn();
-    propietario.repetirMientrasVisible(10, tick);
+    const latido = vi.fn();
+    propietario.repetirMientrasVisible(10, latido);
     vi.advanceTimersByTime(30);
-    expect(tick).toHaveBeenCalledTimes(3);
+    expect(latido).toHaveBeenCalledTimes(3);
     ponerOculto(true);
     vi.advanceTimersByTime(1000);
-    expect(tick).toHaveBeenCalledTimes(3);
+    expect(latido).toHaveBeenCalledTimes(3);
     ponerOculto(false);
-    expect(tick).toHaveBeenCalledTimes(4);
+    expect(latido).toHaveBeenCalledTimes(4);
     vi.advanceTimersByTime(20);
-    expect(tick).toHaveBeenCalledTimes(6);
+    expect(latido).toHaveBeenCalledTimes(6);
     propietario.desechar();
     ponerOculto(true);
     ponerOculto(false);
     vi.advanceTimersByTime(100);
-    expect(tick).toHaveBeenCalledTimes(6);
+    expect(latido).toHaveBeenCalledTimes(6);
   });
 });

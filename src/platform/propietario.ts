@@ -8,12 +8,12 @@ export interface Propietario {
     opciones?: AddEventListenerOptions,
   ): void;
   /** A repeating timer that `desechar` clears. */
-  repetir(ms: number, tick: () => void): void;
+  repetir(ms: number, latido: () => void): void;
   /**
    * A repeating timer that stops while the document is hidden and, when it shows again, ticks at
    * once and resumes, so nothing written meanwhile waits a period. `desechar` clears it.
    */
-  repetirMientrasVisible(ms: number, tick: () => void): void;
+  repetirMientrasVisible(ms: number, latido: () => void): void;
   /** A one-shot timer that `desechar` clears; returns a function cancelling it. */
   tras(ms: number, accion: () => void): () => void;
   /** Hands over the teardown of something started elsewhere (a widget, an observer). */
@@ -23,7 +23,7 @@ export interface Propietario {
 }
 
 /** Creates an owner whose timers run on the given window (a frame's own, when code runs in one). */
-export function crearPropietario(win: Window = window): Propietario {
+export function crearPropietario(ventana: Window = window): Propietario {
   const limpiezas = new Set<() => void>();
   const escuchar: Propietario["escuchar"] = (destino, tipo, manejador, opciones) => {
     destino.addEventListener(tipo, manejador, opciones);
@@ -31,24 +31,24 @@ export function crearPropietario(win: Window = window): Propietario {
   };
   return {
     escuchar,
-    repetir(ms, tick) {
-      const id = win.setInterval(tick, ms);
-      limpiezas.add(() => win.clearInterval(id));
+    repetir(ms, latido) {
+      const id = ventana.setInterval(latido, ms);
+      limpiezas.add(() => ventana.clearInterval(id));
     },
-    repetirMientrasVisible(ms, tick) {
-      const doc = win.document;
+    repetirMientrasVisible(ms, latido) {
+      const doc = ventana.document;
       let id: number | undefined;
       const parar = () => {
-        if (id !== undefined) win.clearInterval(id);
+        if (id !== undefined) ventana.clearInterval(id);
         id = undefined;
       };
       const seguir = () => {
-        if (id === undefined) id = win.setInterval(tick, ms);
+        if (id === undefined) id = ventana.setInterval(latido, ms);
       };
       escuchar(doc, "visibilitychange", () => {
         if (doc.hidden) parar();
         else {
-          tick();
+          latido();
           seguir();
         }
       });
@@ -57,10 +57,10 @@ export function crearPropietario(win: Window = window): Propietario {
     },
     tras(ms, accion) {
       const cancelar = () => {
-        win.clearTimeout(id);
+        ventana.clearTimeout(id);
         limpiezas.delete(cancelar);
       };
-      const id = win.setTimeout(() => {
+      const id = ventana.setTimeout(() => {
         limpiezas.delete(cancelar);
         accion();
       }, ms);
@@ -78,8 +78,8 @@ export function crearPropietario(win: Window = window): Propietario {
 }
 
 /** The owner of a whole screen: everything it holds is torn down when the page goes away. */
-export function crearPropietarioDePantalla(win: Window = window): Propietario {
-  const propietario = crearPropietario(win);
-  propietario.escuchar(win, "pagehide", () => propietario.desechar());
+export function crearPropietarioDePantalla(ventana: Window = window): Propietario {
+  const propietario = crearPropietario(ventana);
+  propietario.escuchar(ventana, "pagehide", () => propietario.desechar());
   return propietario;
 }

@@ -13,7 +13,7 @@ interface Secciones<S extends string> {
   /** The element of a section. */
   elemento(id: S): HTMLElement;
   /** Runs after every change of the current section, once the new one is visible. */
-  alCambiar(listener: AlCambiar<S>): void;
+  alCambiar(oyente: AlCambiar<S>): void;
 }
 
 /** Takes the elements with these ids as the sections; all start hidden. */
@@ -21,12 +21,12 @@ export function crearSecciones<S extends string>(doc: Document, ids: readonly S[
   const elementos = new Map<S, HTMLElement>(ids.map((id) => [id, porId(doc, id)]));
   const oyentes: AlCambiar<S>[] = [];
   let actual: S | undefined;
-  for (const el of elementos.values()) el.hidden = true;
+  for (const seccion of elementos.values()) seccion.hidden = true;
 
   const elemento = (id: S): HTMLElement => {
-    const el = elementos.get(id);
-    if (!el) throw new Error(`unknown section ${id}`);
-    return el;
+    const seccion = elementos.get(id);
+    if (!seccion) throw new Error(`unknown section ${id}`);
+    return seccion;
   };
 
   return {
@@ -41,8 +41,8 @@ export function crearSecciones<S extends string>(doc: Document, ids: readonly S[
     },
     actual: () => actual,
     elemento,
-    alCambiar(listener) {
-      oyentes.push(listener);
+    alCambiar(oyente) {
+      oyentes.push(oyente);
     },
   };
 }

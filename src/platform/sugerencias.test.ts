@@ -24,8 +24,8 @@ function montar(opciones = OPCIONES) {
     campo.value = texto;
     campo.dispatchEvent(new Event("input"));
   };
-  const tecla = (key: string) => {
-    const evento = new KeyboardEvent("keydown", { key, cancelable: true, bubbles: true });
+  const tecla = (nombre: string) => {
+    const evento = new KeyboardEvent("keydown", { key: nombre, cancelable: true, bubbles: true });
     campo.dispatchEvent(evento);
     return evento;
   };
@@ -82,8 +82,8 @@ describe("keys and taps", () => {
     s.tecla("ArrowDown");
     expect(s.filas()[0]?.getAttribute("aria-selected")).toBe("true");
     expect(s.filas()[1]?.getAttribute("aria-selected")).toBe("false");
-    const enter = s.tecla("Enter");
-    expect(enter.defaultPrevented).toBe(true);
+    const intro = s.tecla("Enter");
+    expect(intro.defaultPrevented).toBe(true);
     expect(s.campo.value).toBe("Química para todos Ebook");
     expect(s.sugerencias.abierta()).toBe(false);
     expect(cambios).toHaveBeenCalledOnce();
@@ -100,10 +100,10 @@ describe("keys and taps", () => {
     expect(s.filas()[0]?.getAttribute("aria-selected")).toBe("true");
   });
 
-  it.each(["Escape", "Tab"])("%s closes the list and keeps the typed text", (key) => {
+  it.each(["Escape", "Tab"])("%s closes the list and keeps the typed text", (nombre) => {
     const s = montar();
     s.escribir("quim");
-    s.tecla(key);
+    s.tecla(nombre);
     expect(s.sugerencias.abierta()).toBe(false);
     expect(s.campo.value).toBe("quim");
   });

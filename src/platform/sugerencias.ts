@@ -15,10 +15,10 @@ import type { Propietario } from "./propietario";
 export function llenarOpciones(fuente: HTMLDataListElement, opciones: readonly TextoOpcion[]): void {
   const doc = fuente.ownerDocument;
   const nuevas = opciones.map(({ texto, pie }) => {
-    const option = doc.createElement("option");
-    option.value = texto;
-    if (pie !== "") option.dataset.pie = pie;
-    return option;
+    const elementoOpcion = doc.createElement("option");
+    elementoOpcion.value = texto;
+    if (pie !== "") elementoOpcion.dataset.pie = pie;
+    return elementoOpcion;
   });
   fuente.append(...nuevas);
 }
@@ -45,9 +45,9 @@ interface Opcion {
 }
 
 function leerOpciones(fuente: HTMLDataListElement): Opcion[] {
-  return [...fuente.options].map((option) => {
-    const texto = option.value;
-    const pie = option.dataset.pie ?? "";
+  return [...fuente.options].map((elementoOpcion) => {
+    const texto = elementoOpcion.value;
+    const pie = elementoOpcion.dataset.pie ?? "";
     return { texto, pie: pie !== "" && texto.endsWith(pie) ? texto.length - pie.length : texto.length };
   });
 }
@@ -81,32 +81,32 @@ function nodosDeOpcion(doc: Document, opcion: Opcion, tramos: Coincidencia["tram
 }
 
 /**
- * Attaches the widget to `input` with the options `fuente` holds now. The listbox is put right
+ * Attaches the widget to `campo` with the options `fuente` holds now. The listbox is put right
  * after the input, inside the input's parent, which becomes its positioning box.
  */
 export function crearSugerencias(
-  input: HTMLInputElement,
+  campo: HTMLInputElement,
   fuente: HTMLDataListElement,
   propietario: Propietario,
 ): Sugerencias {
-  const doc = input.ownerDocument;
+  const doc = campo.ownerDocument;
   const opciones = leerOpciones(fuente);
   const preparadas = prepararOpciones(opciones.map((o) => o.texto));
-  const base = input.id || `entrada-${Math.random().toString(36).slice(2)}`;
+  const base = campo.id || `entrada-${Math.random().toString(36).slice(2)}`;
   const lista = doc.createElement("ul");
   lista.id = `${base}-sugerencias`;
   lista.className = "sugerencias";
   lista.setAttribute("role", "listbox");
   lista.setAttribute("aria-label", "Sugerencias");
   lista.hidden = true;
-  input.parentElement?.classList.add("sugerencias-anfitrion");
-  input.after(lista);
+  campo.parentElement?.classList.add("sugerencias-anfitrion");
+  campo.after(lista);
 
-  input.setAttribute("role", "combobox");
-  input.setAttribute("aria-autocomplete", "list");
-  input.setAttribute("aria-expanded", "false");
-  input.setAttribute("aria-controls", lista.id);
-  input.autocomplete = "off";
+  campo.setAttribute("role", "combobox");
+  campo.setAttribute("aria-autocomplete", "list");
+  campo.setAttribute("aria-expanded", "false");
+  campo.setAttribute("aria-controls", lista.id);
+  campo.autocomplete = "off";
 
   let mostradas: Coincidencia[] = [];
   let activa = -1;
@@ -115,7 +115,7 @@ export function crearSugerencias(
   let desplazada = false;
 
   function colocar(): void {
-    const caja = (lista.offsetParent ?? input.parentElement ?? input).getBoundingClientRect();
+    const caja = (lista.offsetParent ?? campo.parentElement ?? campo).getBoundingClientRect();
     const ventana = doc.documentElement.clientWidth;
     const ancho = Math.min(Math.max(caja.width, ANCHO_MINIMO_PX), ventana - 2 * MARGEN_PX);
     let izquierda = 0;
@@ -132,10 +132,10 @@ export function crearSugerencias(
     const elemento = lista.children[activa];
     if (elemento) {
       elemento.setAttribute("aria-selected", "true");
-      input.setAttribute("aria-activedescendant", elemento.id);
+      campo.setAttribute("aria-activedescendant", elemento.id);
       elemento.scrollIntoView({ block: "nearest" });
     } else {
-      input.removeAttribute("aria-activedescendant");
+      campo.removeAttribute("aria-activedescendant");
     }
   }
 
@@ -145,14 +145,14 @@ export function crearSugerencias(
     lista.replaceChildren();
     mostradas = [];
     activa = -1;
-    input.setAttribute("aria-expanded", "false");
-    input.removeAttribute("aria-activedescendant");
+    campo.setAttribute("aria-expanded", "false");
+    campo.removeAttribute("aria-activedescendant");
   }
 
   function pintar(coincidencias: Coincidencia[]): void {
     mostradas = coincidencias;
     activa = -1;
-    input.removeAttribute("aria-activedescendant");
+    campo.removeAttribute("aria-activedescendant");
     if (coincidencias.length === 0) {
       cerrar();
       return;
@@ -170,7 +170,7 @@ export function crearSugerencias(
     lista.replaceChildren(...filas);
     if (lista.hidden) {
       lista.hidden = false;
-      input.setAttribute("aria-expanded", "true");
+      campo.setAttribute("aria-expanded", "true");
       colocar();
     }
     if (desplazada) {
@@ -180,23 +180,23 @@ export function crearSugerencias(
   }
 
   function actualizar(): void {
-    pintar(buscarCoincidencias(preparadas, input.value, MAXIMO_SUGERENCIAS));
+    pintar(buscarCoincidencias(preparadas, campo.value, MAXIMO_SUGERENCIAS));
   }
 
   function elegir(posicion: number): void {
     const coincidencia = mostradas[posicion];
     if (!coincidencia) return;
-    input.value = (opciones[coincidencia.indice] as Opcion).texto;
+    campo.value = (opciones[coincidencia.indice] as Opcion).texto;
     cerrar();
-    input.dispatchEvent(new Event("change", { bubbles: true }));
+    campo.dispatchEvent(new Event("change", { bubbles: true }));
   }
 
-  propietario.escuchar(input, "input", actualizar);
+  propietario.escuchar(campo, "input", actualizar);
   propietario.escuchar(lista, "scroll", () => {
     desplazada = true;
   });
-  propietario.escuchar(input, "blur", cerrar);
-  propietario.escuchar(input, "keydown", (evento) => {
+  propietario.escuchar(campo, "blur", cerrar);
+  propietario.escuchar(campo, "keydown", (evento) => {
     const tecla = (evento as KeyboardEvent).key;
     const total = mostradas.length;
     if (tecla === "ArrowDown" || tecla === "ArrowUp") {

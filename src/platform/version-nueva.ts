@@ -7,7 +7,7 @@
  * the index of another.
  */
 import { Capacitor } from "@capacitor/core";
-import { Workbox } from "workbox-window";
+import { Workbox, type WorkboxLifecycleEvent } from "workbox-window";
 import { seguirPrecarga } from "./progreso-precarga";
 import type { Propietario } from "./propietario";
 import "./version-nueva.css";
@@ -25,17 +25,17 @@ const MS_ENTRE_COMPROBACIONES = 60 * 60 * 1000;
  * where the page was not built with the app's manifest (the development server).
  */
 export function vigilarVersionNueva(doc: Document, propietario: Propietario): void {
-  const win = doc.defaultView;
-  if (!win || win.top !== win || Capacitor.isNativePlatform()) return;
-  if (!("serviceWorker" in win.navigator)) return;
+  const ventana = doc.defaultView;
+  if (!ventana || ventana.top !== ventana || Capacitor.isNativePlatform()) return;
+  if (!("serviceWorker" in ventana.navigator)) return;
   const manifiesto = doc.querySelector<HTMLLinkElement>('link[rel="manifest"]');
   if (!manifiesto) return;
 
   const wb = new Workbox(new URL("sw.js", manifiesto.href).href);
   const alEsperar = () => mostrarOferta(doc, propietario, () => wb.messageSkipWaiting());
   // Only a page that ran an older build reloads; the first install just takes the open pages.
-  const alControlar = (evento: { isUpdate?: boolean }) => {
-    if (evento.isUpdate) win.location.reload();
+  const alControlar = (evento: WorkboxLifecycleEvent) => {
+    if (evento.isUpdate) ventana.location.reload();
   };
   wb.addEventListener("waiting", alEsperar);
   wb.addEventListener("controlling", alControlar);
@@ -44,11 +44,11 @@ export function vigilarVersionNueva(doc: Document, propietario: Propietario): vo
     wb.removeEventListener("controlling", alControlar);
   });
   const registro = wb.register().catch(() => undefined);
-  seguirPrecarga(doc, propietario, win.navigator.serviceWorker, registro);
+  seguirPrecarga(doc, propietario, ventana.navigator.serviceWorker, registro);
   propietario.repetirMientrasVisible(MS_ENTRE_COMPROBACIONES, () => {
     wb.update().catch(() => undefined);
   });
-  void pedirPersistencia(win.navigator);
+  void pedirPersistencia(ventana.navigator);
 }
 
 /** A phone may evict 40 MB of site data under pressure unless the site asked to keep it. */

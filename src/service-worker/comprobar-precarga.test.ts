@@ -13,13 +13,13 @@ const entrada = {
 };
 
 /** Runs the plugin's check on one answer of the server, as an install or a later fetch would. */
-async function comprobar(cuerpo: string, tipo = "install", url = entrada.url) {
+async function comprobar(cuerpo: string, tipo = "install", direccion = entrada.url) {
   const contados: number[] = [];
-  const plugin = crearComprobacion([entrada], BASE, (n) => contados.push(n));
-  const respuesta = await plugin.fetchDidSucceed?.({
-    request: new Request(new URL(url, BASE)),
+  const complemento = crearComprobacion([entrada], BASE, (n) => contados.push(n));
+  const respuesta = await complemento.fetchDidSucceed?.({
+    request: new Request(new URL(direccion, BASE)),
     response: new Response(cuerpo, { headers: { "content-type": "application/json" } }),
-    event: { type: tipo } as Event as Parameters<NonNullable<typeof plugin.fetchDidSucceed>>[0]["event"],
+    event: { type: tipo } as Event as Parameters<NonNullable<typeof complemento.fetchDidSucceed>>[0]["event"],
   });
   return { respuesta, contados };
 }
@@ -46,8 +46,8 @@ describe("the install's check of each fetched file", () => {
   it.each([
     ["a fetch outside the install", "fetch", entrada.url],
     ["a file the build does not list", "install", "otra.json"],
-  ])("lets %s through unread", async (_caso, tipo, url) => {
-    const { respuesta, contados } = await comprobar("otro", tipo, url);
+  ])("lets %s through unread", async (_caso, tipo, direccion) => {
+    const { respuesta, contados } = await comprobar("otro", tipo, direccion);
     expect(await respuesta?.text()).toBe("otro");
     expect(contados).toEqual([]);
   });

@@ -27,15 +27,15 @@ async function leerContando(
   let hechos = 0;
   const lector = cuerpo.getReader();
   for (;;) {
-    const { done, value } = await lector.read();
-    if (done) break;
-    if (hechos + value.byteLength > esperados) {
+    const { done: agotado, value: pieza } = await lector.read();
+    if (agotado) break;
+    if (hechos + pieza.byteLength > esperados) {
       await lector.cancel();
       return null;
     }
-    bytes.set(value, hechos);
-    hechos += value.byteLength;
-    contar(value.byteLength);
+    bytes.set(pieza, hechos);
+    hechos += pieza.byteLength;
+    contar(pieza.byteLength);
   }
   return hechos === esperados ? bytes : null;
 }
@@ -46,21 +46,21 @@ export function crearComprobacion(
   base: string,
   contar: (n: number) => void,
 ): WorkboxPlugin {
-  const porUrl = new Map(entradas.map((e) => [new URL(e.url, base).href, e]));
+  const porDireccion = new Map(entradas.map((e) => [new URL(e.url, base).href, e]));
   return {
-    async fetchDidSucceed({ request, response, event }) {
+    async fetchDidSucceed({ request: peticion, response: respuesta, event: evento }) {
       // Only the install stores under a revision; a later miss falls back to the network as is.
-      if (event?.type !== "install") return response;
-      const entrada = porUrl.get(request.url);
-      if (!entrada || !response.ok || !response.body) return response;
-      const bytes = await leerContando(response.body, entrada.bytes, contar);
+      if (evento?.type !== "install") return respuesta;
+      const entrada = porDireccion.get(peticion.url);
+      if (!entrada || !respuesta.ok || !respuesta.body) return respuesta;
+      const bytes = await leerContando(respuesta.body, entrada.bytes, contar);
       if (bytes === null || (await huellaDe(bytes)) !== entrada.huella) {
         throw new Error(`${entrada.url}: el servidor aún no tiene el archivo de esta versión`);
       }
       return new Response(bytes, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
+        status: respuesta.status,
+        statusText: respuesta.statusText,
+        headers: respuesta.headers,
       });
     },
   };

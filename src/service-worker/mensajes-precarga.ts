@@ -2,6 +2,7 @@
  * What the service worker and the pages say to each other about the first precache. Pure: the
  * worker and the pages both import it.
  */
+import type { PrecacheEntry } from "workbox-precaching/_types.js";
 
 /** The worker's report of the first precache: bytes kept so far of the build's total. */
 export interface AvancePrecarga {
@@ -18,9 +19,7 @@ interface PreguntaPrecarga {
 }
 
 /** The precache entry as the build writes it: the library's fields plus the file's own record. */
-export interface EntradaPrecarga {
-  url: string;
-  revision: string | null;
+export interface EntradaPrecarga extends PrecacheEntry {
   /** SHA-256 of the file's bytes, lower-case hex. */
   huella: string;
   bytes: number;

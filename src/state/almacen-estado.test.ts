@@ -21,19 +21,19 @@ describe("reading and writing keys", () => {
   });
 
   it("stores a number as its decimal text, equal to the text written directly", () => {
-    const backend = memoria();
-    const almacen = crearAlmacenEstado(() => backend);
+    const almacenamiento = memoria();
+    const almacen = crearAlmacenEstado(() => almacenamiento);
     almacen.escribir("showcredits", 3);
     expect(almacen.leer("showcredits")).toBe("3");
-    expect(backend.datos.get("showcredits")).toBe("3");
+    expect(almacenamiento.datos.get("showcredits")).toBe("3");
     almacen.escribir("buscador", 1);
     expect(almacen.leer("buscador") === "1").toBe(true);
   });
 
   it("keeps texts exactly, accents and case included, and shares them with every store over the same storage", () => {
-    const backend = memoria();
-    crearAlmacenEstado(() => backend).escribir("filtraPor", "Arte, Música y Espectáculos");
-    expect(crearAlmacenEstado(() => backend).leer("filtraPor")).toBe("Arte, Música y Espectáculos");
+    const almacenamiento = memoria();
+    crearAlmacenEstado(() => almacenamiento).escribir("filtraPor", "Arte, Música y Espectáculos");
+    expect(crearAlmacenEstado(() => almacenamiento).leer("filtraPor")).toBe("Arte, Música y Espectáculos");
   });
 });
 
@@ -60,8 +60,8 @@ describe("a storage that throws", () => {
     ["touching the storage throws (sandboxed frame)", sinAcceso],
     ["every write throws (full quota)", llena],
     ["every access throws", ilegible],
-  ])("keeps working in memory when %s", (_caso, getStorage) => {
-    const almacen = crearAlmacenEstado(getStorage);
+  ])("keeps working in memory when %s", (_caso, fuente) => {
+    const almacen = crearAlmacenEstado(fuente);
     expect(almacen.leer("virarB")).toBeUndefined();
     almacen.escribir("virarB", "series");
     almacen.escribir("cargate", 1);
@@ -71,12 +71,12 @@ describe("a storage that throws", () => {
 
   it("a later successful write replaces the value kept in memory", () => {
     let lleno = true;
-    const backend = memoria();
+    const almacenamiento = memoria();
     const almacen = crearAlmacenEstado(() => ({
-      getItem: backend.getItem,
+      getItem: almacenamiento.getItem,
       setItem: (k, v) => {
         if (lleno) throw new DOMException("full", "QuotaExceededError");
-        backend.setItem(k, v);
+        almacenamiento.setItem(k, v);
       },
     }));
     almacen.escribir("serie", "1");
@@ -86,16 +86,16 @@ describe("a storage that throws", () => {
   });
 
   it("a failed write never hides a later write made by another screen", () => {
-    const backend = memoria();
+    const almacenamiento = memoria();
     let fallos = 1;
     const esta = crearAlmacenEstado(() => ({
-      getItem: backend.getItem,
+      getItem: almacenamiento.getItem,
       setItem: (k, v) => {
         if (fallos-- > 0) throw new DOMException("full", "QuotaExceededError");
-        backend.setItem(k, v);
+        almacenamiento.setItem(k, v);
       },
     }));
-    const otra = crearAlmacenEstado(() => backend);
+    const otra = crearAlmacenEstado(() => almacenamiento);
     esta.escribir("cargate", "0");
     expect(esta.leer("cargate")).toBe("0");
     otra.escribir("cargate", "1");
@@ -106,27 +106,27 @@ describe("a storage that throws", () => {
 describe("a quota that fills up mid-session", () => {
   /** One corrida's storages: an origin storage that can be filled, the tab's, and a window's map. */
   function sesion() {
-    const local = memoria();
-    const tab = memoria();
+    const delOrigen = memoria();
+    const dePestana = memoria();
     const mapa = memoria();
     let llena = false;
-    const localConCupo: AlmacenTextos = {
-      getItem: local.getItem,
+    const delOrigenConCupo: AlmacenTextos = {
+      getItem: delOrigen.getItem,
       setItem: (k, v) => {
         if (llena) throw new DOMException("full", "QuotaExceededError");
-        local.setItem(k, v);
+        delOrigen.setItem(k, v);
       },
     };
     const pantalla = () =>
       crearAlmacenEstado(
-        () => localConCupo,
-        () => tab,
+        () => delOrigenConCupo,
+        () => dePestana,
         () => mapa,
       );
     const llenar = (si: boolean) => {
       llena = si;
     };
-    return { local, tab, llenar, pantalla };
+    return { delOrigen, dePestana, llenar, pantalla };
   }
 
   it("a refused write reaches the screens that start later, and the newest write wins", () => {
@@ -142,7 +142,7 @@ describe("a quota that fills up mid-session", () => {
     expect(tipologia.leer("virarB")).toBe("tipologia");
     tipologia.escribir("virarB", "autores");
     expect(shell.leer("virarB")).toBe("autores");
-    expect(corrida.local.datos.get("virarB")).toBe("series");
+    expect(corrida.delOrigen.datos.get("virarB")).toBe("series");
   });
 
   it("once storage takes writes again, a later write replaces the kept one everywhere", () => {
@@ -166,7 +166,7 @@ describe("a quota that fills up mid-session", () => {
     a.escribir("cargate", "0");
     corrida.llenar(true);
     a.escribir("cargate", "1");
-    corrida.local.datos.set("cargate", "0x");
+    corrida.delOrigen.datos.set("cargate", "0x");
     expect(a.leer("cargate")).toBe("0x");
   });
 });
@@ -186,13 +186,13 @@ describe("choosing the storage", () => {
   });
 
   it("keeps to the first storage while it works", () => {
-    const local = memoria();
+    const delOrigen = memoria();
     const sesion = memoria();
     crearAlmacenEstado(
-      () => local,
+      () => delOrigen,
       () => sesion,
     ).escribir("serie", "1");
-    expect(local.datos.get("serie")).toBe("1");
+    expect(delOrigen.datos.get("serie")).toBe("1");
     expect(sesion.datos.size).toBe(0);
   });
 });

@@ -2,8 +2,8 @@ import type { Clave, ValorEscribible } from "./claves";
 
 /** The part of the Web Storage interface the store relies on. */
 export interface AlmacenTextos {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  getItem(clave: string): string | null;
+  setItem(clave: string, valor: string): void;
 }
 
 /** The store shared by every screen: one text per key, absent until first written. */
@@ -29,25 +29,25 @@ interface Retenido {
 /** Where a refused write of a key is kept: apart from the keys themselves, so no screen mistakes it. */
 const PREFIJO_RETENIDO = "__retenido:";
 
-function leerSeguro(storage: AlmacenTextos, key: string): string | null | undefined {
+function leerSeguro(almacenamiento: AlmacenTextos, clave: string): string | null | undefined {
   try {
-    return storage.getItem(key);
+    return almacenamiento.getItem(clave);
   } catch {
     return undefined;
   }
 }
 
-function escribirSeguro(storage: AlmacenTextos, key: string, value: string): boolean {
+function escribirSeguro(almacenamiento: AlmacenTextos, clave: string, valor: string): boolean {
   try {
-    storage.setItem(key, value);
+    almacenamiento.setItem(clave, valor);
     return true;
   } catch {
     return false;
   }
 }
 
-function leerRetenido(storage: AlmacenTextos, key: string): Retenido | undefined {
-  const texto = leerSeguro(storage, PREFIJO_RETENIDO + key);
+function leerRetenido(almacenamiento: AlmacenTextos, clave: string): Retenido | undefined {
+  const texto = leerSeguro(almacenamiento, PREFIJO_RETENIDO + clave);
   if (!texto) return undefined;
   try {
     const dato: unknown = JSON.parse(texto);
@@ -82,15 +82,15 @@ export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[])
   let elegido: AlmacenTextos | null | undefined;
   let respaldos: AlmacenTextos[] = [];
 
-  const backend = (): AlmacenTextos | null => {
+  const elegirAlmacenamiento = (): AlmacenTextos | null => {
     if (elegido !== undefined) return elegido;
     elegido = null;
     const usables: AlmacenTextos[] = [];
     for (const fuente of fuentes) {
       try {
-        const storage = fuente();
-        storage.getItem("buscador");
-        usables.push(storage);
+        const candidato = fuente();
+        candidato.getItem("buscador");
+        usables.push(candidato);
       } catch {
         // This storage cannot be used here; the next one may.
       }
@@ -101,9 +101,9 @@ export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[])
   };
 
   /** The newest refused write of the key that the chosen storage has not overtaken since. */
-  const retenidoVigente = (key: string, actual: string | null | undefined): Retenido | undefined => {
+  const retenidoVigente = (clave: string, actual: string | null | undefined): Retenido | undefined => {
     let vigente: Retenido | undefined;
-    for (const retenido of [...respaldos.map((r) => leerRetenido(r, key)), enMemoria.get(key)]) {
+    for (const retenido of [...respaldos.map((r) => leerRetenido(r, clave)), enMemoria.get(clave)]) {
       if (retenido && retenido.base === (actual ?? null)) vigente = masNuevo(vigente, retenido);
     }
     return vigente;
@@ -111,14 +111,14 @@ export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[])
 
   return {
     leer(clave) {
-      const storage = backend();
-      const actual = storage ? leerSeguro(storage, clave) : undefined;
+      const almacenamiento = elegirAlmacenamiento();
+      const actual = almacenamiento ? leerSeguro(almacenamiento, clave) : undefined;
       return retenidoVigente(clave, actual)?.valor ?? actual ?? undefined;
     },
     escribir(clave, valorEscrito) {
       const texto = String(valorEscrito);
-      const storage = backend();
-      if (storage && escribirSeguro(storage, clave, texto)) {
+      const almacenamiento = elegirAlmacenamiento();
+      if (almacenamiento && escribirSeguro(almacenamiento, clave, texto)) {
         enMemoria.delete(clave);
         for (const respaldo of respaldos) {
           if (leerRetenido(respaldo, clave)) escribirSeguro(respaldo, PREFIJO_RETENIDO + clave, "");
@@ -127,7 +127,7 @@ export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[])
       }
       const retenido: Retenido = {
         valor: texto,
-        base: (storage ? leerSeguro(storage, clave) : undefined) ?? null,
+        base: (almacenamiento ? leerSeguro(almacenamiento, clave) : undefined) ?? null,
         hora: Date.now(),
         orden: ++ordenEscritura,
       };
@@ -147,13 +147,13 @@ const CLAVE_COMPARTIDA = "__almacenValdrosa";
  * neither localStorage nor sessionStorage can be used. A frame that cannot reach the top window
  * (another origin, a sandbox) gets a map of its own.
  */
-function mapaDeVentana(win: Window): AlmacenTextos {
+function mapaDeVentana(ventana: Window): AlmacenTextos {
   let anfitrion: Record<string, unknown>;
   try {
-    anfitrion = (win.top ?? win) as unknown as Record<string, unknown>;
+    anfitrion = (ventana.top ?? ventana) as unknown as Record<string, unknown>;
     void anfitrion[CLAVE_COMPARTIDA];
   } catch {
-    anfitrion = win as unknown as Record<string, unknown>;
+    anfitrion = ventana as unknown as Record<string, unknown>;
   }
   let mapa = anfitrion[CLAVE_COMPARTIDA];
   // The map may come from another frame's realm, so no instanceof.
@@ -172,12 +172,12 @@ let compartido: AlmacenEstado | undefined;
  * between runs; failing that the tab's sessionStorage (shared by the frames and kept across the
  * search screen's navigation), failing that a map shared by the frames of this window.
  */
-export function almacenEstado(win: Window = window): AlmacenEstado {
+export function almacenEstado(ventana: Window = window): AlmacenEstado {
   if (!compartido) {
     compartido = crearAlmacenEstado(
-      () => win.localStorage,
-      () => win.sessionStorage,
-      () => mapaDeVentana(win),
+      () => ventana.localStorage,
+      () => ventana.sessionStorage,
+      () => mapaDeVentana(ventana),
     );
   }
   return compartido;

@@ -13,7 +13,7 @@ test("every built page, on its own, passes the automated WCAG 2 A and AA check",
   for (const pagina of paginasConstruidas()) {
     await test.step(pagina, async () => {
       // The splash hands over on a timer; a "no content" answer keeps it on show to be checked.
-      const quedarse = (route: Route) => route.fulfill({ status: 204, body: "" });
+      const quedarse = (interceptada: Route) => interceptada.fulfill({ status: 204, body: "" });
       if (pagina === "index.html") await page.route("**/catalogoini.html", quedarse);
       await page.goto(pagina);
       await esperarListo(page);

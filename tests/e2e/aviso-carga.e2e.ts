@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { abrirShell, aviso, elegirEnMenu, esperarAviso, marcoDe, prepararContexto } from "./apoyo/shell";
 
-type Caja = { x: number; y: number; width: number; height: number };
+/** The box Playwright gives for an element on show. */
+type Caja = NonNullable<Awaited<ReturnType<Locator["boundingBox"]>>>;
 
 const cruzan = (a: Caja, b: Caja) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -24,8 +24,8 @@ test("a catalogue of another build never opens another product than the result t
   context,
 }) => {
   const otra = catalogoDeOtraVersion();
-  await context.route("**/data/json_catalogo_productos.json", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: otra }),
+  await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "application/json", body: otra }),
   );
   await abrirBuscador(page, "qu%C3%ADmica");
   expect(await idsResultados(page)).toEqual(["303"]);

@@ -166,15 +166,15 @@ test("a query holding a lone surrogate is sent well formed by the search picture
   await abrirBuscador(page, "qu%C3%ADmica");
   const consulta = page.locator("#consulta");
   // No keyboard types half a pair: a chosen suggestion or a paste can bring one.
-  await consulta.evaluate((input: HTMLInputElement) => {
-    input.value = "Química \ud83d";
+  await consulta.evaluate((campo: HTMLInputElement) => {
+    campo.value = "Química \ud83d";
   });
   await page.getByRole("button", { name: "Buscar", exact: true }).tap();
   await esperarBuscador(page);
   expect(consultaDe(page)).toBe("Química \ufffd");
   await page.locator("#resultados a").first().tap();
-  await consulta.evaluate((input: HTMLInputElement) => {
-    input.value = "\udc00química";
+  await consulta.evaluate((campo: HTMLInputElement) => {
+    campo.value = "\udc00química";
   });
   await page.getByRole("button", { name: "Ver más resultados" }).tap();
   await esperarBuscador(page);

@@ -59,8 +59,8 @@ test("a query holding a lone surrogate goes out well formed from the header's se
   page.on("pageerror", (e) => errores.push(e.message));
   await abrirShell(page);
   // A name holding half a pair reaches the input through its suggestion; no keyboard types one.
-  await page.locator("#cbusqueda").evaluate((input: HTMLInputElement) => {
-    input.value = "303||Química \ud83d |Web";
+  await page.locator("#cbusqueda").evaluate((campo: HTMLInputElement) => {
+    campo.value = "303||Química \ud83d |Web";
   });
   await page.locator("#main .boton-buscar").tap();
   await esperarBuscador(page);

@@ -24,14 +24,14 @@ for (const [forma, reescribir] of FORMAS) {
     let nombres: string[] = [];
     let reescrito: string | undefined;
     // The file comes from the preview server and is rewritten on its way to the page.
-    await context.route("**/data/json_catalogo_productos.json", async (route) => {
-      const respuesta = await route.fetch();
+    await context.route("**/data/json_catalogo_productos.json", async (interceptada) => {
+      const respuesta = await interceptada.fetch();
       if (reescrito === undefined) {
         const registros = JSON.parse(await respuesta.text()) as Registro[];
         nombres = registros.slice(0, 3).map((r) => r.nombre ?? "");
         reescrito = reescribir(registros);
       }
-      await route.fulfill({ response: respuesta, body: reescrito });
+      await interceptada.fulfill({ response: respuesta, body: reescrito });
     });
     const peticiones: Request[] = [];
     const fallidas: string[] = [];

@@ -19,9 +19,9 @@ test.beforeEach(async ({ context }) => {
 function textosCreditos(page: Page) {
   return page.locator("#about table").evaluate((tabla) => {
     const t = tabla as HTMLTableElement;
-    const celda = (fila: number, col: number) => t.rows[fila]?.cells[col];
-    const textos = (el: Element | undefined, sel: string) =>
-      [...(el?.querySelectorAll(sel) ?? [])].map((e) => e.textContent);
+    const celda = (fila: number, columna: number) => t.rows[fila]?.cells[columna];
+    const textos = (contenedor: Element | undefined, selector: string) =>
+      [...(contenedor?.querySelectorAll(selector) ?? [])].map((e) => e.textContent);
     return {
       forma: [...t.rows].map((fila) => fila.cells.length),
       encabezados: [0, 1].map((c) => celda(0, c)?.querySelector("strong")?.textContent),

@@ -21,15 +21,15 @@ function conResennaMarcada(): string {
 }
 
 async function servirMarcado(context: BrowserContext): Promise<void> {
-  const body = conResennaMarcada();
-  await context.route("**/data/json_catalogo_productos.json", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body }),
+  const cuerpo = conResennaMarcada();
+  await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
   );
   // The index is built from the same records, as the build makes it.
-  const registros = (JSON.parse(body) as unknown[]).flatMap((e) => aRegistroTexto(e) ?? []);
+  const registros = (JSON.parse(cuerpo) as unknown[]).flatMap((e) => aRegistroTexto(e) ?? []);
   const indice = textoIndice(registros);
-  await context.route("**/data/indice_busqueda.js", (route) =>
-    route.fulfill({ status: 200, contentType: "text/javascript", body: indice }),
+  await context.route("**/data/indice_busqueda.js", (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "text/javascript", body: indice }),
   );
 }
 

@@ -12,24 +12,24 @@ const TAMANOS = [
 ];
 
 // The shipped catalogue, whose covers are real pictures of their real sizes.
-test.beforeEach(async ({ context }, info) => {
-  test.skip(info.project.name !== "phone", "the test sets the four sizes itself");
+test.beforeEach(async ({ context }, prueba) => {
+  test.skip(prueba.project.name !== "phone", "the test sets the four sizes itself");
   await sinInternet(context);
 });
 
 /** Boxes of the elements for this selector, in the frame's own coordinates. */
-function cajas(frame: Frame, selector: string) {
-  return frame
+function cajas(marco: Frame, selector: string) {
+  return marco
     .locator(selector)
     .evaluateAll((es) =>
       es.filter((e) => e.checkVisibility()).map((e) => e.getBoundingClientRect().toJSON()),
     );
 }
 
-async function portadasDecodificadas(frame: Frame): Promise<void> {
+async function portadasDecodificadas(marco: Frame): Promise<void> {
   await expect
     .poll(() =>
-      frame.evaluate(() =>
+      marco.evaluate(() =>
         [...document.querySelectorAll<HTMLImageElement>(".marco-portada > img[src]")]
           .filter((img) => img.closest(".diapositiva, .tarjeta-producto")?.checkVisibility())
           .every((img) => img.dataset.cargada !== undefined),

@@ -11,8 +11,8 @@ import { sinInternet } from "./apoyo/inicio";
  * What a user would see wrong at this moment: an image shown without a picture (no source, or
  * one that failed), and a chevron standing before a name line that is still empty.
  */
-function faltas(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() => {
+function faltas(pantalla: Frame): Promise<string[]> {
+  return pantalla.evaluate(() => {
     const visible = (e: Element) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     const imagenes = [...document.images]
       .filter((img) => visible(img))
@@ -26,8 +26,8 @@ function faltas(frame: Frame): Promise<string[]> {
 }
 
 /** Where the blocks under the covers stand, so a test can tell whether the covers pushed them. */
-function posiciones(frame: Frame): Promise<number[]> {
-  return frame.evaluate(() =>
+function posiciones(pantalla: Frame): Promise<number[]> {
+  return pantalla.evaluate(() =>
     [".texto-movil", ".caja-texto", ".caja-tipologia", ".tarjeta-producto-regla"]
       .flatMap((s) => [...document.querySelectorAll(s)])
       .filter((e) => e.checkVisibility())

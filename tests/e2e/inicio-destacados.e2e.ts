@@ -11,7 +11,7 @@ const TEXTO =
 function nombresPorDiapositiva(page: Page) {
   return page
     .locator("#slideM .diapositiva")
-    .evaluateAll((slides) => slides.map((s) => [...s.querySelectorAll("img")].map((i) => i.alt)));
+    .evaluateAll((diapositivas) => diapositivas.map((d) => [...d.querySelectorAll("img")].map((i) => i.alt)));
 }
 
 /** A one-finger swipe across the element, as the phone's touch screen sends it. */
@@ -93,9 +93,9 @@ test.describe("small layout", () => {
     page,
     context,
   }) => {
-    const body = conTerceraDiapositivaApaisada();
-    await context.route("**/data/json_catalogo_productos.json", (route) =>
-      route.fulfill({ status: 200, contentType: "application/json", body }),
+    const cuerpo = conTerceraDiapositivaApaisada();
+    await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+      interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
     );
     await abrirInicio(page, context, "");
     await expect(page.locator("#layout-ancho")).toBeHidden();

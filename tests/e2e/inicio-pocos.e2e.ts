@@ -31,8 +31,8 @@ test.describe("a catalogue with fewer records than the screen shows", () => {
     const errores: string[] = [];
     page.on("pageerror", (error) => errores.push(error.message));
     await sinInternet(context);
-    await context.route("**/data/json_catalogo_productos.json", (route) =>
-      route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+    await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+      interceptada.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
     );
     await page.goto("contentindex.html");
     await esperarListo(page);

@@ -11,9 +11,9 @@ test("without a catalogue the cards and slider stay empty, tiles and links do no
   await sinInternet(context);
   await catalogoAusente(context);
   const pruebas: string[] = [];
-  await context.route(DIRECCION_PRUEBA_CONEXION, (route) => {
-    pruebas.push(route.request().url());
-    return route.fulfill({ status: 204, body: "" });
+  await context.route(DIRECCION_PRUEBA_CONEXION, (interceptada) => {
+    pruebas.push(interceptada.request().url());
+    return interceptada.fulfill({ status: 204, body: "" });
   });
   const errores: string[] = [];
   page.on("pageerror", (error) => errores.push(error.message));

@@ -44,8 +44,8 @@ for (const { enlace, pagina, mensaje } of REDES) {
   test(`with a network "${enlace}" opens the page in a window of its own`, async ({ page, context }) => {
     await abrirInicio(page, context);
     await pruebaConexion(context, true);
-    await context.route(`${pagina}*`, (route) =>
-      route.fulfill({ status: 200, contentType: "text/html", body: "<title>red</title>" }),
+    await context.route(`${pagina}*`, (interceptada) =>
+      interceptada.fulfill({ status: 200, contentType: "text/html", body: "<title>red</title>" }),
     );
     const nueva = context.waitForEvent("page");
     await page.getByRole("button", { name: enlace, exact: true }).tap();

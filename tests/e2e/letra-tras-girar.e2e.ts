@@ -28,9 +28,9 @@ test.describe("the letter chosen stays in sight in its column when the device tu
     }) => {
       await page.setViewportSize(desde);
       await sinInternet(context);
-      const body = conAutorEnT();
-      await context.route("**/data/json_catalogo_productos.json", (route) =>
-        route.fulfill({ status: 200, contentType: "application/json", body }),
+      const cuerpo = conAutorEnT();
+      await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+        interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
       );
       await page.goto("autores.html");
       await esperarListo(page);

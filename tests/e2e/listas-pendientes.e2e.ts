@@ -52,7 +52,7 @@ for (const { pagina, archivo, telefono, tableta } of CASOS) {
   test(`${pagina} shows pulsing frames in its empty lists for as long as ${archivo} is held back, and nothing moves when it comes`, async ({
     page,
     context,
-  }, info) => {
+  }, prueba) => {
     await sinInternet(context);
     await servirCatalogo(context, "catalogo-pequeno.json");
     await servirIndice(context);
@@ -61,7 +61,7 @@ for (const { pagina, archivo, telefono, tableta } of CASOS) {
     await page.goto(pagina);
     await expect.poll(() => page.evaluate(() => document.readyState)).toBe("complete");
     const pendientes = await regionesPendientes(page);
-    expect(pendientes.map((r) => r.id)).toEqual(info.project.name === "phone" ? telefono : tableta);
+    expect(pendientes.map((r) => r.id)).toEqual(prueba.project.name === "phone" ? telefono : tableta);
     for (const region of pendientes) {
       expect(region.alto, region.id).toBeGreaterThan(40);
       expect(region.latido, region.id).toBe("carga-latido");

@@ -13,8 +13,8 @@ test("the home screen inside the shell has its social page opened by the shell, 
   await sinInternet(context);
   await servirCatalogo(context, "catalogo-pequeno.json");
   await pruebaConexion(context, true);
-  await context.route(`${PAGINA_FACEBOOK}*`, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html", body: "<title>red</title>" }),
+  await context.route(`${PAGINA_FACEBOOK}*`, (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "text/html", body: "<title>red</title>" }),
   );
   await abrirShell(page);
   const inicio = await marcoDe(page, "main");
@@ -38,7 +38,7 @@ test("the shell opens no page that is not one of the publisher's", async ({ page
   const inicio = await marcoDe(page, "main");
   await inicio.evaluate(() =>
     window.top?.postMessage(
-      { tipo: "valdrosa:pagina-externa", url: "https://example.com/" },
+      { tipo: "valdrosa:pagina-externa", direccion: "https://example.com/" },
       location.origin,
     ),
   );

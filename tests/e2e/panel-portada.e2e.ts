@@ -30,9 +30,11 @@ test("a slider cover opens the small panel in place of the slider and text; back
     "Idiomas:",
   ]);
   const anchoPortada = (await panel.locator('[data-ficha="portada"]').boundingBox())?.width ?? 0;
-  const anchoPanel = await panel.evaluate((el) => {
-    const estilo = getComputedStyle(el);
-    return el.clientWidth - Number.parseFloat(estilo.paddingLeft) - Number.parseFloat(estilo.paddingRight);
+  const anchoPanel = await panel.evaluate((elemento) => {
+    const estilo = getComputedStyle(elemento);
+    return (
+      elemento.clientWidth - Number.parseFloat(estilo.paddingLeft) - Number.parseFloat(estilo.paddingRight)
+    );
   });
   expect(anchoPortada).toBeCloseTo(0.9 * anchoPanel, 0);
   await esperarIconos(panel, {

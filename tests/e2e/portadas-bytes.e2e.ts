@@ -28,7 +28,9 @@ test.beforeAll(async () => {
 
 /** A built page (its policy in force) with the helpers served as one of the app's own scripts. */
 async function abrirConAyudas(page: Page): Promise<void> {
-  await page.route(`**/${GUION}`, (route) => route.fulfill({ contentType: "text/javascript", body: codigo }));
+  await page.route(`**/${GUION}`, (interceptada) =>
+    interceptada.fulfill({ contentType: "text/javascript", body: codigo }),
+  );
   // Counts the object URLs made and revoked, as the page's own code sees them.
   await page.addInitScript(() => {
     const hechas = new Set<string>();

@@ -22,11 +22,11 @@ function catalogoEscapado(): string {
 }
 
 async function servirEscapado(context: BrowserContext): Promise<void> {
-  const body = catalogoEscapado();
-  expect(body).toContain("\\/9j\\/");
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await context.route("**/data/json_catalogo_productos.json", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body }),
+  const cuerpo = catalogoEscapado();
+  expect(cuerpo).toContain("\\/9j\\/");
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (interceptada) => interceptada.abort());
+  await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
   );
 }
 

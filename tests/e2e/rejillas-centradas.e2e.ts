@@ -87,9 +87,9 @@ test.describe("tablet grids: rows centred, no text cut", () => {
       }) => {
         await page.setViewportSize(tamano);
         await sinInternet(context);
-        const body = catalogoLargo();
-        await context.route("**/data/json_catalogo_productos.json", (route) =>
-          route.fulfill({ status: 200, contentType: "application/json", body }),
+        const cuerpo = catalogoLargo();
+        await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+          interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
         );
         if (filtraPor) await sembrarAlmacen(context, { filtraPor });
         await page.goto(pagina);

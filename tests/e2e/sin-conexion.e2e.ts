@@ -20,10 +20,10 @@ test.afterEach(async () => {
 /** Every page of a build, as paths relative to its root (the search page one folder down among them). */
 function paginas(carpeta: string): string[] {
   const todas: string[] = [];
-  const recorrer = (dir: string) => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
-      if (e.isDirectory()) recorrer(join(dir, e.name));
-      else if (e.name.endsWith(".html")) todas.push(relative(carpeta, join(dir, e.name)));
+  const recorrer = (subcarpeta: string) => {
+    for (const e of readdirSync(subcarpeta, { withFileTypes: true })) {
+      if (e.isDirectory()) recorrer(join(subcarpeta, e.name));
+      else if (e.name.endsWith(".html")) todas.push(relative(carpeta, join(subcarpeta, e.name)));
     }
   };
   recorrer(carpeta);

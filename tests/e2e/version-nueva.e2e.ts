@@ -53,8 +53,8 @@ async function nombreDestacado(page: Page): Promise<string | null> {
 function datosVistos(page: Page) {
   return page.evaluate(async () => {
     const catalogo = await (await fetch("data/json_catalogo_productos.json")).json();
-    const script = await (await fetch("data/indice_busqueda.js")).text();
-    const indice = JSON.parse(script.slice(script.indexOf("=") + 1, script.lastIndexOf(";")));
+    const guion = await (await fetch("data/indice_busqueda.js")).text();
+    const indice = JSON.parse(guion.slice(guion.indexOf("=") + 1, guion.lastIndexOf(";")));
     return { catalogo: catalogo[0].nombre as string, indice: indice.pages[0].nombre as string };
   });
 }

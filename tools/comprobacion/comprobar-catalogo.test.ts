@@ -9,11 +9,11 @@ import {
 } from "./comprobar-catalogo";
 import { bytesHex, crearJpegRuidoso } from "./jpeg-de-prueba";
 
-const bytesFixture = (nombre: string) =>
+const bytesDePrueba = (nombre: string) =>
   readFileSync(new URL(`../../tests/fixtures/${nombre}`, import.meta.url));
 
 async function hallazgos(nombre: string) {
-  const informe = await comprobarBytesCatalogo(bytesFixture(nombre));
+  const informe = await comprobarBytesCatalogo(bytesDePrueba(nombre));
   return { errores: informe.errores.map(formatearProblema), avisos: informe.avisos.map(formatearProblema) };
 }
 
@@ -59,7 +59,7 @@ describe("a catalogue with errors is refused, naming the record and the field", 
 
   it("gives no records to ship", async () => {
     expect(
-      (await comprobarBytesCatalogo(bytesFixture("comprobacion-id-repetido.json"))).productos,
+      (await comprobarBytesCatalogo(bytesDePrueba("comprobacion-id-repetido.json"))).productos,
     ).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe("a catalogue with errors is refused, naming the record and the field", 
 
 describe("values outside the known sets are warnings only", () => {
   it("warns of an unknown series, typology and language, and ships the record", async () => {
-    const informe = await comprobarBytesCatalogo(bytesFixture("comprobacion-valores-desconocidos.json"));
+    const informe = await comprobarBytesCatalogo(bytesDePrueba("comprobacion-valores-desconocidos.json"));
     expect(informe.errores).toEqual([]);
     expect(informe.productos?.length).toBe(1);
     expect(informe.avisos.map(formatearProblema)).toEqual([
@@ -97,7 +97,7 @@ describe("values outside the known sets are warnings only", () => {
   });
 
   it("accepts a byte order mark and the escaped form", async () => {
-    const texto = bytesFixture("catalogo-tres.json").toString("utf8");
+    const texto = bytesDePrueba("catalogo-tres.json").toString("utf8");
     const escapado = JSON.stringify(JSON.parse(texto)).replace(
       /[\u0080-\uffff]/g,
       (car) => `\\u${car.charCodeAt(0).toString(16).padStart(4, "0")}`,
@@ -109,7 +109,7 @@ describe("values outside the known sets are warnings only", () => {
 
 describe("unsound text is a warning, naming the record and the field", () => {
   it("warns of decomposed letters, invisible characters and a lone surrogate, and ships the record", async () => {
-    const informe = await comprobarBytesCatalogo(bytesFixture("comprobacion-texto-raro.json"));
+    const informe = await comprobarBytesCatalogo(bytesDePrueba("comprobacion-texto-raro.json"));
     expect(informe.errores).toEqual([]);
     expect(informe.productos?.length).toBe(1);
     expect(informe.avisos.map(formatearProblema)).toEqual([
@@ -123,7 +123,7 @@ describe("unsound text is a warning, naming the record and the field", () => {
 
 describe("every cover is decoded", () => {
   const base = (
-    JSON.parse(bytesFixture("catalogo-tres.json").toString("utf8")) as Record<string, string>[]
+    JSON.parse(bytesDePrueba("catalogo-tres.json").toString("utf8")) as Record<string, string>[]
   )[0];
   const jpegBueno = crearJpegRuidoso(1, 32);
   const conPortada = (bytes: Uint8Array) => [
@@ -161,7 +161,7 @@ describe("every cover is decoded", () => {
 
 describe("a damaged file names the record the fault is in", () => {
   const base = (
-    JSON.parse(bytesFixture("catalogo-tres.json").toString("utf8")) as Record<string, string>[]
+    JSON.parse(bytesDePrueba("catalogo-tres.json").toString("utf8")) as Record<string, string>[]
   )[0];
   // One line, as the shipped file is written: a line and column alone would say nothing.
   const registros = Array.from({ length: 150 }, (_, i) => JSON.stringify({ ...base, id: String(1000 - i) }));

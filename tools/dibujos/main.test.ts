@@ -17,7 +17,7 @@ import { textoReadme } from "./texto-readme";
 
 const RAIZ = join(import.meta.dirname, "..", "..");
 const PUBLICO = join(RAIZ, "public");
-const RES = join(RAIZ, CARPETA_RES_ANDROID);
+const RECURSOS_ANDROID = join(RAIZ, CARPETA_RES_ANDROID);
 
 /**
  * Every picture path the pages name, with the series and typology pictures in both forms, and the
@@ -71,7 +71,9 @@ describe("pictures served from public/", () => {
   // Each drawing takes well under a second; a loaded machine may take several times that.
   it.each([
     ...MANIFIESTO.map((e) => [`public/${e.ruta}`, join(PUBLICO, e.ruta), e] as const),
-    ...DIBUJOS_ANDROID.map((e) => [`${CARPETA_RES_ANDROID}/${e.ruta}`, join(RES, e.ruta), e] as const),
+    ...DIBUJOS_ANDROID.map(
+      (e) => [`${CARPETA_RES_ANDROID}/${e.ruta}`, join(RECURSOS_ANDROID, e.ruta), e] as const,
+    ),
   ])("%s is committed as the tool draws it", { timeout: 30_000 }, (nombre, destino, entrada) => {
     expect(existsSync(destino), `falta ${nombre}: npm run pictures`).toBe(true);
     expect(readFileSync(destino).equals(dibujarEntrada(entrada)), `${nombre} no está al día`).toBe(true);
@@ -110,7 +112,7 @@ describe("pictures served from public/", () => {
 });
 
 describe("Android launcher icons", () => {
-  const densidades = readdirSync(RES).filter((d) => /^mipmap-[a-z]+dpi$/.test(d));
+  const densidades = readdirSync(RECURSOS_ANDROID).filter((d) => /^mipmap-[a-z]+dpi$/.test(d));
 
   it.each([
     ["mdpi", 48, 108],
@@ -120,7 +122,7 @@ describe("Android launcher icons", () => {
     ["xxxhdpi", 192, 432],
   ])("%s holds the legacy icons at %i px and the adaptive foreground at %i px", (densidad, lado, capa) => {
     const medida = (archivo: string) => {
-      const mapa = leerPng(readFileSync(join(RES, `mipmap-${densidad}`, archivo)));
+      const mapa = leerPng(readFileSync(join(RECURSOS_ANDROID, `mipmap-${densidad}`, archivo)));
       return [mapa.ancho, mapa.alto];
     };
     expect(medida("ic_launcher.png")).toEqual([lado, lado]);
@@ -129,7 +131,7 @@ describe("Android launcher icons", () => {
   });
 
   it("every picture of the resource folder is one the tool draws", () => {
-    const hallados = readdirSync(RES, { recursive: true, encoding: "utf8" })
+    const hallados = readdirSync(RECURSOS_ANDROID, { recursive: true, encoding: "utf8" })
       .filter((ruta) => ruta.endsWith(".png"))
       .map((ruta) => ruta.split("\\").join("/"));
     expect(hallados.sort()).toEqual(DIBUJOS_ANDROID.map((e) => e.ruta).sort());
@@ -139,7 +141,7 @@ describe("Android launcher icons", () => {
   it.each(ICONOS_ANDROID.filter((e) => e.ruta.endsWith("_foreground.png")).map((e) => [e.ruta] as const))(
     "%s keeps the emblem inside the circle every launcher mask leaves",
     (ruta) => {
-      const mapa = leerPng(readFileSync(join(RES, ruta)));
+      const mapa = leerPng(readFileSync(join(RECURSOS_ANDROID, ruta)));
       const centro = mapa.ancho / 2;
       // The 66 dp safe circle of the 108 dp layer.
       const radioSeguro = (mapa.ancho * 33) / 108;
@@ -153,9 +155,11 @@ describe("Android launcher icons", () => {
   );
 
   it("the adaptive icons lay the drawn foreground over the background colour the tool writes", () => {
-    expect(readFileSync(join(RES, RUTA_COLOR_FONDO_ANDROID), "utf8")).toBe(xmlColorFondoAndroid());
+    expect(readFileSync(join(RECURSOS_ANDROID, RUTA_COLOR_FONDO_ANDROID), "utf8")).toBe(
+      xmlColorFondoAndroid(),
+    );
     for (const archivo of ["ic_launcher.xml", "ic_launcher_round.xml"]) {
-      const xml = readFileSync(join(RES, "mipmap-anydpi-v26", archivo), "utf8");
+      const xml = readFileSync(join(RECURSOS_ANDROID, "mipmap-anydpi-v26", archivo), "utf8");
       expect(xml).toContain('android:drawable="@color/ic_launcher_background"');
       expect(xml).toContain('android:drawable="@mipmap/ic_launcher_foreground"');
     }

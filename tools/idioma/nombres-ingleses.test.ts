@@ -1,34 +1,46 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { basename, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { nombresDeclarados, nombresIngleses, palabrasDe } from "./nombres-ingleses";
+import { ficheroIngles, nombresDeclarados, nombresIngleses, palabrasDe } from "./nombres-ingleses";
 
 const RAIZ = join(import.meta.dirname, "..", "..");
 
-/** Folders kept to Spanish names; add one here once its names are Spanish. */
-const CARPETAS = ["src", "tools", "bench", "tests/e2e"];
+/** Folders kept to Spanish names. */
+const CARPETAS = ["src", "tools", "bench", "tests/e2e", "tests/fixtures"];
 
-/** Names that libraries and web APIs impose, and the test runner's own fixtures. */
+/**
+ * Names that libraries and web APIs impose, allowed anywhere, and `file:name` pairs allowed in the
+ * one file that has to spell out a shape the library's or the DOM's types do not give.
+ */
 const PERMITIDOS = new Set([
-  // Playwright's fixtures and launch options.
+  // Playwright's page fixture, destructured in every browser test under the name it gives it; the
+  // helpers that take it keep that name.
   "page",
-  "context",
-  "browser",
-  "executablePath",
-  // The browser trace format's event fields.
-  "name",
-  // The pixel buffer shape the JPEG encoder takes.
-  "data",
-  // Web Storage's methods, mirrored by the store's storage interface, and the native Base64 decoder.
+  // Web Storage's methods, which the store's storage interface mirrors so the real one fits it.
   "getItem",
   "setItem",
-  "fromBase64",
-  // The precache manifest entry's byte count, as the install library hands it over.
-  "size",
   // Routine names the screens keep as their own vocabulary has them.
   "showElementswith",
   "showElementswithM",
+  // The browser's task-yielding call, which the DOM types lack.
+  "src/catalog/ceder-turno.ts:yield",
+  // The search index file's long-standing name for its records.
+  "tools/indice/texto-indice.ts:pages",
+  // The browser trace format's fields.
+  "bench/traza.ts:name",
+  "bench/traza.ts:traceEvents",
+  // An element-timing entry's fields, which the DOM types lack.
+  "bench/mediciones/primeras-portadas.ts:identifier",
+  // A layout-shift entry's fields, which the DOM types lack.
+  "tests/e2e/apoyo/cambio-de-disposicion.ts:value",
+  "tests/e2e/apoyo/cambio-de-disposicion.ts:hadRecentInput",
 ]);
+
+const NINGUNO = new Set<string>();
+
+/** The English names of a source as `line:name (kind)`. */
+const hallados = (fuente: string, permitidos = NINGUNO, ruta?: string) =>
+  nombresIngleses(fuente, permitidos, ruta).map((d) => `${d.linea}:${d.nombre} (${d.clase})`);
 
 describe("names made of English words", () => {
   it.each([
@@ -38,53 +50,136 @@ describe("names made of English words", () => {
     ["planOne", ["plan", "one"]],
     ["HTMLElement", ["html", "element"]],
     ["__cambioDeDisposicion", ["cambio", "de", "disposicion"]],
+    ["leer-catalogo-prueba", ["leer", "catalogo", "prueba"]],
+    ["#raiz", ["raiz"]],
   ])("%s splits into %j", (nombre, palabras) => {
     expect(palabrasDe(nombre)).toEqual(palabras);
   });
 
-  it("reads declarations and the members of interfaces and object types, not parameters or destructuring", () => {
-    const fuente = [
-      "export const CLASSIC_AUTHORS = /x/;",
-      "function planOne(entry: Entry) {",
-      "  const { table } = entry;",
-      "}",
-      "export interface Paleta {",
-      "  sky: string;",
-      "  readonly ground?: string;",
-      "  elegir(items: string[]): string;",
-      "  anidado: {",
-      "    light: string;",
-      "  };",
-      "}",
-      "type Union = { between: string; end: string };",
-      "const x = { width: 1 };",
-    ].join("\n");
-    expect(nombresDeclarados(fuente).map((d) => d.nombre)).toEqual([
-      "CLASSIC_AUTHORS",
-      "planOne",
-      "Paleta",
-      "sky",
-      "ground",
-      "elegir",
-      "anidado",
-      "Union",
-      "x",
-    ]);
-    expect(nombresIngleses(fuente, new Set(["sky"])).map((d) => `${d.linea}:${d.nombre}`)).toEqual([
-      "1:CLASSIC_AUTHORS",
-      "2:planOne",
-      "7:ground",
-    ]);
+  it.each([
+    ["a declaration", "export const CLASSIC_AUTHORS = /x/;", ["1:CLASSIC_AUTHORS (declaración)"]],
+    [
+      "a function's parameters, a default and a rest among them",
+      "export function planOne(url: string, espera = 1, ...items: string[]) {}",
+      ["1:planOne (declaración)", "1:url (parámetro)", "1:items (parámetro)"],
+    ],
+    ["a callback's parameter", "lista.forEach((item) => {\n  mostrar(item);\n});", ["1:item (parámetro)"]],
+    [
+      "the name a destructuring binds, not the key it reads",
+      "const { done, value: trozo } = await lector.read();\nconst [first, segundo] = pares;",
+      ["1:done (desestructurado)", "2:first (desestructurado)"],
+    ],
+    [
+      "a destructured parameter",
+      "const abrir = async ({ url, espera }: Opciones) => {};",
+      ["1:url (desestructurado)"],
+    ],
+    ["a catch binding", "try {\n  leer();\n} catch (failed) {}", ["3:failed (parámetro)"]],
+    [
+      "the members of an interface, nested ones and a method's parameters included",
+      [
+        "export interface Paleta {",
+        "  cielo: string;",
+        "  readonly ground?: string;",
+        "  elegir(items: string[]): string;",
+        "  anidado: { light: string };",
+        "}",
+      ].join("\n"),
+      ["3:ground (miembro)", "4:items (parámetro)", "5:light (miembro)"],
+    ],
+    [
+      "a function type's parameters and an index signature's",
+      "type Pedir = (url: string) => Promise<Response>;\ninterface Fila { [key: string]: unknown }",
+      ["1:url (parámetro)", "2:key (parámetro)"],
+    ],
+    [
+      "a class's fields, methods and parameter properties, not its constructor",
+      [
+        "class Lista {",
+        "  #root = 1;",
+        "  constructor(private readonly backend: Almacen) {}",
+        "  show(): void {}",
+        "}",
+      ].join("\n"),
+      ["2:root (miembro)", "3:backend (miembro)", "4:show (miembro)"],
+    ],
+    ["an enum member", "enum Modo {\n  Light,\n  Oscuro,\n}", ["2:Light (miembro)"]],
+    [
+      "an import alias, not a library's name imported as it is",
+      'import { readFileSync } from "node:fs";\nimport { crearAviso as createNotice } from "./aviso";',
+      ["2:createNotice (declaración)"],
+    ],
+    [
+      "a short form as the whole name only",
+      "const el = doc.body;\nconst CARPETA_RES_ANDROID = 'res';\nfunction servir(req: Peticion, res: Respuesta) {}",
+      ["1:el (declaración)", "3:req (parámetro)", "3:res (parámetro)"],
+    ],
+    [
+      "no key of an object literal, which a library or a web API may ask for",
+      "const opciones = { timeout: 10, get height() { return 1; }, handler() {} };",
+      [],
+    ],
+  ])("finds %s", (_caso, fuente, esperados) => {
+    expect(hallados(fuente)).toEqual(esperados);
   });
 
-  it.each(CARPETAS)("none is declared in %s", (carpeta) => {
-    const hallados = readdirSync(join(RAIZ, carpeta), { recursive: true, encoding: "utf8" })
+  it.each([
+    ["a name allowed anywhere", new Set(["name"]), "bench/otra.ts", []],
+    ["a name allowed in its own file", new Set(["bench/traza.ts:name"]), "bench/traza.ts", []],
+    [
+      "a name allowed in another file only",
+      new Set(["bench/traza.ts:name"]),
+      "bench/otra.ts",
+      ["1:name (miembro)"],
+    ],
+  ])("lets through %s", (_caso, permitidos, ruta, esperados) => {
+    expect(hallados("interface EventoTraza { name: string }", permitidos, ruta)).toEqual(esperados);
+  });
+
+  it("refuses a source it cannot parse rather than passing it", () => {
+    expect(() => nombresDeclarados("const = ;", "rota.ts")).toThrow("rota.ts");
+  });
+
+  it.each([
+    ["main.ts", undefined],
+    ["model.ts", undefined],
+    ["view.ts", undefined],
+    ["README.md", undefined],
+    ["model.test.ts", undefined],
+    ["hojas-estilo.d.ts", undefined],
+    ["leer-catalogo-prueba.ts", undefined],
+    ["comprobacion-no-json.json", undefined],
+    ["leer-fixture.ts", "fixture"],
+    ["almacen-sin-storage.e2e.ts", "storage"],
+    ["results-auditoria.json", "results"],
+    ["view-lista.ts", "view"],
+    ["plugin-instalacion.ts", "plugin"],
+  ])("the file name %s: English word %s", (fichero, palabra) => {
+    expect(ficheroIngles(fichero)).toBe(palabra);
+  });
+});
+
+describe.each(CARPETAS)("%s", (carpeta) => {
+  const rutas = readdirSync(join(RAIZ, carpeta), { recursive: true, encoding: "utf8" })
+    .map((ruta) => join(carpeta, ruta))
+    .filter((ruta) => statSync(join(RAIZ, ruta)).isFile());
+
+  it("declares no name made of English words", () => {
+    const ingleses = rutas
       .filter((ruta) => ruta.endsWith(".ts"))
       .flatMap((ruta) =>
-        nombresIngleses(readFileSync(join(RAIZ, carpeta, ruta), "utf8"), PERMITIDOS).map(
-          (d) => `${carpeta}/${ruta}:${d.linea} ${d.nombre} ("${d.palabra}")`,
+        nombresIngleses(readFileSync(join(RAIZ, ruta), "utf8"), PERMITIDOS, ruta).map(
+          (d) => `${ruta}:${d.linea} ${d.nombre} ("${d.palabra}")`,
         ),
       );
-    expect(hallados).toEqual([]);
+    expect(ingleses).toEqual([]);
+  });
+
+  it("holds no file named with English words", () => {
+    const ingleses = rutas.flatMap((ruta) => {
+      const palabra = ficheroIngles(basename(ruta));
+      return palabra ? [`${ruta} ("${palabra}")`] : [];
+    });
+    expect(ingleses).toEqual([]);
   });
 });

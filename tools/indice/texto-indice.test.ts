@@ -3,7 +3,7 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { aRegistroTexto, CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalog/producto";
 import { jsonAscii } from "../muestra/json-ascii";
-import { textoIndice, textoIndiceDeMatrizEscrita } from "./texto-indice";
+import { type IndiceBusqueda, textoIndice, textoIndiceDeMatrizEscrita } from "./texto-indice";
 
 const muestra = new URL("../../tests/fixtures/catalogo-pequeno.json", import.meta.url);
 const registros = (JSON.parse(readFileSync(muestra, "utf8")) as unknown[]).map(
@@ -32,7 +32,7 @@ describe("the search index script", () => {
       ...Object.fromEntries(Object.entries(registro).reverse()),
     }));
     const { indice_busqueda } = evaluar(textoIndice(desordenados as unknown as RegistroTexto[])) as {
-      indice_busqueda: { pages: Record<string, string>[] };
+      indice_busqueda: IndiceBusqueda<Record<string, string>>;
     };
     for (const pagina of indice_busqueda.pages) expect(Object.keys(pagina)).toEqual([...CAMPOS_PRODUCTO]);
   });

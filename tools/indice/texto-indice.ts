@@ -5,6 +5,11 @@ import { jsonAscii } from "../muestra/json-ascii";
 /** The global variable the index assigns, as the search screen reads it. */
 export const VARIABLE_INDICE = "indice_busqueda";
 
+/** The value the index assigns; `pages` is the file's long-standing name for its records. */
+export interface IndiceBusqueda<R = RegistroTexto> {
+  pages: R[];
+}
+
 /**
  * `var indice_busqueda = {"pages":[...]};`: the same records in the same order, each with the
  * fourteen fields in the file's order, written in the catalogue's pure-ASCII form.

@@ -12,7 +12,7 @@ import {
   limitarTamanos,
 } from "./generar-service-worker";
 
-const entrada = (url: string, size: number) => ({ url, revision: "r", size });
+const entrada = (direccion: string, tamano: number) => ({ url: direccion, revision: "r", size: tamano });
 
 describe("the large-file allowance of the precache", () => {
   it.each([
@@ -22,10 +22,10 @@ describe("the large-file allowance of the precache", () => {
     ["a file at the ordinary limit", "assets/a.js", LIMITE_ORDINARIO, true],
     ["any other large file", "img/enorme.jpg", LIMITE_ORDINARIO + 1, false],
     ["a large file named like a data file elsewhere", "otra/data/json_catalogo_productos.json", 21e6, false],
-  ])("%s: precached %s", (_caso, url, size, queda) => {
-    const { manifest, warnings } = limitarTamanos([entrada(url, size)]);
-    expect(manifest.map((e) => e.url)).toEqual(queda ? [url] : []);
-    expect(warnings).toHaveLength(queda ? 0 : 1);
+  ])("%s: precached %s", (_caso, direccion, tamano, queda) => {
+    const { manifest: quedan, warnings: avisos } = limitarTamanos([entrada(direccion, tamano)]);
+    expect(quedan.map((e) => e.url)).toEqual(queda ? [direccion] : []);
+    expect(avisos).toHaveLength(queda ? 0 : 1);
   });
 });
 

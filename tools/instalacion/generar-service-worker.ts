@@ -10,7 +10,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build } from "vite";
-import { injectManifest, type ManifestEntry } from "workbox-build";
+import { injectManifest, type ManifestTransformResult } from "workbox-build";
 
 /** The service worker's file at the root of the build. */
 const ARCHIVO_SERVICE_WORKER = "sw.js";
@@ -38,14 +38,13 @@ interface ResumenServiceWorker {
   avisos: string[];
 }
 
-interface Entrada extends ManifestEntry {
-  size: number;
-}
+/** A precache entry as the library hands it to a manifest transform: its fields and its size. */
+type Entrada = ManifestTransformResult["manifest"][number];
 
 const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** Keeps the large-file allowance for the two data files only; any other large file is dropped. */
-export function limitarTamanos(entradas: Entrada[]): { manifest: Entrada[]; warnings: string[] } {
+export function limitarTamanos(entradas: Entrada[]): ManifestTransformResult {
   const avisos: string[] = [];
   const quedan = entradas.filter((e) => {
     if (e.size <= LIMITE_ORDINARIO || (DATOS_GRANDES as readonly string[]).includes(e.url)) return true;
@@ -68,7 +67,7 @@ export function comprobarTotal(entradas: readonly Entrada[], limite = LIMITE_SIN
 
 /** Refuses a copy that would leave out a data file: an installed app without its data shows nothing. */
 export function comprobarDatos(entradas: readonly Entrada[]): void {
-  const faltan = DATOS_GRANDES.filter((url) => !entradas.some((e) => e.url === url));
+  const faltan = DATOS_GRANDES.filter((direccion) => !entradas.some((e) => e.url === direccion));
   if (faltan.length > 0) {
     throw new Error(`sin conexión: la copia para usar sin conexión no llevaría ${faltan.join(" ni ")}`);
   }

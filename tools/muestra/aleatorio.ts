@@ -4,8 +4,8 @@
 export interface Aleatorio {
   /** A number in [0, 1). */
   siguiente(): number;
-  /** An integer in [min, max], both included. */
-  entero(min: number, max: number): number;
+  /** An integer in [minimo, maximo], both included. */
+  entero(minimo: number, maximo: number): number;
   /** One element of a non-empty list. */
   elegir<T>(elementos: readonly T[]): T;
   /** True with probability p. */
@@ -34,7 +34,8 @@ export function crearAleatorio(semilla: number): Aleatorio {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const entero = (min: number, max: number): number => min + Math.floor(siguiente() * (max - min + 1));
+  const entero = (minimo: number, maximo: number): number =>
+    minimo + Math.floor(siguiente() * (maximo - minimo + 1));
   return {
     siguiente,
     entero,

@@ -1,6 +1,6 @@
 /** One layout per kind of package: DVD case, CD case, book, web page, audiobook. */
 
-import { nombreEnUrl } from "./descripciones";
+import { nombreEnDireccion } from "./descripciones";
 import { n } from "./geometria";
 import { type EntradaComposicion, editorial, fondoPortada, insignia, rotulo, vineta } from "./piezas-portada";
 import { ajustarTexto, altoBloque, escaparXml, lineasTexto, SANS, SERIF } from "./texto-portada";
@@ -100,7 +100,7 @@ const paginaWeb: Composicion = (entrada) => {
   salida += rotulo(
     w * 0.18,
     h * 0.057,
-    `www.valdrosa.es/${nombreEnUrl(entrada.nombre)}`,
+    `www.valdrosa.es/${nombreEnDireccion(entrada.nombre)}`,
     h * 0.026,
     "#6b7280",
   );

@@ -49,7 +49,7 @@ function contenido(r: Aleatorio, tipologia: NombreTipologia, soporte: Soporte, n
     case "Ebook":
       return `Libro electrónico de ${r.entero(90, 480)} páginas con índice navegable, ilustraciones a todo color y enlaces a contenidos complementarios.`;
     case "Web":
-      return `Servicio en línea disponible 24/7 desde cualquier navegador, en www.valdrosa.es/${nombreEnUrl(nombre)}, con contenidos que se actualizan cada mes.`;
+      return `Servicio en línea disponible 24/7 desde cualquier navegador, en www.valdrosa.es/${nombreEnDireccion(nombre)}, con contenidos que se actualizan cada mes.`;
     case "Audiolibro":
       return `Audiolibro de ${conCantidad(r.entero(1, 14), "hora", "horas")} y ${r.entero(2, 58)} minutos narrado por ${r.elegir(NARRADORES)}, con música original y pistas separadas por capítulos.`;
     case "Imprenta":
@@ -60,7 +60,7 @@ function contenido(r: Aleatorio, tipologia: NombreTipologia, soporte: Soporte, n
 }
 
 /** A web address piece from a title: lower case, no accents, words joined by hyphens. */
-export function nombreEnUrl(nombre: string): string {
+export function nombreEnDireccion(nombre: string): string {
   return nombre
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")

@@ -47,8 +47,8 @@ describe("a reduced sample, covers drawn", () => {
       const imagen = registro.imagen as string;
       expect(imagen.startsWith(PREFIJO_IMAGEN)).toBe(true);
       const base64 = imagen.slice(PREFIJO_IMAGEN.length);
-      expect(base64.length).toBeGreaterThanOrEqual(CARACTERES_PORTADA.min);
-      expect(base64.length).toBeLessThanOrEqual(CARACTERES_PORTADA.max);
+      expect(base64.length).toBeGreaterThanOrEqual(CARACTERES_PORTADA.minimo);
+      expect(base64.length).toBeLessThanOrEqual(CARACTERES_PORTADA.maximo);
       const foto = jpeg.decode(Buffer.from(base64, "base64"));
       expect([foto.width, foto.height]).toEqual([plan[i]?.portada.ancho, plan[i]?.portada.alto]);
     });

@@ -7,7 +7,7 @@ import { readdirSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
-import jpeg from "jpeg-js";
+import jpeg, { type RawImageData } from "jpeg-js";
 import { CARACTERES_PORTADA, type PedidoPortada } from "./pedido-portada";
 import { svgPortada } from "./svg-portada";
 import { SANS } from "./texto-portada";
@@ -25,7 +25,7 @@ function archivosFuentes(): string[] {
 let fuentes: string[] | undefined;
 
 /** RGBA pixels of an SVG, drawn with the bundled fonts only. */
-function rasterizarSvg(svg: string): { data: Uint8Array; width: number; height: number } {
+function rasterizarSvg(svg: string): RawImageData<Uint8Array> {
   fuentes ??= archivosFuentes();
   const imagen = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles: fuentes, defaultFontFamily: SANS },
@@ -67,13 +67,9 @@ function mando(t: number): { grano: number; calidad: number } {
 }
 
 /** A JPEG of the pixels whose Base64 length is near `objetivo` and always within the cover bounds. */
-function codificarCerca(
-  imagen: { data: Uint8Array; width: number; height: number },
-  objetivo: number,
-  semilla: number,
-): Buffer {
-  const minimo = Math.max(CARACTERES_PORTADA.min + 2000, objetivo * 0.93);
-  const maximo = Math.min(CARACTERES_PORTADA.max - 2000, objetivo * 1.07);
+function codificarCerca(imagen: RawImageData<Uint8Array>, objetivo: number, semilla: number): Buffer {
+  const minimo = Math.max(CARACTERES_PORTADA.minimo + 2000, objetivo * 0.93);
+  const maximo = Math.min(CARACTERES_PORTADA.maximo - 2000, objetivo * 1.07);
   let mejor: { bytes: Buffer; tamano: number; fallo: number } | undefined;
   const tamanoEn = (t: number): number => {
     const { grano, calidad } = mando(t);
@@ -96,7 +92,7 @@ function codificarCerca(
     if (!(siguiente > inferior && siguiente < superior)) siguiente = (inferior + superior) / 2;
     [t0, s0, t1] = [t1, s1, siguiente];
   }
-  if (!mejor || mejor.tamano < CARACTERES_PORTADA.min || mejor.tamano > CARACTERES_PORTADA.max)
+  if (!mejor || mejor.tamano < CARACTERES_PORTADA.minimo || mejor.tamano > CARACTERES_PORTADA.maximo)
     throw new Error(`una portada de ${imagen.width}x${imagen.height} no cabe en sus límites de tamaño`);
   return mejor.bytes;
 }

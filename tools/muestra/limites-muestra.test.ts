@@ -20,8 +20,8 @@ describe("the full sample catalogue", () => {
 
   it("has covers of 40 to 120 thousand Base64 characters, of varied sizes", () => {
     const largos = registros.map((registro) => (registro.imagen as string).length - PREFIJO_IMAGEN.length);
-    expect(Math.min(...largos)).toBeGreaterThanOrEqual(CARACTERES_PORTADA.min);
-    expect(Math.max(...largos)).toBeLessThanOrEqual(CARACTERES_PORTADA.max);
+    expect(Math.min(...largos)).toBeGreaterThanOrEqual(CARACTERES_PORTADA.minimo);
+    expect(Math.max(...largos)).toBeLessThanOrEqual(CARACTERES_PORTADA.maximo);
     expect(Math.max(...largos) - Math.min(...largos)).toBeGreaterThan(40_000);
   });
 

@@ -22,18 +22,18 @@ export interface PedidoPortada {
 interface FormatoPortada {
   /** Width over height. */
   proporcion: number;
-  anchoMin: number;
-  anchoMax: number;
+  anchoMinimo: number;
+  anchoMaximo: number;
 }
 
 const FORMATOS: Record<NombreTipologia, FormatoPortada> = {
-  Audiovisual: { proporcion: 0.7, anchoMin: 440, anchoMax: 560 },
-  Multimedia: { proporcion: 1.08, anchoMin: 500, anchoMax: 620 },
-  Juego: { proporcion: 0.8, anchoMin: 460, anchoMax: 560 },
-  Ebook: { proporcion: 2 / 3, anchoMin: 420, anchoMax: 520 },
-  Imprenta: { proporcion: 0.7, anchoMin: 440, anchoMax: 540 },
-  Web: { proporcion: 4 / 3, anchoMin: 600, anchoMax: 720 },
-  Audiolibro: { proporcion: 1, anchoMin: 480, anchoMax: 600 },
+  Audiovisual: { proporcion: 0.7, anchoMinimo: 440, anchoMaximo: 560 },
+  Multimedia: { proporcion: 1.08, anchoMinimo: 500, anchoMaximo: 620 },
+  Juego: { proporcion: 0.8, anchoMinimo: 460, anchoMaximo: 560 },
+  Ebook: { proporcion: 2 / 3, anchoMinimo: 420, anchoMaximo: 520 },
+  Imprenta: { proporcion: 0.7, anchoMinimo: 440, anchoMaximo: 540 },
+  Web: { proporcion: 4 / 3, anchoMinimo: 600, anchoMaximo: 720 },
+  Audiolibro: { proporcion: 1, anchoMinimo: 480, anchoMaximo: 600 },
 };
 
 /** The package shape of a typology. */
@@ -42,4 +42,4 @@ export function formatoPortada(tipologia: NombreTipologia): FormatoPortada {
 }
 
 /** Base64 lengths every cover must stay within. */
-export const CARACTERES_PORTADA = { min: 40_000, max: 120_000 } as const;
+export const CARACTERES_PORTADA = { minimo: 40_000, maximo: 120_000 } as const;

@@ -4,7 +4,7 @@ import { PRIMEROS_IDS, planearCatalogo } from "./plan-catalogo";
 
 const plan = planearCatalogo();
 const registros = plan.map((planeado) => planeado.campos);
-const valores = (field: keyof (typeof registros)[number]) => registros.map((registro) => registro[field]);
+const valores = (campo: keyof (typeof registros)[number]) => registros.map((registro) => registro[campo]);
 
 describe("sample ids", () => {
   it("holds about 250 products, newest first from 306 with gaps", () => {
@@ -147,16 +147,16 @@ describe("descriptions", () => {
     ["</br></br>", "</br></br>"],
     ["CR LF on each side of a tag", "\r\n</br></br>\r\n"],
   ])("use %s", (_, trozo) => {
-    expect(textos.some((text) => text.includes(trozo))).toBe(true);
+    expect(textos.some((texto) => texto.includes(trozo))).toBe(true);
   });
 
   it("sometimes end with CR LF, sometimes have no break at all", () => {
-    expect(textos.some((text) => text.endsWith("\r\n"))).toBe(true);
-    expect(textos.some((text) => !/<br\/>|<\/br>|\r\n/.test(text))).toBe(true);
+    expect(textos.some((texto) => texto.endsWith("\r\n"))).toBe(true);
+    expect(textos.some((texto) => !/<br\/>|<\/br>|\r\n/.test(texto))).toBe(true);
   });
 
   it("hold no markup but the two break tags", () => {
-    for (const text of textos) expect(text.replace(/<br\/>|<\/br>/g, "")).not.toMatch(/[<>]/);
+    for (const texto of textos) expect(texto.replace(/<br\/>|<\/br>/g, "")).not.toMatch(/[<>]/);
   });
 
   it.each([
@@ -175,6 +175,6 @@ describe("descriptions", () => {
   });
 
   it("hold slashes, so the file exercises their escape outside the covers", () => {
-    expect(textos.some((text) => text.includes("/"))).toBe(true);
+    expect(textos.some((texto) => texto.includes("/"))).toBe(true);
   });
 });

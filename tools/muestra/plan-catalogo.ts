@@ -122,7 +122,7 @@ function planearProducto(elegida: FilaPlan, id: string): ProductoPlaneado {
     subserie: grupo.subserie,
   };
   const formato = formatoPortada(tipologia);
-  const ancho = r.entero(formato.anchoMin, formato.anchoMax);
+  const ancho = r.entero(formato.anchoMinimo, formato.anchoMaximo);
   const portada: PedidoPortada = {
     id,
     nombre,

@@ -34,13 +34,13 @@ function estimarAncho(texto: string): number {
   return em;
 }
 
-/** Lines of at most `maxEm` em each, breaking between words (a longer word gets a line alone). */
-function partirEnLineas(texto: string, maxEm: number): string[] {
+/** Lines of at most `maximoEm` em each, breaking between words (a longer word gets a line alone). */
+function partirEnLineas(texto: string, maximoEm: number): string[] {
   const lineas: string[] = [];
   let linea = "";
   for (const palabra of texto.split(/\s+/).filter(Boolean)) {
     const candidata = linea === "" ? palabra : `${linea} ${palabra}`;
-    if (linea !== "" && estimarAncho(candidata) > maxEm) {
+    if (linea !== "" && estimarAncho(candidata) > maximoEm) {
       lineas.push(linea);
       linea = palabra;
     } else linea = candidata;
@@ -55,18 +55,18 @@ interface TextoAjustado {
   tamano: number;
 }
 
-/** The largest size up to `maxSize` at which the text fits the box in at most `maxLines` lines. */
+/** The largest size up to `tamanoMaximo` at which the text fits the box in at most `lineasMaximas` lines. */
 export function ajustarTexto(
   texto: string,
   ancho: number,
   alto: number,
-  tamanoMax: number,
-  lineasMax: number,
+  tamanoMaximo: number,
+  lineasMaximas: number,
 ): TextoAjustado {
-  for (let tamano = tamanoMax; tamano > 10; tamano -= 2) {
+  for (let tamano = tamanoMaximo; tamano > 10; tamano -= 2) {
     const lineas = partirEnLineas(texto, ancho / tamano);
     const masAncha = Math.max(...lineas.map(estimarAncho));
-    if (lineas.length <= lineasMax && masAncha * tamano <= ancho && lineas.length * tamano * 1.18 <= alto)
+    if (lineas.length <= lineasMaximas && masAncha * tamano <= ancho && lineas.length * tamano * 1.18 <= alto)
       return { lineas, tamano };
   }
   return { lineas: partirEnLineas(texto, ancho / 10), tamano: 10 };

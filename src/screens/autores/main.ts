@@ -103,9 +103,9 @@ function construirYConectar(
 
 /** Starts the authors screen: the columns at once, the author list when the catalogue arrives. */
 async function iniciarAutores(vista: VistaAutores, lectura: Promise<Catalogo | null>): Promise<void> {
-  const win = vista.doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
+  const ventana = vista.doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(ventana);
+  const almacen = almacenEstado(ventana);
   const abrir: AperturasFicha = {
     grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v)),
     // The panel stands in for the letter column and the rows; "Ver lista de autores" stays.

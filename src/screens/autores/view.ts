@@ -122,9 +122,9 @@ export function ProductosxAutor(
   propietario: Propietario,
 ): ProductosElegidos {
   const { doc } = vista;
-  const win = doc.defaultView ?? window;
+  const ventana = doc.defaultView ?? window;
   vista.detenerTandas?.();
-  vista.alaVista ??= crearPortadasALaVista(win, propietario);
+  vista.alaVista ??= crearPortadasALaVista(ventana, propietario);
   const alaVista = vista.alaVista;
   const tarjetas: ElementoProducto[] = [];
   const filas: ElementoProducto[] = [];
@@ -154,7 +154,7 @@ export function ProductosxAutor(
   construir(0, fin);
   vista.detenerTandas =
     fin < seleccion.length
-      ? construirPorTandas(win, propietario, seleccion.length - fin, (desde, hasta) =>
+      ? construirPorTandas(ventana, propietario, seleccion.length - fin, (desde, hasta) =>
           construir(fin + desde, fin + hasta),
         )
       : undefined;

@@ -28,14 +28,14 @@ export interface RitmoTandas {
  * nothing more is built and no end is told.
  */
 export function construirPorTandas(
-  win: Window,
+  ventana: Window,
   propietario: Propietario,
   total: number,
   construir: (desde: number, hasta: number) => void,
   alTerminar: () => void = () => {},
   ritmo: RitmoTandas = {},
 ): () => void {
-  const reloj = ritmo.reloj ?? (() => win.performance.now());
+  const reloj = ritmo.reloj ?? (() => ventana.performance.now());
   const cesion = ritmo.cesion ?? crearCesion();
   // The screen's owner keeps `detener` until the screen ends: once the build is over or stopped it
   // lets go of the work, so a list replaced (another author chosen) is not held to the end.
@@ -75,7 +75,7 @@ export function construirPorTandas(
     cancelarEspera();
     void construirTodo();
   };
-  win.requestAnimationFrame(() => {
+  ventana.requestAnimationFrame(() => {
     if (obra) void cesion.ceder().then(empezar);
   });
   // A document that is not rendered (a hidden frame, a background tab) gets no frame to wait for.

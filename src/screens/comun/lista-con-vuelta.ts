@@ -25,7 +25,7 @@ export interface ListaConVuelta {
  * `volver` is the screen's own return to the list the products came from.
  */
 export function crearListaConVuelta(titulo: HTMLElement, volver: () => void): ListaConVuelta {
-  const win = titulo.ownerDocument.defaultView ?? window;
+  const ventana = titulo.ownerDocument.defaultView ?? window;
   const nombre = parte(titulo, ".titulo-lista-nombre");
   const cuenta = parte(titulo, ".titulo-lista-cuenta");
   let quitarAtras: (() => void) | undefined;
@@ -40,7 +40,7 @@ export function crearListaConVuelta(titulo: HTMLElement, volver: () => void): Li
       cuenta.textContent = cuentaTitulo(cuantos);
       abierta = true;
       mostrar(titulo, true);
-      quitarAtras ??= apilarAtras(win, () => {
+      quitarAtras ??= apilarAtras(ventana, () => {
         quitarAtras = undefined;
         ocultar();
         volver();

@@ -18,9 +18,9 @@ export async function abrirRedSocial(doc: Document, red: RedSocial): Promise<voi
   pendientes.add(red);
   try {
     const { pagina, sinConexion } = RED_SOCIAL[red];
-    const win = doc.defaultView;
+    const ventana = doc.defaultView;
     if (!(await hayConexion(DIRECCION_PRUEBA_CONEXION))) await mostrarMensaje(doc, sinConexion);
-    else if (win) pedirPaginaExterna(win, pagina);
+    else if (ventana) pedirPaginaExterna(ventana, pagina);
   } finally {
     pendientes.delete(red);
   }

@@ -35,7 +35,7 @@ function construirYConectar(
   abrir: AperturasFicha,
 ): void {
   const { doc } = vista;
-  const win = doc.defaultView ?? window;
+  const ventana = doc.defaultView ?? window;
   const registros = destacados(catalogo);
   vista.tarjetas.forEach((tarjeta, indice) => {
     llenarTarjeta(tarjeta, registros[indice]);
@@ -46,7 +46,7 @@ function construirYConectar(
       const escrituras = escriturasBotonTipologia(filtroDe(boton));
       if (escrituras.length === 0) return;
       aplicarEscrituras(almacen, escrituras);
-      win.location.replace(PAGINA_TIPOLOGIA);
+      ventana.location.replace(PAGINA_TIPOLOGIA);
     });
   }
 
@@ -75,9 +75,9 @@ function construirYConectar(
 /** Starts the home screen: what needs no catalogue at once, the rest when the catalogue arrives. */
 async function iniciarInicio(vista: VistaInicio, lectura: Promise<Catalogo | null>): Promise<void> {
   const { doc } = vista;
-  const win = doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
+  const ventana = doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(ventana);
+  const almacen = almacenEstado(ventana);
 
   for (const atajo of vista.atajos) {
     propietario.escuchar(atajo, "click", () =>
@@ -86,7 +86,7 @@ async function iniciarInicio(vista: VistaInicio, lectura: Promise<Catalogo | nul
   }
   for (const tarjeta of vista.tarjetas) {
     propietario.escuchar(tarjeta.lineaNombre, "click", () => {
-      if (tarjeta.producto) win.alert(tarjeta.producto.serie);
+      if (tarjeta.producto) ventana.alert(tarjeta.producto.serie);
     });
   }
   const abrir: AperturasFicha = {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { leerFixture } from "../../../tests/fixtures/leer-fixture";
+import { leerCatalogoPrueba } from "../../../tests/fixtures/leer-catalogo-prueba";
 import { etiquetaCuenta } from "../comun/model";
 import { FILAS_SLIST } from "../series/model";
 import { FILAS_TLIST } from "../tipologia/model";
 import { contarProductos, filasDe, primerosVisibles } from "./model";
 
-const registros = leerFixture("catalogo-facetas.json");
+const registros = leerCatalogoPrueba("catalogo-facetas.json");
 const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
 
 describe("count lines and product lists of the small rows", () => {

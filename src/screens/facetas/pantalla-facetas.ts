@@ -47,15 +47,15 @@ export function construirRejilla(
   campo: CampoFaceta,
   visiblesIniciales: Visibles,
 ): Promise<Rejilla> {
-  const win = vista.doc.defaultView ?? window;
-  const inmediatas = win.matchMedia(CONSULTA_ANCHA).matches
+  const ventana = vista.doc.defaultView ?? window;
+  const inmediatas = ventana.matchMedia(CONSULTA_ANCHA).matches
     ? primerosVisibles(visiblesIniciales, PORTADAS_INMEDIATAS)
     : new Set<number>();
   const opciones = {
     linea: campo,
     visibles: visiblesIniciales,
     inmediatas,
-    alaVista: crearPortadasALaVista(win, propietario),
+    alaVista: crearPortadasALaVista(ventana, propietario),
   };
   const corte = Math.max(-1, ...inmediatas) + 1;
   construirTarjetas(vista, registros, opciones, 0, corte);
@@ -70,7 +70,7 @@ export function construirRejilla(
   };
   return new Promise((resolver) => {
     construirPorTandas(
-      win,
+      ventana,
       propietario,
       registros.length,
       (desde, hasta) => {

@@ -20,9 +20,9 @@ import {
 
 /** Starts the all-products screen: columns and tabs at once, the lists when the catalogue arrives. */
 async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>): Promise<void> {
-  const win = vista.doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
+  const ventana = vista.doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(ventana);
+  const almacen = almacenEstado(ventana);
   let construidas = false;
   almacen.escribir("cargate", "1");
 
@@ -58,8 +58,8 @@ async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>
     await construirListas(
       vista,
       catalogo,
-      win.matchMedia(CONSULTA_ANCHA).matches,
-      crearPortadasALaVista(win, propietario),
+      ventana.matchMedia(CONSULTA_ANCHA).matches,
+      crearPortadasALaVista(ventana, propietario),
       propietario,
     );
     vista.letrasGrandes.ponerCuentas(cuentasProductos(catalogo));

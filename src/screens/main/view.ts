@@ -106,10 +106,10 @@ export function construirListas(
     conNombre(crearTarjetaProducto(doc, p, { nuevo: true, alaVista })),
   );
   vista.rejillas.nuevos.replaceChildren(...vista.tarjetasNuevas.map((t) => t.raiz));
-  const win = doc.defaultView ?? window;
+  const ventana = doc.defaultView ?? window;
   return new Promise((resolver) => {
     construirPorTandas(
-      win,
+      ventana,
       propietario,
       catalogo.length,
       (desde, hasta) => {

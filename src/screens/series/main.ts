@@ -18,9 +18,9 @@ import { FILTRO_SERIE, filtrarColeccion, objetolist, SERIE_DE_ARRANQUE, serieIni
 import { construirVistaSeries, marcarPestana, mostrarFilaPestanas, type VistaSeries } from "./view";
 
 async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | null>): Promise<void> {
-  const win = vista.doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
+  const ventana = vista.doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(ventana);
+  const almacen = almacenEstado(ventana);
   const CargarS = crearSondeoLista(vista, almacen, "serieshow");
   iniciarPantallaFacetas(vista, propietario, almacen, CargarS);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { leerFixture } from "../../../tests/fixtures/leer-fixture";
+import { leerCatalogoPrueba } from "../../../tests/fixtures/leer-catalogo-prueba";
 import { SERIES } from "../../vocabulario";
 import { filtrar_x_Objeto } from "../facetas/model";
 import { FILAS_PESTANAS, FILTRO_SERIE, filtrarColeccion, objetolist, serieInicial } from "./model";
 
-const registros = leerFixture("catalogo-facetas.json");
+const registros = leerCatalogoPrueba("catalogo-facetas.json");
 const todos = registros.map(() => true);
 const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
 const porSerie = (nombre: string, visibles: readonly boolean[] = todos) =>

@@ -18,9 +18,9 @@ import { arranqueTipologia, FILTRO_TIPOLOGIA, objetolist } from "./model";
 import { construirVistaTipologia } from "./view";
 
 async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo | null>): Promise<void> {
-  const win = vista.doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  const almacen = almacenEstado(win);
+  const ventana = vista.doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(ventana);
+  const almacen = almacenEstado(ventana);
   const CargarT = crearSondeoLista(vista, almacen, "tipolshow");
   // Nothing but cards, rows and back controls responds before the catalogue has arrived.
   iniciarPantallaFacetas(vista, propietario, almacen, CargarT);

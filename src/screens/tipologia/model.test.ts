@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { leerFixture } from "../../../tests/fixtures/leer-fixture";
+import { leerCatalogoPrueba } from "../../../tests/fixtures/leer-catalogo-prueba";
 import { filtrar_x_Objeto, imagenSeleccionada } from "../facetas/model";
 import {
   arranqueTipologia,
@@ -9,7 +9,7 @@ import {
   objetolist,
 } from "./model";
 
-const registros = leerFixture("catalogo-facetas.json");
+const registros = leerCatalogoPrueba("catalogo-facetas.json");
 const todos = registros.map(() => true);
 const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
 const porTipologia = (nombre: string, visibles: readonly boolean[] = todos) =>

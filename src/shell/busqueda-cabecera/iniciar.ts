@@ -19,7 +19,7 @@ export async function iniciarBusquedaCabecera(
   almacen: AlmacenEstado,
   propietario: Propietario,
 ): Promise<void> {
-  const win = doc.defaultView ?? window;
+  const ventana = doc.defaultView ?? window;
   const controles = controlesCabecera(doc);
   const listasSugerencias: Sugerencias[] = [];
   const nivel = (valor: string) => {
@@ -36,7 +36,7 @@ export async function iniciarBusquedaCabecera(
   function lanzar({ entrada, campo }: ControlesCabecera): void {
     const { escrituras, direccion } = lanzamiento(entrada, campo.value);
     aplicarEscrituras(almacen, escrituras);
-    abrirPantalla(win, direccion);
+    abrirPantalla(ventana, direccion);
   }
 
   const porSeccion = new Map(controles.map((c) => [c.entrada.seccion, c]));

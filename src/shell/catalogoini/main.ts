@@ -29,15 +29,15 @@ import {
 import { botonesMenu, conectarCabeceras } from "./view";
 
 function arrancar(doc: Document): void {
-  const win = doc.defaultView ?? window;
-  const almacen = almacenEstado(win);
-  const propietario = crearPropietarioDePantalla(win);
+  const ventana = doc.defaultView ?? window;
+  const almacen = almacenEstado(ventana);
+  const propietario = crearPropietarioDePantalla(ventana);
 
   aplicarEscrituras(almacen, RESETS_ARRANQUE);
   vigilarVersionNueva(doc, propietario);
-  atenderPaginasExternas(win, [PAGINA_FACEBOOK, PAGINA_TWITTER], propietario);
+  atenderPaginasExternas(ventana, [PAGINA_FACEBOOK, PAGINA_TWITTER], propietario);
   // Made before any screen is embedded, so the screens' panels find it.
-  pilaAtras(win);
+  pilaAtras(ventana);
 
   const aviso = crearAviso(porId(doc, "aviso"), propietario);
   const mostrarAvisoCarga = () => aviso.mostrar(AVISO_CARGA.titulo, AVISO_CARGA.texto, AVISO_CARGA.segundos);
@@ -84,7 +84,7 @@ function arrancar(doc: Document): void {
     if (nueva === "main") {
       quitarSeccionAtras?.();
       quitarSeccionAtras = undefined;
-    } else quitarSeccionAtras ??= apilarAtras(win, () => secciones.mostrar("main"));
+    } else quitarSeccionAtras ??= apilarAtras(ventana, () => secciones.mostrar("main"));
   });
 
   const menu = crearMenuLateral(
@@ -127,7 +127,7 @@ function arrancar(doc: Document): void {
   void iniciarBusquedaCabecera(doc, almacen, propietario);
 
   // The home section is painted in the next frame; the catalogue is never waited for.
-  win.requestAnimationFrame(() => marcarListo(doc));
+  ventana.requestAnimationFrame(() => marcarListo(doc));
 }
 
 arrancar(document);

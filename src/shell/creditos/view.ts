@@ -3,14 +3,14 @@ import { type BloqueEditorial, type ColumnaCreditos, EDITORIAL, EQUIPO, INSTITUC
 
 function elemento<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
-  tag: K,
+  etiqueta: K,
   clase: string,
   texto?: string,
 ): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  el.className = clase;
-  if (texto !== undefined) el.textContent = texto;
-  return el;
+  const nuevo = doc.createElement(etiqueta);
+  nuevo.className = clase;
+  if (texto !== undefined) nuevo.textContent = texto;
+  return nuevo;
 }
 
 function celdaColumna(doc: Document, columna: ColumnaCreditos): HTMLTableCellElement {

@@ -8,13 +8,13 @@ import { aplicarEscrituras } from "../../state/escrituras";
 import { ENTRADA_SHELL, ESPERA_SPLASH_MS, RESETS_SPLASH } from "./model";
 
 function arrancar(doc: Document): void {
-  const win = doc.defaultView ?? window;
-  const propietario = crearPropietarioDePantalla(win);
-  aplicarEscrituras(almacenEstado(win), RESETS_SPLASH);
+  const ventana = doc.defaultView ?? window;
+  const propietario = crearPropietarioDePantalla(ventana);
+  aplicarEscrituras(almacenEstado(ventana), RESETS_SPLASH);
   vigilarVersionNueva(doc, propietario);
 
   // Repeats so that a hand-over the host did not carry out is asked for again.
-  const GoIntro = () => abrirPantalla(win, ENTRADA_SHELL);
+  const GoIntro = () => abrirPantalla(ventana, ENTRADA_SHELL);
   propietario.repetir(ESPERA_SPLASH_MS, GoIntro);
   marcarListo(doc);
 }

@@ -8,20 +8,22 @@ import { esperarListo } from "./catalogo";
 /** Serves the search index built from a fixture, as the build makes it from the catalogue. */
 export async function servirIndice(
   context: BrowserContext,
-  fixture = "catalogo-pequeno.json",
+  archivo = "catalogo-pequeno.json",
 ): Promise<void> {
   const elementos: unknown[] = JSON.parse(
-    readFileSync(resolve(import.meta.dirname, "../../fixtures", fixture), "utf8"),
+    readFileSync(resolve(import.meta.dirname, "../../fixtures", archivo), "utf8"),
   );
-  const body = textoIndice(elementos.flatMap((e) => aRegistroTexto(e) ?? []));
-  await context.route("**/data/indice_busqueda.js", (route) =>
-    route.fulfill({ status: 200, contentType: "text/javascript", body }),
+  const cuerpo = textoIndice(elementos.flatMap((e) => aRegistroTexto(e) ?? []));
+  await context.route("**/data/indice_busqueda.js", (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "text/javascript", body: cuerpo }),
   );
 }
 
 /** Makes the search index unreadable. */
 export async function indiceAusente(context: BrowserContext): Promise<void> {
-  await context.route("**/data/indice_busqueda.js", (route) => route.fulfill({ status: 404, body: "" }));
+  await context.route("**/data/indice_busqueda.js", (interceptada) =>
+    interceptada.fulfill({ status: 404, body: "" }),
+  );
 }
 
 /** Opens the search screen with this query (already encoded as it stands in the address). */

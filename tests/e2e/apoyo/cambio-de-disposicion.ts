@@ -16,8 +16,8 @@ export async function contarCambiosDeDisposicion(context: BrowserContext): Promi
   });
 }
 
-async function propio(frame: Frame): Promise<number> {
-  return frame.evaluate(
+async function propio(marco: Frame): Promise<number> {
+  return marco.evaluate(
     () => (window as unknown as { __cambioDeDisposicion?: number }).__cambioDeDisposicion ?? 0,
   );
 }
@@ -30,19 +30,21 @@ async function propio(frame: Frame): Promise<number> {
 export async function leerCambioDeDisposicion(page: Page): Promise<number> {
   const vista = page.viewportSize() ?? { width: 1, height: 1 };
   let total = await propio(page.mainFrame());
-  for (const frame of page.mainFrame().childFrames()) {
-    const caja = await (await frame.frameElement()).boundingBox();
+  for (const marco of page.mainFrame().childFrames()) {
+    const caja = await (await marco.frameElement()).boundingBox();
     if (!caja) continue;
     const parte = Math.min(1, (caja.width * caja.height) / (vista.width * vista.height));
-    total += (await propio(frame)) * parte;
+    total += (await propio(marco)) * parte;
   }
   return total;
 }
 
 /** Waits until the page and every screen embedded in it have set `data-ready`. */
-export async function esperarTodoListo(page: Page, timeout = 30_000): Promise<void> {
-  const listo = (frame: Frame) =>
-    frame.waitForFunction(() => document.documentElement.dataset.ready === "true", null, { timeout });
+export async function esperarTodoListo(page: Page, esperaMs = 30_000): Promise<void> {
+  const listo = (marco: Frame) =>
+    marco.waitForFunction(() => document.documentElement.dataset.ready === "true", null, {
+      timeout: esperaMs,
+    });
   await listo(page.mainFrame());
   await Promise.all(page.mainFrame().childFrames().map(listo));
 }

@@ -3,37 +3,40 @@ import { resolve } from "node:path";
 import type { BrowserContext, Frame, Page } from "@playwright/test";
 
 /** Serves a fixture in place of the catalogue for every screen of this context (frames included). */
-export async function servirCatalogo(context: BrowserContext, fixture: string): Promise<void> {
-  const body = readFileSync(resolve(import.meta.dirname, "../../fixtures", fixture));
-  await context.route("**/data/json_catalogo_productos.json", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body }),
+export async function servirCatalogo(context: BrowserContext, archivo: string): Promise<void> {
+  const cuerpo = readFileSync(resolve(import.meta.dirname, "../../fixtures", archivo));
+  await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+    interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
   );
 }
 
 /** Makes the catalogue unreadable for every screen of this context. */
 export async function catalogoAusente(context: BrowserContext): Promise<void> {
-  await context.route("**/data/json_catalogo_productos.json", (route) =>
-    route.fulfill({ status: 404, body: "not found" }),
+  await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+    interceptada.fulfill({ status: 404, body: "not found" }),
   );
 }
 
 /** Waits until the screen in this page or frame has built its content from the catalogue. */
-export async function esperarListo(target: Page | Frame): Promise<void> {
-  await target.waitForFunction(() => document.documentElement.dataset.ready === "true");
+export async function esperarListo(pantalla: Page | Frame): Promise<void> {
+  await pantalla.waitForFunction(() => document.documentElement.dataset.ready === "true");
 }
 
 /** Seeds the shared store before any screen of the context starts. */
-export async function sembrarAlmacen(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  await context.addInitScript((entries) => {
+export async function sembrarAlmacen(
+  context: BrowserContext,
+  valores: Record<string, string>,
+): Promise<void> {
+  await context.addInitScript((sembrados) => {
     if (sessionStorage.getItem("__sembrado")) return;
     sessionStorage.setItem("__sembrado", "1");
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
+    for (const [clave, valor] of Object.entries(sembrados)) localStorage.setItem(clave, valor);
+  }, valores);
 }
 
 /** Reads a key of the shared store from the page's origin; null when absent. */
-export function leerClave(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+export function leerClave(page: Page, clave: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), clave);
 }
 
 /**
@@ -48,9 +51,9 @@ export async function retenerCatalogo(
   const suelto = new Promise<void>((resolver) => {
     soltar = resolver;
   });
-  await page.route(`**/data/${archivo}`, async (route) => {
+  await page.route(`**/data/${archivo}`, async (interceptada) => {
     await suelto;
-    await route.fallback();
+    await interceptada.fallback();
   });
   return soltar;
 }

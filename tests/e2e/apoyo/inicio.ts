@@ -16,20 +16,20 @@ export const PEQUENO = {
 
 /** Keeps every request of the context on the app's own origin; later routes take precedence. */
 export async function sinInternet(context: BrowserContext): Promise<void> {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (interceptada) => interceptada.abort());
 }
 
 /** Makes the connectivity test answer, or fail as it does without a network. */
 export async function pruebaConexion(context: BrowserContext, responde: boolean): Promise<void> {
-  await context.route(DIRECCION_PRUEBA_CONEXION, (route) =>
-    responde ? route.fulfill({ status: 204, body: "" }) : route.abort("internetdisconnected"),
+  await context.route(DIRECCION_PRUEBA_CONEXION, (interceptada) =>
+    responde ? interceptada.fulfill({ status: 204, body: "" }) : interceptada.abort("internetdisconnected"),
   );
 }
 
 /** Opens the home screen on its own with a fixture catalogue and waits until it is built. */
-export async function abrirInicio(page: Page, context: BrowserContext, fixture = "catalogo-pequeno.json") {
+export async function abrirInicio(page: Page, context: BrowserContext, archivo = "catalogo-pequeno.json") {
   await sinInternet(context);
-  if (fixture) await servirCatalogo(context, fixture);
+  if (archivo) await servirCatalogo(context, archivo);
   await page.goto("contentindex.html");
   await esperarListo(page);
 }

@@ -7,10 +7,10 @@ export async function abrirPantallaLetras(
   page: Page,
   context: BrowserContext,
   ruta: "main.html" | "autores.html",
-  fixture: string | null = "catalogo-pequeno.json",
+  archivo: string | null = "catalogo-pequeno.json",
 ): Promise<void> {
   await sinInternet(context);
-  if (fixture) await servirCatalogo(context, fixture);
+  if (archivo) await servirCatalogo(context, archivo);
   else await catalogoAusente(context);
   await page.goto(ruta);
   await esperarListo(page);

@@ -96,9 +96,9 @@ export async function servirCopia(opciones: OpcionesCopia = {}): Promise<Servido
     servidor.closeAllConnections();
     await new Promise<void>((listo) => servidor.close(() => listo()));
   };
-  const { port } = servidor.address() as AddressInfo;
+  const { port: puerto } = servidor.address() as AddressInfo;
   const bytesEnviados = (ruta: string) => enviados.get(ruta) ?? 0;
-  return { origen: `http://127.0.0.1:${port}/`, carpeta, bytesEnviados, parar };
+  return { origen: `http://127.0.0.1:${puerto}/`, carpeta, bytesEnviados, parar };
 }
 
 /** Removes the copy once its test is done. */

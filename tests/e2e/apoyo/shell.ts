@@ -43,17 +43,17 @@ export async function esperarSeccion(page: Page, seccion: Seccion): Promise<void
 /** The frame of the screen embedded in a section. */
 export async function marcoDe(page: Page, seccion: Seccion): Promise<Frame> {
   const elemento = await page.locator(`#${seccion} .contenido iframe`).elementHandle();
-  const frame = await elemento?.contentFrame();
-  if (!frame) throw new Error(`no screen embedded in ${seccion}`);
-  return frame;
+  const marco = await elemento?.contentFrame();
+  if (!marco) throw new Error(`no screen embedded in ${seccion}`);
+  return marco;
 }
 
 /** Waits until a browsing section's screen has started and the shell has taken its notice request. */
 export async function esperarPantalla(page: Page, seccion: Seccion): Promise<Frame> {
-  const frame = await marcoDe(page, seccion);
-  await esperarListo(frame);
+  const marco = await marcoDe(page, seccion);
+  await esperarListo(marco);
   await expect.poll(() => page.evaluate(() => localStorage.getItem("cargate"))).not.toBe("1");
-  return frame;
+  return marco;
 }
 
 /** The loading notice of the shell. */
@@ -84,19 +84,19 @@ export async function elegirEnMenu(page: Page, etiqueta: string): Promise<void> 
 }
 
 /** Marks the document of a frame, so a test can tell a restarted screen from a running one. */
-export async function marcarDocumento(frame: Frame): Promise<void> {
-  await frame.evaluate(() => {
+export async function marcarDocumento(marco: Frame): Promise<void> {
+  await marco.evaluate(() => {
     (window as unknown as { __sinReiniciar?: boolean }).__sinReiniciar = true;
   });
 }
 
 /** Whether the frame still holds the document marked earlier. */
-export function documentoMarcado(frame: Frame): Promise<boolean> {
-  return frame.evaluate(() => (window as unknown as { __sinReiniciar?: boolean }).__sinReiniciar === true);
+export function documentoMarcado(marco: Frame): Promise<boolean> {
+  return marco.evaluate(() => (window as unknown as { __sinReiniciar?: boolean }).__sinReiniciar === true);
 }
 
 /** Serves the small fixture catalogue to every screen and keeps every request on the app's own origin. */
 export async function prepararContexto(context: BrowserContext): Promise<void> {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (interceptada) => interceptada.abort());
   await servirCatalogo(context, "catalogo-pequeno.json");
 }

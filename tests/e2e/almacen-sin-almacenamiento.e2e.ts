@@ -6,7 +6,7 @@ import { abrirShell, esperarSeccion, marcoDe } from "./apoyo/shell";
 soloDisposicion("ancho");
 
 /** Makes touching the named storages throw in every document, frames included. */
-async function sinStorage(context: BrowserContext, nombres: readonly string[]): Promise<void> {
+async function sinAlmacenamiento(context: BrowserContext, nombres: readonly string[]): Promise<void> {
   await context.addInitScript((cuales) => {
     for (const nombre of cuales) {
       Object.defineProperty(window, nombre, {
@@ -28,7 +28,7 @@ for (const [caso, nombres] of [
     page,
     context,
   }) => {
-    await sinStorage(context, nombres);
+    await sinAlmacenamiento(context, nombres);
     await sinInternet(context);
     await servirCatalogo(context, "catalogo-pequeno.json");
     await abrirShell(page);
