@@ -1,7 +1,14 @@
+import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ficheroIngles, nombresDeclarados, nombresIngleses, palabrasDe } from "./nombres-ingleses";
+import {
+  ficheroIngles,
+  nombresDeclarados,
+  nombresIngleses,
+  palabraInglesa,
+  palabrasDe,
+} from "./nombres-ingleses";
 
 const RAIZ = join(import.meta.dirname, "..", "..");
 
@@ -159,10 +166,66 @@ describe("names made of English words", () => {
   });
 });
 
+/**
+ * The project's files under `carpeta`: those git keeps or would keep (what a run of the bench or
+ * a build leaves, which git ignores, is not the project's); every file outside a git checkout.
+ */
+function archivosDe(carpeta: string): string[] {
+  try {
+    const salida = execFileSync(
+      "git",
+      ["ls-files", "--cached", "--others", "--exclude-standard", "--", carpeta],
+      {
+        cwd: RAIZ,
+        encoding: "utf8",
+        stdio: ["ignore", "pipe", "ignore"],
+      },
+    );
+    return salida
+      .split("\n")
+      .filter((ruta) => ruta !== "" && statSync(join(RAIZ, ruta), { throwIfNoEntry: false })?.isFile());
+  } catch {
+    return readdirSync(join(RAIZ, carpeta), { recursive: true, encoding: "utf8" })
+      .map((ruta) => join(carpeta, ruta))
+      .filter((ruta) => statSync(join(RAIZ, ruta)).isFile());
+  }
+}
+
+/** The class names a stylesheet's selectors or a page's `class` attributes hold. */
+function clasesDe(ruta: string, texto: string): string[] {
+  if (ruta.endsWith(".css")) {
+    const selectores = texto.replace(/\/\*[\s\S]*?\*\//g, "").replace(/url\([^)]*\)|"[^"]*"|'[^']*'/g, "");
+    return [...selectores.matchAll(/\.(-?[A-Za-z_][\w-]*)/g)].map((m) => m[1] ?? "");
+  }
+  return [...texto.matchAll(/\bclass="([^"]*)"/g)].flatMap((m) => (m[1] ?? "").split(/\s+/).filter(Boolean));
+}
+
+describe("class names in the stylesheets and pages", () => {
+  it.each([
+    ["a.css", ".tarjeta-producto:hover > .marco-portada { background: url(img/slide.png); }", []],
+    ["a.css", "/* .slider-track */ .carrusel-punto, .slider-dot { opacity: 0.45; }", ["slider-dot"]],
+    ["a.html", '<li class="fila-producto  tile-item"><p class="chevron">', ["tile-item", "chevron"]],
+  ])("finds the English ones in %s %j", (ruta, texto, ingleses) => {
+    expect(clasesDe(ruta, texto).filter((c) => palabraInglesa(c))).toEqual(ingleses);
+  });
+
+  it("names no class with English words", () => {
+    const paginas = archivosDe(".").filter(
+      (ruta) => /\.(css|html)$/.test(ruta) && !/^(android|node_modules|dist|public)\//.test(ruta),
+    );
+    expect(paginas.length).toBeGreaterThan(0);
+    const ingleses = paginas.flatMap((ruta) =>
+      [...new Set(clasesDe(ruta, readFileSync(join(RAIZ, ruta), "utf8")))].flatMap((clase) => {
+        const palabra = palabraInglesa(clase);
+        return palabra ? [`${ruta} .${clase} ("${palabra}")`] : [];
+      }),
+    );
+    expect(ingleses).toEqual([]);
+  });
+});
+
 describe.each(CARPETAS)("%s", (carpeta) => {
-  const rutas = readdirSync(join(RAIZ, carpeta), { recursive: true, encoding: "utf8" })
-    .map((ruta) => join(carpeta, ruta))
-    .filter((ruta) => statSync(join(RAIZ, ruta)).isFile());
+  const rutas = archivosDe(carpeta);
 
   it("declares no name made of English words", () => {
     const ingleses = rutas
