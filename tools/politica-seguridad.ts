@@ -1,7 +1,7 @@
 /**
  * The one Content-Security-Policy of the app, written into every page by the build so no page can
- * drift from it: only the app's own scripts, styles and frames; pictures also from data URIs and
- * object URLs (the covers); network only to the app itself and to the connectivity test.
+ * drift from it: only the app's own scripts, styles and frames; pictures also from data URIs (the
+ * covers); network only to the app itself and to the connectivity test.
  */
 import type { Plugin } from "vite";
 import { DIRECCION_PRUEBA_CONEXION } from "../src/ajustes.ts";
@@ -11,7 +11,7 @@ export const POLITICA = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self' data: blob:",
+  "img-src 'self' data:",
   "frame-src 'self'",
   `connect-src 'self' ${new URL(DIRECCION_PRUEBA_CONEXION).origin}`,
   "object-src 'none'",
