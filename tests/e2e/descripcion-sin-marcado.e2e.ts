@@ -1,9 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { aRegistroTexto } from "../../src/catalog/producto";
-import { textoIndice } from "../../tools/indice/texto-indice";
-import { abrirBuscador } from "./apoyo/busqueda";
+import { abrirBuscador, servirIndiceDe } from "./apoyo/busqueda";
 import { esperarListo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 
@@ -25,18 +23,13 @@ async function servirMarcado(context: BrowserContext): Promise<void> {
   await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
     interceptada.fulfill({ status: 200, contentType: "application/json", body: cuerpo }),
   );
-  // The index is built from the same records, as the build makes it.
-  const registros = (JSON.parse(cuerpo) as unknown[]).flatMap((e) => aRegistroTexto(e) ?? []);
-  const indice = textoIndice(registros);
-  await context.route("**/data/indice_busqueda.js", (interceptada) =>
-    interceptada.fulfill({ status: 200, contentType: "text/javascript", body: indice }),
-  );
+  await servirIndiceDe(context, JSON.parse(cuerpo));
 }
 
 const PANEL_GRANDE = "#singleproduct";
 const PANEL_PEQUENO = "#productdetailsM";
 const TARJETA = "#result .tarjeta-producto:not([hidden]) .tarjeta-producto-boton";
-const FILA = ".lista-productos .fila-producto:not([hidden]) button";
+const FILA = ".fila-producto:not([hidden]) button";
 
 /** Each panel form, reached as a user reaches it: the page, its layout, the taps, the panel. */
 const FORMAS: {
@@ -75,11 +68,7 @@ const FORMAS: {
     nombre: "all products, row",
     pagina: "main.html",
     ancha: false,
-    abrir: (p) =>
-      p
-        .locator(`#resultmovil ${FILA.slice(".lista-productos ".length)}`)
-        .first()
-        .click(),
+    abrir: (p) => p.locator(`#resultmovil ${FILA}`).first().click(),
     panel: PANEL_PEQUENO,
     lineas: false,
   },
@@ -97,10 +86,7 @@ const FORMAS: {
     ancha: false,
     abrir: async (p) => {
       await p.locator("#resultmovil .autor-boton:visible").first().click();
-      await p
-        .locator(`#list_X_autor ${FILA.slice(".lista-productos ".length)}`)
-        .first()
-        .click();
+      await p.locator(`#list_X_autor ${FILA}`).first().click();
     },
     panel: PANEL_PEQUENO,
     lineas: false,

@@ -10,9 +10,14 @@ export async function servirIndice(
   context: BrowserContext,
   archivo = "catalogo-pequeno.json",
 ): Promise<void> {
-  const elementos: unknown[] = JSON.parse(
-    readFileSync(resolve(import.meta.dirname, "../../fixtures", archivo), "utf8"),
+  await servirIndiceDe(
+    context,
+    JSON.parse(readFileSync(resolve(import.meta.dirname, "../../fixtures", archivo), "utf8")),
   );
+}
+
+/** Serves the search index built from these catalogue elements, as the build makes it. */
+export async function servirIndiceDe(context: BrowserContext, elementos: readonly unknown[]): Promise<void> {
   const cuerpo = textoIndice(elementos.flatMap((e) => aRegistroTexto(e) ?? []));
   await context.route("**/data/indice_busqueda.js", (interceptada) =>
     interceptada.fulfill({ status: 200, contentType: "text/javascript", body: cuerpo }),
