@@ -6,7 +6,7 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Producto } from "../src/catalog/producto";
+import type { Producto } from "../src/catalogo/producto";
 import { jsonAscii } from "../tools/muestra/json-ascii";
 
 /** The sample's records `veces` times over, each repetition under ids a thousand above the last. */

@@ -5,7 +5,7 @@
  * of each section; the template is filled for each mark and then dropped.
  */
 import type { Plugin } from "vite";
-import { BARRAS, type Barra } from "../src/shell/catalogoini/model.ts";
+import { BARRAS, type Barra } from "../src/pantallas/catalogoini/model.ts";
 
 const PLANTILLA = /[ \t]*<template id="plantilla-barra">([\s\S]*?)<\/template>[ \t]*\r?\n?/;
 const MARCA = /<!--\s*barra:\s*(\S+)\s*-->/g;

@@ -8,20 +8,20 @@ import { incluirParciales, parcialesHtml } from "./html-parciales";
 const PARCIAL =
   '<template id="t"><img src="assets/images/backarrow.png" alt=""><img src="data:x" alt=""></template>';
 const leer = (ruta: string) => {
-  if (ruta !== "src/panel/p.html") throw new Error(`unknown ${ruta}`);
+  if (ruta !== "src/ficha/p.html") throw new Error(`unknown ${ruta}`);
   return PARCIAL;
 };
 
 describe("pages including shared markup", () => {
   it("copies the file in place of the mark on a top-level page", () => {
-    const html = "<body><main></main>\n<!-- incluir: src/panel/p.html -->\n</body>";
+    const html = "<body><main></main>\n<!-- incluir: src/ficha/p.html -->\n</body>";
     expect(incluirParciales(html, "contentindex.html", leer)).toBe(
       `<body><main></main>\n${PARCIAL}\n</body>`,
     );
   });
 
   it("points the copied pictures of a page one folder down at the same files", () => {
-    const salida = incluirParciales("<!--incluir: src/panel/p.html-->", "buscador/search.html", leer);
+    const salida = incluirParciales("<!--incluir: src/ficha/p.html-->", "buscador/search.html", leer);
     expect(salida).toContain('src="../assets/images/backarrow.png"');
     expect(salida).toContain('src="data:x"');
   });
@@ -33,8 +33,8 @@ describe("pages including shared markup", () => {
 
 describe("the build step", () => {
   const raiz = mkdtempSync(join(tmpdir(), "parciales-"));
-  mkdirSync(join(raiz, "src", "panel"), { recursive: true });
-  writeFileSync(join(raiz, "src", "panel", "p.html"), PARCIAL);
+  mkdirSync(join(raiz, "src", "ficha"), { recursive: true });
+  writeFileSync(join(raiz, "src", "ficha", "p.html"), PARCIAL);
   // The step is Vite's object form of the hook, the one with a handler.
   const paso = parcialesHtml(raiz).transformIndexHtml as Exclude<IndexHtmlTransform, IndexHtmlTransformHook>;
   const transformar = (html: string, pagina: string) =>
@@ -44,7 +44,7 @@ describe("the build step", () => {
     } as IndexHtmlTransformContext);
 
   it("reads the named file from the project folder for the page being built", async () => {
-    expect(await transformar("<!-- incluir: src/panel/p.html -->", "contentindex.html")).toBe(PARCIAL);
+    expect(await transformar("<!-- incluir: src/ficha/p.html -->", "contentindex.html")).toBe(PARCIAL);
   });
 
   it("names the page and the missing file", async () => {

@@ -4,9 +4,9 @@
  */
 import { resolve } from "node:path";
 import { build } from "vite";
-import type { Producto } from "../../src/catalog/producto";
-import { plegarTermino } from "../../src/platform/plegar-texto";
-import { limpiarConsulta, opcionCabecera } from "../../src/shell/busqueda-cabecera/model";
+import { plegarTermino } from "../../src/busqueda/plegar-texto";
+import type { Producto } from "../../src/catalogo/producto";
+import { limpiarConsulta, opcionCabecera } from "../../src/pantallas/catalogoini/busqueda-cabecera/model";
 import type { IndiceBusqueda } from "../../tools/indice/texto-indice";
 import { mediana, percentil, redondear } from "../estadistica";
 import type { Medicion } from "../medicion";
@@ -43,7 +43,7 @@ async function motorEmpaquetado(): Promise<string> {
       write: false,
       minify: true,
       lib: {
-        entry: resolve(import.meta.dirname, "../../src/buscador/motor.ts"),
+        entry: resolve(import.meta.dirname, "../../src/busqueda/motor.ts"),
         formats: ["iife"],
         name: "motorBusqueda",
       },

@@ -6,10 +6,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import MiniSearch from "minisearch";
-import { crearMotor, PESOS_CAMPOS } from "../../src/buscador/motor";
-import { aCatalogo, type Producto } from "../../src/catalog/producto";
-import { plegarTermino } from "../../src/platform/plegar-texto";
-import { limpiarConsulta, opcionCabecera } from "../../src/shell/busqueda-cabecera/model";
+import { crearMotor, PESOS_CAMPOS } from "../../src/busqueda/motor";
+import { plegarTermino } from "../../src/busqueda/plegar-texto";
+import { aCatalogo, type Producto } from "../../src/catalogo/producto";
+import { limpiarConsulta, opcionCabecera } from "../../src/pantallas/catalogoini/busqueda-cabecera/model";
 import type { Fila, Medicion } from "../medicion";
 
 type Buscar = (consulta: string) => readonly string[];

@@ -13,7 +13,7 @@ import { medirSuelo } from "../suelo";
 import { tareaMasLarga } from "../traza";
 
 const PRESUPUESTO = 0.55;
-const ENTRADA = resolve(import.meta.dirname, "../../src/catalog/leer-catalogo.ts");
+const ENTRADA = resolve(import.meta.dirname, "../../src/catalogo/leer-catalogo.ts");
 let guion: string | undefined;
 
 /** The reader bundled as one classic script that sets `LectorBanco`. */

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { aCatalogo, type Producto } from "../../src/catalog/producto";
-import { plegarTermino } from "../../src/platform/plegar-texto";
-import { limpiarConsulta, opcionCabecera } from "../../src/shell/busqueda-cabecera/model";
+import { plegarTermino } from "../../src/busqueda/plegar-texto";
+import { aCatalogo, type Producto } from "../../src/catalogo/producto";
+import { limpiarConsulta, opcionCabecera } from "../../src/pantallas/catalogoini/busqueda-cabecera/model";
 import { abrirBuscador, idsResultados, servirIndice } from "./apoyo/busqueda";
 import { servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";

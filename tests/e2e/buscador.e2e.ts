@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { MENSAJE_BUSQUEDA_VACIA } from "../../src/platform/validar-en-espanol";
+import { MENSAJE_BUSQUEDA_VACIA } from "../../src/plataforma/validar-en-espanol";
 import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import {
   abrirBuscador,

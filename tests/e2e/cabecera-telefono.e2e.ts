@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { MENSAJE_BUSQUEDA_VACIA } from "../../src/platform/validar-en-espanol";
+import { MENSAJE_BUSQUEDA_VACIA } from "../../src/plataforma/validar-en-espanol";
 import { abrirShell, prepararContexto } from "./apoyo/shell";
 
 test.beforeEach(async ({ context, page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { ANCHO_MEDIO_PX } from "../../src/platform/ancho";
+import { ANCHO_MEDIO_PX } from "../../src/plataforma/ancho";
 import { esperarListo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 

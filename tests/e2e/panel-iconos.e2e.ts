@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { HOJA_ICONOS } from "../../src/panel/iconos";
+import { HOJA_ICONOS } from "../../src/ficha/iconos";
 import { abrirBuscador, servirIndice } from "./apoyo/busqueda";
 import { servirCatalogo } from "./apoyo/catalogo";
 import { abrirInicio, sinInternet } from "./apoyo/inicio";

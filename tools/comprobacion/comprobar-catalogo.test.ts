@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
+import { PREFIJO_IMAGEN } from "../../src/catalogo/producto";
 import {
   comprobarBytesCatalogo,
   comprobarDocumento,

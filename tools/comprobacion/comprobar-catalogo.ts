@@ -2,7 +2,7 @@
  * Checks a catalogue file before it ships: its bytes as UTF-8, its text as JSON, then each record
  * and each cover. A fault in the bytes or the syntax is placed in the record it falls in.
  */
-import { aRegistroTexto, type RegistroTexto } from "../../src/catalog/producto";
+import { aRegistroTexto, type RegistroTexto } from "../../src/catalogo/producto";
 import { claseDeValor, comprobarRegistros, type Problema } from "./comprobar-registros";
 import { decodificarPortadas } from "./decodificar-portadas";
 import { formatearExtracto } from "./formatear-extracto";

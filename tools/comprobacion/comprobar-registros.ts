@@ -3,7 +3,7 @@
  * a record unreachable; warnings are values outside the known series, typologies and languages,
  * which the screens take as they stand (no icon, no shortcut), and text that is not sound.
  */
-import { CAMPOS_PRODUCTO } from "../../src/catalog/producto";
+import { CAMPOS_PRODUCTO } from "../../src/catalogo/producto";
 import { leerPortada } from "./problema-imagen";
 import { problemasTexto } from "./problemas-texto";
 import { esSerieConocida, esTipologiaConocida, esTrozoDeIdiomaConocido } from "./valores-conocidos";

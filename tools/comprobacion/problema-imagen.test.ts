@@ -1,6 +1,6 @@
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
-import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
+import { PREFIJO_IMAGEN } from "../../src/catalogo/producto";
 import { bytesHex } from "./jpeg-de-prueba";
 import { decodificarBase64, leerPortada, leerTramaJpeg } from "./problema-imagen";
 

@@ -3,7 +3,7 @@
  * segments up to the scan with one frame header among them, end marker), which names the common
  * faults plainly; whether the pixels decode is for `decodificar-portadas.ts`.
  */
-import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
+import { PREFIJO_IMAGEN } from "../../src/catalogo/producto";
 
 const PREFIJO_SIN_BLANCO = PREFIJO_IMAGEN.trimEnd();
 const FUERA_DEL_ALFABETO = /[^A-Za-z0-9+/=]/;

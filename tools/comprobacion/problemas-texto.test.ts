@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sanearTexto } from "../../src/platform/sanear-texto";
+import { sanearTexto } from "../../src/busqueda/sanear-texto";
 import { INVISIBLES, problemasTexto } from "./problemas-texto";
 
 describe("sound text", () => {

@@ -3,7 +3,7 @@
  * form, invisible characters inside words. The screens take such text as it stands, so these are
  * warnings; each names the character and shows where it is.
  */
-import { CLASE_INVISIBLES } from "../../src/platform/sanear-texto";
+import { CLASE_INVISIBLES } from "../../src/busqueda/sanear-texto";
 import { formatearExtracto, SUSTITUTO_SUELTO } from "./formatear-extracto";
 
 /** The characters the search drops as invisible, each with its Spanish name. */

@@ -30,7 +30,7 @@ const PERMITIDOS = new Set([
   "showElementswith",
   "showElementswithM",
   // The browser's task-yielding call, which the DOM types lack.
-  "src/catalog/ceder-turno.ts:yield",
+  "src/catalogo/ceder-turno.ts:yield",
   // The search index file's long-standing name for its records.
   "tools/indice/texto-indice.ts:pages",
   // The browser trace format's fields.

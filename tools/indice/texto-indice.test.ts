@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { aRegistroTexto, CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalog/producto";
+import { aRegistroTexto, CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalogo/producto";
 import { jsonAscii } from "../muestra/json-ascii";
 import { type IndiceBusqueda, textoIndice, textoIndiceDeMatrizEscrita } from "./texto-indice";
 

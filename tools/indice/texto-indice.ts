@@ -1,5 +1,5 @@
 /** The search index file: the catalogue's records as one script statement for the search screen. */
-import { CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalog/producto";
+import { CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalogo/producto";
 import { jsonAscii } from "../muestra/json-ascii";
 
 /** The global variable the index assigns, as the search screen reads it. */

@@ -3,7 +3,7 @@
  * into it the list of every page, script, style, picture and both data files, each with its
  * revision, size and SHA-256, so the worker precaches the whole build and only the files this build
  * made. A new build gives new revisions; the running app learns of it and waits for the user (see
- * src/platform/version-nueva.ts).
+ * src/sin-conexion/version-nueva.ts).
  */
 import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -29,7 +29,7 @@ export const LIMITE_ORDINARIO = 2 * 1024 * 1024;
  */
 export const LIMITE_SIN_CONEXION = 512 * 1000 * 1000;
 
-const FUENTE = resolve(import.meta.dirname, "../../src/service-worker/main.ts");
+const FUENTE = resolve(import.meta.dirname, "../../src/sin-conexion/trabajador/main.ts");
 
 /** What the generation wrote. */
 interface ResumenServiceWorker {

@@ -1,7 +1,7 @@
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
-import { crearCortadorConPortadas } from "../../src/catalog/cortar-con-portadas";
-import { CAMPOS_PRODUCTO, PREFIJO_IMAGEN } from "../../src/catalog/producto";
+import { crearCortadorConPortadas } from "../../src/catalogo/cortar-con-portadas";
+import { CAMPOS_PRODUCTO, PREFIJO_IMAGEN } from "../../src/catalogo/producto";
 import { comprobarTextoCatalogo } from "../comprobacion/comprobar-catalogo";
 import { generarMuestra } from "./generar-muestra";
 import { CARACTERES_PORTADA } from "./pedido-portada";

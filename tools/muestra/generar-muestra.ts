@@ -1,5 +1,5 @@
 /** The sample catalogue as the text of its file. */
-import { PREFIJO_IMAGEN, type RegistroTexto } from "../../src/catalog/producto";
+import { PREFIJO_IMAGEN, type RegistroTexto } from "../../src/catalogo/producto";
 import { dibujarPortadas } from "./dibujar-portadas";
 import { jsonAscii } from "./json-ascii";
 import { conPortada, planearCatalogo } from "./plan-catalogo";

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { PREFIJO_IMAGEN } from "../../src/catalog/producto";
+import { PREFIJO_IMAGEN } from "../../src/catalogo/producto";
 import { comprobarTextoCatalogo } from "../comprobacion/comprobar-catalogo";
 import { muestraGuardada } from "./muestra-guardada";
 import { CARACTERES_PORTADA } from "./pedido-portada";

@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 const CARPETA_GENERADOR = import.meta.dirname;
 const PAQUETES_DIBUJO = ["@resvg/resvg-js", "jpeg-js", "dejavu-fonts-ttf"];
 /** Shared code outside this folder that shapes the bytes: the field order and the cover prefix. */
-const FUENTES_COMPARTIDAS = ["../../src/catalog/producto.ts"];
+const FUENTES_COMPARTIDAS = ["../../src/catalogo/producto.ts"];
 
 /** A hash of everything the sample's bytes depend on. */
 function claveGenerador(): string {

@@ -3,7 +3,7 @@
  * medium, author, languages and description, and what its cover must look like. Everything
  * comes from the tables and one seed, so the plan is the same on every run.
  */
-import { CAMPOS_PRODUCTO, type CampoProducto } from "../../src/catalog/producto";
+import { CAMPOS_PRODUCTO, type CampoProducto } from "../../src/catalogo/producto";
 import type { NombreSerie, NombreTipologia } from "../../src/vocabulario";
 import { type Aleatorio, crearAleatorio, semillaDe } from "./aleatorio";
 import { CODIGOS_SERIE, CODIGOS_TIPOLOGIA, codigoSubserie, type Soporte } from "./codigos";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
-import { aRegistroTexto } from "../../../src/catalog/producto";
+import { aRegistroTexto } from "../../../src/catalogo/producto";
 import { textoIndice } from "../../../tools/indice/texto-indice";
 import { esperarListo } from "./catalogo";
 

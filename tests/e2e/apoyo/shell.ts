@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Frame, type Page } from "@playwright/test";
-import { CLAVES } from "../../../src/state/claves";
+import { CLAVES } from "../../../src/estado/claves";
 import { SECCIONES_SHELL, type SeccionShell } from "../../../src/vocabulario";
 import { esperarListo, servirCatalogo } from "./catalogo";
 

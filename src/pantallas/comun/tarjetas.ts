@@ -1,0 +1,89 @@
+/**
+ * The product card and the product row every browsing screen lists: built from the page's
+ * templates (included from `src/pantallas/comun/tarjetas.html`), filled with text only, and keeping
+ * the record they show so a tap needs no lookup in the DOM.
+ */
+import type { Producto } from "../../catalogo/producto";
+import { clonarPlantilla, parte } from "../../plataforma/elementos";
+import { ponerPortada } from "../../plataforma/portada";
+import type { PortadasALaVista } from "../../plataforma/portadas-a-la-vista";
+
+/** Which field a card or row shows under the name: the series on most screens, the author on one. */
+export type SegundaLinea = "serie" | "autor" | "tipologia";
+
+/** A built card or row and the record it shows. */
+export interface ElementoProducto {
+  readonly raiz: HTMLElement;
+  /** What takes the tap. */
+  readonly boton: HTMLButtonElement;
+  readonly producto: Producto;
+}
+
+/** How a card is built. */
+export interface OpcionesTarjeta {
+  readonly linea?: SegundaLinea;
+  /** Shows the "Nuevo" ribbon in the card's corner. */
+  readonly nuevo?: boolean;
+  /** Decodes the cover at once (the first screenful) instead of when it nears the view. */
+  readonly inmediata?: boolean;
+  /** Leaves a cover that is not immediate to this watcher, which sets it as the card nears the view. */
+  readonly alaVista?: PortadasALaVista;
+}
+
+/** A card: cover, name, second line, chevron and typology. */
+export function crearTarjetaProducto(
+  doc: Document,
+  producto: Producto,
+  opciones: OpcionesTarjeta = {},
+): ElementoProducto {
+  const raiz = clonarPlantilla(doc, "plantilla-tarjeta-producto");
+  raiz.dataset.id = producto.id;
+  const portada = parte<HTMLImageElement>(raiz, '[data-tarjeta="portada"]');
+  if (opciones.alaVista && !opciones.inmediata) opciones.alaVista.observar(raiz, portada, producto);
+  else ponerPortada(portada, producto, { inmediata: opciones.inmediata ?? false });
+  parte(raiz, '[data-tarjeta="nombre"]').textContent = producto.nombre;
+  const linea = opciones.linea ?? "serie";
+  parte(raiz, '[data-tarjeta="linea"]').textContent = producto[linea];
+  const tipologia = parte(raiz, '[data-tarjeta="tipologia"]');
+  tipologia.textContent = producto.tipologia;
+  // A card whose second line is already the typology does not repeat it under the chevron.
+  tipologia.hidden = linea === "tipologia";
+  ponerCinta(raiz, opciones.nuevo === true);
+  return { raiz, boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"), producto };
+}
+
+const CINTA_NUEVO = "assets/images/etiquetanuevos.png";
+
+/**
+ * Shows or hides a card's "Nuevo" ribbon. Its picture is given only to a ribbon shown: a list
+ * of 250 cards would otherwise load it 250 times for the handful that show it.
+ */
+export function ponerCinta(raiz: HTMLElement, nuevo: boolean): void {
+  const cinta = parte<HTMLImageElement>(raiz, ".tarjeta-producto-cinta");
+  if (nuevo && !cinta.hasAttribute("src")) cinta.src = CINTA_NUEVO;
+  cinta.hidden = !nuevo;
+}
+
+/** How a row is built. */
+export interface OpcionesFila {
+  /** The second line in small type at the right of the name, in place of under it and the arrow. */
+  readonly alLado?: boolean;
+}
+
+/** A row: name, second line under it, and the forward arrow. */
+export function crearFilaProducto(
+  doc: Document,
+  producto: Producto,
+  linea: SegundaLinea = "serie",
+  opciones: OpcionesFila = {},
+): ElementoProducto {
+  const raiz = clonarPlantilla(doc, "plantilla-fila-producto");
+  raiz.dataset.id = producto.id;
+  raiz.classList.toggle("fila-producto-al-lado", opciones.alLado === true);
+  parte(raiz, '[data-fila="nombre"]').textContent = producto.nombre;
+  parte(raiz, '[data-fila="linea"]').textContent = producto[linea];
+  return { raiz, boton: parte<HTMLButtonElement>(raiz, ".fila-producto-boton"), producto };
+}
+
+/** How many cards fill a first screenful; their covers are decoded at once, the rest lazily. */
+export const PORTADAS_INMEDIATAS = 12;

@@ -1,0 +1,69 @@
+/**
+ * The app's service worker: precaches the whole build, each file checked against the build's own
+ * record, serves every page and data file from the device, and waits for the user before a new
+ * build takes over. On a first visit it tells the open pages how far the precache has come.
+ */
+import { cacheNames, clientsClaim } from "workbox-core";
+import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute } from "workbox-precaching";
+import { type AvancePrecarga, type EntradaPrecarga, esPreguntaPrecarga } from "../mensajes-precarga";
+import { crearComprobacion } from "./comprobar-precarga";
+
+declare const self: ServiceWorkerGlobalScope;
+
+// The build writes these entries with the fields of `EntradaPrecarga`.
+const entradas = self.__WB_MANIFEST as unknown as EntradaPrecarga[];
+const avance: AvancePrecarga = {
+  tipo: "precarga",
+  hechos: 0,
+  total: entradas.reduce((suma, e) => suma + e.bytes, 0),
+  lista: false,
+};
+// Only a first install reports: an update is announced by its offer instead.
+let informar = false;
+let ultimoAviso = 0;
+
+async function avisar(forzado = false): Promise<void> {
+  const ahora = Date.now();
+  if (!informar || (!forzado && ahora - ultimoAviso < 200)) return;
+  ultimoAviso = ahora;
+  const paginas = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  for (const pagina of paginas) pagina.postMessage({ ...avance });
+}
+
+/** What an earlier, interrupted install already kept counts as done. */
+async function contarGuardados(): Promise<void> {
+  const cache = await caches.open(cacheNames.precache);
+  for (const e of entradas) {
+    const clave = getCacheKeyForURL(e.url);
+    if (clave && (await cache.match(clave))) avance.hechos += e.bytes;
+  }
+}
+
+self.addEventListener("install", (evento) => {
+  informar = self.registration.active === null;
+  if (informar) evento.waitUntil(contarGuardados().then(() => avisar(true)));
+});
+self.addEventListener("activate", (evento) => {
+  avance.lista = true;
+  evento.waitUntil(avisar(true));
+});
+self.addEventListener("message", (evento) => {
+  if (esPreguntaPrecarga(evento.data)) {
+    if (informar) evento.source?.postMessage({ ...avance });
+  } else if ((evento.data as { type?: unknown } | null)?.type === "SKIP_WAITING") {
+    void self.skipWaiting();
+  }
+});
+
+addPlugins([
+  crearComprobacion(entradas, self.location.href, (n) => {
+    avance.hechos += n;
+    void avisar();
+  }),
+]);
+// Every page is its own document: no single-page fallback, and a page's query (the search's `q`)
+// does not make it another file.
+precacheAndRoute(entradas, { ignoreURLParametersMatching: [/.*/], directoryIndex: "index.html" });
+cleanupOutdatedCaches();
+// Only the first install takes the open pages; a new build waits until the user accepts it.
+clientsClaim();
