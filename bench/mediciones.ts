@@ -5,6 +5,7 @@ import { busquedaLatencia } from "./mediciones/busqueda-latencia";
 import { busquedaPrimeraPagina } from "./mediciones/busqueda-primera-pagina";
 import { busquedaRelevancia } from "./mediciones/busqueda-relevancia";
 import { cambioDeDisposicion } from "./mediciones/cambio-de-disposicion";
+import { inicioPeticion } from "./mediciones/inicio-peticion";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { servidoPorPreview } from "./mediciones/servido-por-preview";
@@ -16,7 +17,8 @@ import { toqueFaceta } from "./mediciones/toque-faceta";
 import { toqueLetra } from "./mediciones/toque-letra";
 import { toqueSeccion } from "./mediciones/toque-seccion";
 
-export const MEDICIONES: readonly Medicion[] = [
+const TODAS: readonly Medicion[] = [
+  inicioPeticion,
   lectorSolo,
   arranqueShell,
   toqueSeccion,
@@ -33,3 +35,13 @@ export const MEDICIONES: readonly Medicion[] = [
   sinConexion,
   servidoPorPreview,
 ];
+
+/**
+ * The measurements to run: all of them, or those named in `BENCH_MEDICIONES` (a comma-separated
+ * list of their names; empty runs only the floor and the screens), for a quick look at one figure.
+ */
+const elegidas = process.env.BENCH_MEDICIONES?.split(",")
+  .map((n) => n.trim())
+  .filter(Boolean);
+export const MEDICIONES: readonly Medicion[] =
+  elegidas === undefined ? TODAS : TODAS.filter((m) => elegidas.includes(m.nombre));

@@ -41,15 +41,14 @@ async function leerEnPagina(page: Page): Promise<number> {
     type Lector = {
       leerCatalogo(
         direccion: string,
-        avisos: { alTerminar?: (ok: boolean) => void },
-        pedir: (direccion: string) => Promise<Response>,
+        opciones: { pedir: (direccion: string) => Promise<Response> },
       ): Promise<readonly unknown[] | null>;
     };
     const { leerCatalogo } = (window as unknown as { LectorBanco: Lector }).LectorBanco;
     const t0 = performance.now();
-    const catalogo = await leerCatalogo("data/json_catalogo_productos.json", {}, (direccion) =>
-      fetch(direccion, { cache: "no-store" }),
-    );
+    const catalogo = await leerCatalogo("data/json_catalogo_productos.json", {
+      pedir: (direccion) => fetch(direccion, { cache: "no-store" }),
+    });
     const registros = catalogo?.length ?? 0;
     if (registros === 0) throw new Error("el lector no dio registros");
     return performance.now() - t0;

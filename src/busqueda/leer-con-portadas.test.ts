@@ -26,17 +26,16 @@ function respuesta(cuerpo: string, paso = 7, estado = 200) {
 
 describe("reading with covers as bytes", () => {
   it("gives the catalogue's records in order, the cover's text as the file means it", async () => {
-    const catalogo = await leerCatalogo("x", {}, respuesta(texto).fetch);
+    const catalogo = await leerCatalogo("x", { pedir: respuesta(texto).fetch });
     expect(catalogo?.map((p) => p.id)).toEqual(["2", "1"]);
     expect(catalogo?.[0]?.imagen.leerTexto()).toBe("data:image/jpeg;base64, QUJD");
     expect(catalogo?.[1]?.imagen.vacia).toBe(true);
   });
 
   it("reads the search index's statement as data", async () => {
-    const indice = await leerIndiceConPortadas(
-      "x",
-      respuesta(`var indice_busqueda = {"pages":${texto}};\n`).fetch,
-    );
+    const indice = await leerIndiceConPortadas("x", {
+      pedir: respuesta(`var indice_busqueda = {"pages":${texto}};\n`).fetch,
+    });
     expect(indice?.map((p) => p.nombre)).toEqual(["Dos", "Uno"]);
   });
 
@@ -45,13 +44,13 @@ describe("reading with covers as bytes", () => {
     ["a file that is not an array", respuesta('{"id":"1"}'.repeat(5))],
     ["a file cut short", respuesta(texto.slice(0, -3))],
   ])("gives null for %s", async (_, { fetch }) => {
-    expect(await leerCatalogo("x", {}, fetch)).toBeNull();
+    expect(await leerCatalogo("x", { pedir: fetch })).toBeNull();
   });
 
   it("gives null when the fetch fails, and cancels a body it gives up half-way", async () => {
-    expect(await leerCatalogo("x", {}, () => Promise.reject(new TypeError("red")))).toBeNull();
+    expect(await leerCatalogo("x", { pedir: () => Promise.reject(new TypeError("red")) })).toBeNull();
     const { fetch, cancelar } = respuesta(`{${texto}`, 4);
-    expect(await leerCatalogo("x", {}, fetch)).toBeNull();
+    expect(await leerCatalogo("x", { pedir: fetch })).toBeNull();
     expect(cancelar).toHaveBeenCalled();
   });
 });

@@ -1,17 +1,15 @@
 /** The search index read as data by the catalogue's own reader, rather than run as a script. */
-import { leerCatalogo } from "../catalogo/leer-catalogo";
+import { leerCatalogo, type OpcionesLectura } from "../catalogo/leer-catalogo";
 import { MARCO_INDICE } from "../catalogo/marco-matriz";
 import type { Catalogo } from "../catalogo/producto";
 
-type Fetch = (direccion: string) => Promise<Response>;
-
 /** Where the search screen finds the index, beside the catalogue. */
-const RUTA_INDICE = "../data/indice_busqueda.js";
+export const RUTA_INDICE = "../data/indice_busqueda.js";
 
 /** The search index's records, covers as handles; null for a failed read, which nothing reports. */
 export function leerIndiceConPortadas(
   direccion: string = RUTA_INDICE,
-  pedir?: Fetch,
+  opciones: Omit<OpcionesLectura, "marco"> = {},
 ): Promise<Catalogo | null> {
-  return leerCatalogo(direccion, {}, pedir, { marco: MARCO_INDICE });
+  return leerCatalogo(direccion, { ...opciones, marco: MARCO_INDICE });
 }

@@ -1,27 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { decodificar, leerATrozos } from "../../tests/fixtures/leer-a-trozos";
 import { crearCortadorConPortadas } from "./cortar-con-portadas";
-import { MARCO_INDICE, type MarcoMatriz } from "./marco-matriz";
 import { aRegistroTexto, CAMPOS_PRODUCTO, type Producto } from "./producto";
 
 const codificador = new TextEncoder();
-const decodificar = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
-
-/** Feeds the body cut at the given places, as a stream would hand it over. */
-function leer(texto: string | Uint8Array, cortes: readonly number[] = [], marco?: MarcoMatriz): Producto[] {
-  const bytes = typeof texto === "string" ? codificador.encode(texto) : texto;
-  const cortador = crearCortadorConPortadas(decodificar, marco);
-  const registros: Producto[] = [];
-  let desde = 0;
-  for (const corte of [...new Set(cortes.map((c) => c % (bytes.length + 1)))].sort((a, b) => a - b)) {
-    // Each piece a fresh buffer, as a stream hands them over.
-    registros.push(...cortador.anadir(bytes.slice(desde, corte)));
-    desde = corte;
-  }
-  registros.push(...cortador.anadir(bytes.slice(desde)));
-  registros.push(...cortador.terminar());
-  return registros;
-}
+const leer = leerATrozos;
 
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
 
@@ -149,24 +133,6 @@ describe("the reader with covers, against JSON.parse", () => {
   });
 });
 
-describe("whitespace around the array", () => {
-  const blancos = " \n\t\r".repeat(5000);
-  it.each([
-    ["a bare array", `${blancos}[{"id":"1"}]${blancos}`, undefined],
-    [
-      "the index's statement",
-      `var${blancos}indice_busqueda${blancos}=${blancos}{"pages":[{"id":"1"}]${blancos}}${blancos};${blancos}`,
-      MARCO_INDICE,
-    ],
-  ])("any amount of it around %s is still a valid file", (_, texto, marco) => {
-    expect(leer(texto, [3, 9000, 20_001, 40_000], marco).map((r) => r.id)).toEqual(["1"]);
-  });
-
-  it("does not join two words of the statement", () => {
-    expect(() => leer('varindice_busqueda = {"pages":[]};', [], MARCO_INDICE)).toThrow();
-  });
-});
-
 describe("a read that needs no cover", () => {
   it("gives the same text fields and keeps no string cover, wherever the body is cut", () => {
     fc.assert(
@@ -230,19 +196,47 @@ describe("failed reads", () => {
   });
 });
 
-describe("the search index read as data", () => {
-  it("reads the records of the statement around the array", () => {
-    const texto = 'var indice_busqueda = {"pages":[{"id":"1","imagen":"data:image\\/jpeg;base64,AA=="}]};';
-    const [registro] = leer(texto, [5, 30], MARCO_INDICE);
-    expect(registro?.id).toBe("1");
-    expect(registro?.imagen.leerTexto()).toBe("data:image/jpeg;base64,AA==");
+/** Values as a writer may put them between the quotes: the JSON text, not the value. */
+const CADENAS_DIFICILES: readonly [string, string][] = [
+  ["an escaped backslash before the closing quote", "fin\\\\"],
+  ["an escaped backslash alone", "\\\\"],
+  ["an escaped quote", 'a\\"b'],
+  ["an escaped quote before the closing quote", 'fin\\"'],
+  ["an escaped quote alone", '\\"'],
+  ["an escaped backslash, then an escaped quote", 'a\\\\\\"b'],
+  ["three escaped backslashes", "\\\\\\\\\\\\"],
+  ["a quote as a \\u escape", "a\\u0022b"],
+  ["a backslash as a \\u escape before the end", "a\\u005c"],
+  ["a surrogate pair as it stands", "\u{1F600}x"],
+  ["a surrogate pair as \\u escapes", "\\ud83d\\ude00x"],
+  ["escaped slashes", "data:image\\/jpeg;base64, \\/9j\\/"],
+  ["nothing", ""],
+];
+
+describe("tricky strings, cut at every byte", () => {
+  const casos = CADENAS_DIFICILES.flatMap(([caso, cadena]) =>
+    (["imagen", "nombre", "id"] as const).map((campo) => [caso, campo, cadena] as const),
+  );
+
+  it.each(casos)("%s in %s reads as JSON.parse gives it", (_, campo, cadena) => {
+    const texto = `[{"id":"1","nombre":"n","imagen":"i","autor":"a"},{"id":"2"}]`.replace(
+      `"${campo}":"${campo === "id" ? "1" : campo.charAt(0)}"`,
+      `"${campo}":"${cadena}"`,
+    );
+    const esperados = (JSON.parse(texto) as unknown[]).map((e) => aRegistroTexto(e));
+    const largo = codificador.encode(texto).length;
+    const cortesSolos = Array.from({ length: largo + 1 }, (_, c) => [c]);
+    const todos = Array.from({ length: largo }, (_, c) => c);
+    for (const cortes of [...cortesSolos, todos]) {
+      const leidos = leer(texto, cortes).map((r) => ({ ...r, imagen: r.imagen.leerTexto() }));
+      expect(leidos, `cut at ${cortes.length === 1 ? cortes[0] : "every byte"}`).toEqual(esperados);
+    }
   });
 
-  it.each([
-    ["a bare array", "[]"],
-    ["another variable", 'var otro = {"pages":[]};'],
-    ["no closing brace", 'var indice_busqueda = {"pages":[]};;'],
-  ])("refuses %s", (_, texto) => {
-    expect(() => leer(texto, [], MARCO_INDICE)).toThrow();
+  it("reads a cover holding an escaped quote whole when a piece ends just after the quote", () => {
+    const texto = '[{"id":"1","imagen":"data:x\\"tras"}]';
+    const corte = texto.indexOf('\\"') + 2;
+    const [registro] = leer(texto, [corte]);
+    expect(registro?.imagen.leerTexto()).toBe('data:x"tras');
   });
 });

@@ -1,21 +1,22 @@
 /**
  * Parses a catalogue body piece by piece while it arrives, and keeps each record's `imagen`
- * string out of the text: the scan follows the JSON grammar (depth, whether it stands in
- * a string, which string of a record is a key), leaves `""` where a cover was, and hands the
- * cover's bytes over as a view of the piece (a copy when the value crosses pieces). The rest of
- * the completed records is parsed with one `JSON.parse` per piece, so a body that is not one JSON
- * array still throws `TextoNoValido`; only the inside of a cover string is not checked here.
- * What may stand before the array's `[` and after its `]` is given by two patterns.
+ * string out of the text. Three parts, each with its own state: the frame around the array
+ * (`vigia-marco`), the scan inside strings (`escaneo-cadena`) and the record parse
+ * (`parseo-registros`). This file walks the array's inside by the JSON grammar: which element it
+ * is in, how deep, and which string of a record is a key or the cover. A cover leaves `""` in the
+ * record's text and its bytes are handed over as views of the pieces; only the inside of a cover
+ * string is not checked here, so a body that is not one JSON array still throws.
  */
 import { crearAcopio } from "./acopio-bytes";
+import { crearEscaneoCadena } from "./escaneo-cadena";
 import { ImagenPortada } from "./imagen-portada";
 import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
-import { aProducto, type Producto } from "./producto";
+import { crearParseoRegistros } from "./parseo-registros";
+import type { Producto } from "./producto";
+import { TextoNoValido } from "./texto-no-valido";
+import { crearVigiaMarco } from "./vigia-marco";
 
-/** The body is not one JSON array. */
-class TextoNoValido extends Error {}
-
-/** Turns complete UTF-8 bytes into text (the host's decoder). */
+/** Turns complete UTF-8 bytes into text (the host's decoder, keeping a byte-order mark). */
 export type Decodificar = (bytes: Uint8Array) => string;
 
 const COMILLA = 0x22;
@@ -26,8 +27,6 @@ const ABRE_LLAVE = 0x7b;
 const CIERRA_LLAVE = 0x7d;
 const ABRE_CORCHETE = 0x5b;
 const CIERRA_CORCHETE = 0x5d;
-/** The most text kept before the array and after it: a statement's head, never a record. */
-const LARGO_MARCO = 256;
 const IMAGEN = "imagen";
 
 /** Incremental parser: hands out the records as they complete, covers as handles. */
@@ -37,6 +36,13 @@ export interface CortadorConPortadas {
   /** Ends the body; throws when the array is not closed or is followed by other text. */
   terminar(): Producto[];
 }
+
+/** At the array's own level: just past `[`, just past a comma, or within an element. */
+type Nivel = "inicio" | "tras coma" | "en elemento";
+/** The string being scanned: a record's key, its cover, or any other. */
+type Cadena = "clave" | "portada" | "texto";
+/** Among a record's own members: what the next token means. */
+type Miembro = "espera clave" | "tras clave imagen" | "espera portada" | "otro";
 
 const esBlanco = (b: number | undefined): boolean => b === 0x20 || b === 0x0a || b === 0x0d || b === 0x09;
 
@@ -49,45 +55,20 @@ export function crearCortadorConPortadas(
   marco: MarcoMatriz = MATRIZ_SOLA,
   guardarPortadas = true,
 ): CortadorConPortadas {
-  let fase: "antes" | "dentro" | "despues" = "antes";
-  const fuera = crearAcopio();
-  let blancoAlFinal = false;
-  // Around the array only its frame's words count: a run of blanks is kept as one, so any amount
-  // of whitespace before or after stays within the frame's bound.
-  const ponerFuera = (bytes: Uint8Array) => {
-    const salida: number[] = [];
-    for (const b of bytes) {
-      const blanco = esBlanco(b);
-      if (blanco && blancoAlFinal) continue;
-      blancoAlFinal = blanco;
-      salida.push(blanco ? 0x20 : b);
-    }
-    fuera.poner(Uint8Array.from(salida));
-  };
-  let profundidad = 0;
-  let enCadena = false;
-  let tipoCadena: "texto" | "clave" | "portada" = "texto";
-  // Backslashes that ended the earlier pieces, while the scan stands in a string.
-  let barrasPendientes = 0;
-  // Within a record at depth 1: whether the next string is a key; 1 after the key `imagen`, 2 after its colon.
-  let esRegistro = false;
-  let esperaClave = false;
-  let trasImagen: 0 | 1 | 2 = 0;
+  const vigia = crearVigiaMarco(marco, decodificar);
+  const escaneo = crearEscaneoCadena();
+  const parseo = crearParseoRegistros(decodificar);
   const clave = crearAcopio();
   const portada = crearAcopio();
-  let desdeCadena = 0;
-  // The text of the record being scanned, and of the records completed since the last parse.
-  const pendiente = crearAcopio();
-  const listos = crearAcopio();
-  let completos = 0;
-  let hayContenido = false;
-  let huboComa = false;
-  // The cover of each record since the last parse, by its place; a hole when `imagen` was no string.
-  let portadas: (ImagenPortada | undefined)[] = [];
+  let nivel: Nivel = "inicio";
+  let profundidad = 0;
+  let cadena: Cadena | null = null;
+  let esRegistro = false;
+  let miembro: Miembro = "otro";
 
   const esClaveImagen = (bytes: Uint8Array): boolean => {
     const texto = decodificar(bytes);
-    if (!texto.includes("\\")) return texto === IMAGEN;
+    if (bytes.indexOf(BARRA_INVERSA) < 0) return texto === IMAGEN;
     try {
       return JSON.parse(`"${texto}"`) === IMAGEN;
     } catch {
@@ -95,151 +76,108 @@ export function crearCortadorConPortadas(
     }
   };
 
-  const parsear = (): Producto[] => {
-    if (completos === 0) return [];
-    const junto = listos.sacar(1);
-    junto[0] = ABRE_CORCHETE;
-    // The last record ends with its comma or with the array's bracket.
-    junto[junto.length - 1] = CIERRA_CORCHETE;
-    let elementos: unknown;
-    try {
-      elementos = JSON.parse(decodificar(junto));
-    } catch {
-      throw new TextoNoValido("a record is not JSON");
-    }
-    const registros: Producto[] = [];
-    for (const [k, elemento] of (elementos as unknown[]).entries()) {
-      const registro = aProducto(elemento, portadas[k]);
-      if (registro) registros.push(registro);
-    }
-    portadas = portadas.slice(completos);
-    completos = 0;
-    return registros;
+  /** A value starts where a record's cover was awaited, and it is no string: its own text serves. */
+  const portadaNoTexto = () => {
+    if (profundidad !== 1 || miembro !== "espera portada") return;
+    parseo.ponerPortada(undefined);
+    miembro = "otro";
   };
 
-  const terminarRegistro = () => {
-    pendiente.pasarA(listos);
-    completos++;
-    hayContenido = false;
+  const cerrarCadena = (tipo: Cadena) => {
+    cadena = null;
+    if (tipo === "clave") miembro = esClaveImagen(clave.sacar()) ? "tras clave imagen" : "otro";
+    else if (tipo === "portada") {
+      parseo.ponerPortada(
+        guardarPortadas ? ImagenPortada.deBytes(portada.sacarPiezas(), decodificar) : ImagenPortada.VACIA,
+      );
+    }
+  };
+
+  /** Opens a string at `i`; gives the kind it is. */
+  const abrirCadena = (): Cadena => {
+    escaneo.empezar();
+    if (profundidad === 0) {
+      nivel = "en elemento";
+      return "texto";
+    }
+    if (profundidad !== 1 || !esRegistro) return "texto";
+    if (miembro === "espera portada") return "portada";
+    return miembro === "espera clave" ? "clave" : "texto";
   };
 
   return {
     anadir(bytes) {
       const n = bytes.length;
       let i = 0;
-      if (fase === "antes") {
-        const corchete = bytes.indexOf(ABRE_CORCHETE);
-        ponerFuera(corchete < 0 ? bytes : bytes.subarray(0, corchete));
-        if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("not an array");
-        if (corchete < 0) return [];
-        if (!marco.antes.test(decodificar(fuera.sacar()))) throw new TextoNoValido("not an array");
-        fase = "dentro";
-        i = corchete + 1;
-      }
-      if (fase === "despues") {
-        ponerFuera(bytes);
-        if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("text after the array");
+      if (vigia.fase === "antes") {
+        i = vigia.antes(bytes);
+        if (i < 0) return [];
+      } else if (vigia.fase === "despues") {
+        vigia.despues(bytes);
         return [];
       }
       // Where this piece's record text starts; none while the scan stands in a cover.
-      let desdeTexto = enCadena && tipoCadena === "portada" ? -1 : i;
-      if (enCadena) desdeCadena = 0;
+      let desdeTexto = cadena === "portada" ? -1 : i;
       while (i < n) {
-        if (enCadena) {
-          const comilla = bytes.indexOf(COMILLA, i);
-          if (comilla < 0) {
-            let k = n - 1;
-            while (k >= i && bytes[k] === BARRA_INVERSA) k--;
-            // A run reaching the start of the piece continues the run the earlier piece ended with.
-            barrasPendientes = k < i ? (i === 0 ? barrasPendientes : 0) + (n - i) : n - 1 - k;
-            if (tipoCadena === "portada") {
-              if (guardarPortadas) portada.poner(bytes.subarray(desdeCadena));
-            } else if (tipoCadena === "clave") clave.poner(bytes.slice(desdeCadena));
-            i = n;
-            break;
-          }
-          let k = comilla - 1;
-          while (k >= 0 && bytes[k] === BARRA_INVERSA) k--;
-          const barras = comilla - 1 - k + (k < 0 ? barrasPendientes : 0);
-          barrasPendientes = 0;
-          i = comilla + 1;
-          if (barras % 2 === 1) continue;
-          enCadena = false;
-          if (tipoCadena === "clave") {
-            clave.poner(bytes.subarray(desdeCadena, comilla));
-            trasImagen = esClaveImagen(clave.sacar()) ? 1 : 0;
-            esperaClave = false;
-          } else if (tipoCadena === "portada") {
-            if (guardarPortadas) {
-              portada.poner(bytes.subarray(desdeCadena, comilla));
-              portadas[completos] = ImagenPortada.deBytes(portada.sacarPiezas(), decodificar);
-            } else portadas[completos] = ImagenPortada.VACIA;
-            desdeTexto = comilla;
-          }
+        if (cadena !== null) {
+          const cierre = escaneo.cierre(bytes, i);
+          const fin = cierre < 0 ? n : cierre;
+          // A key's bytes are few: copied, so they never hold a piece that the stream may reuse.
+          if (cadena === "clave") clave.poner(bytes.slice(i, fin));
+          else if (cadena === "portada" && guardarPortadas) portada.poner(bytes.subarray(i, fin));
+          if (cierre < 0) break;
+          if (cadena === "portada") desdeTexto = cierre;
+          cerrarCadena(cadena);
+          i = cierre + 1;
           continue;
         }
         const c = bytes[i];
         if (c === COMILLA) {
-          enCadena = true;
-          barrasPendientes = 0;
-          desdeCadena = i + 1;
-          tipoCadena = "texto";
-          if (profundidad === 0) hayContenido = true;
-          else if (profundidad === 1 && esRegistro) {
-            if (trasImagen === 2) {
-              tipoCadena = "portada";
-              pendiente.poner(bytes.subarray(desdeTexto, i + 1));
-              desdeTexto = -1;
-            } else if (esperaClave) tipoCadena = "clave";
-            trasImagen = 0;
+          cadena = abrirCadena();
+          if (cadena === "portada") {
+            parseo.poner(bytes.subarray(desdeTexto, i + 1));
+            desdeTexto = -1;
+            miembro = "otro";
           }
         } else if (c === ABRE_LLAVE || c === ABRE_CORCHETE) {
           if (profundidad === 0) {
-            hayContenido = true;
-            esRegistro = esperaClave = c === ABRE_LLAVE;
-          } else if (profundidad === 1 && trasImagen === 2) {
-            portadas[completos] = undefined;
-            trasImagen = 0;
-          }
+            nivel = "en elemento";
+            esRegistro = c === ABRE_LLAVE;
+            miembro = esRegistro ? "espera clave" : "otro";
+          } else portadaNoTexto();
           profundidad++;
         } else if (c === CIERRA_LLAVE || c === CIERRA_CORCHETE) {
           if (profundidad > 0) profundidad--;
           else if (c === CIERRA_LLAVE) throw new TextoNoValido("unbalanced brace");
           else {
-            if (!hayContenido && huboComa) throw new TextoNoValido("empty element");
-            pendiente.poner(bytes.subarray(desdeTexto, i + 1));
-            if (hayContenido) terminarRegistro();
-            else pendiente.sacar();
-            fase = "despues";
-            ponerFuera(bytes.subarray(i + 1));
-            if (fuera.largo > LARGO_MARCO) throw new TextoNoValido("text after the array");
-            return parsear();
+            if (nivel === "tras coma") throw new TextoNoValido("empty element");
+            parseo.poner(bytes.subarray(desdeTexto, i));
+            if (nivel === "en elemento") parseo.cerrarElemento();
+            else parseo.descartar();
+            vigia.cerrar(bytes.subarray(i + 1));
+            return parseo.parsear();
           }
         } else if (c === COMA) {
           if (profundidad === 0) {
-            if (!hayContenido) throw new TextoNoValido("empty element");
-            pendiente.poner(bytes.subarray(desdeTexto, i + 1));
-            terminarRegistro();
-            huboComa = true;
+            if (nivel !== "en elemento") throw new TextoNoValido("empty element");
+            parseo.poner(bytes.subarray(desdeTexto, i));
+            parseo.cerrarElemento();
+            nivel = "tras coma";
             desdeTexto = i + 1;
-          } else if (profundidad === 1 && esRegistro) esperaClave = true;
+          } else if (profundidad === 1 && esRegistro) miembro = "espera clave";
         } else if (c === DOS_PUNTOS) {
-          if (profundidad === 1 && trasImagen === 1) trasImagen = 2;
+          if (profundidad === 1 && miembro === "tras clave imagen") miembro = "espera portada";
         } else if (!esBlanco(c)) {
-          if (profundidad === 0) hayContenido = true;
-          else if (profundidad === 1 && trasImagen === 2) {
-            portadas[completos] = undefined;
-            trasImagen = 0;
-          }
+          if (profundidad === 0) nivel = "en elemento";
+          else portadaNoTexto();
         }
         i++;
       }
-      if (desdeTexto >= 0 && desdeTexto < n) pendiente.poner(bytes.subarray(desdeTexto));
-      return parsear();
+      if (desdeTexto >= 0 && desdeTexto < n) parseo.poner(bytes.subarray(desdeTexto));
+      return parseo.parsear();
     },
     terminar() {
-      if (fase !== "despues") throw new TextoNoValido("the array is not closed");
-      if (!marco.despues.test(decodificar(fuera.sacar()))) throw new TextoNoValido("text after the array");
+      vigia.terminar();
       return [];
     },
   };

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { leerCatalogo } from "./leer-catalogo";
+import type { Producto } from "./producto";
 
 const PLANO = {
   id: "306",
@@ -44,17 +45,19 @@ function respuesta(texto: string, trozos: number[] = [], estado = 200): Response
   return new Response(flujo, { status: estado });
 }
 
-/** Reads the body; the records come back with each cover as the text `JSON.parse` would give. */
+/**
+ * Reads the body; the records come back with each cover as the text `JSON.parse` would give, and
+ * the batches the reader handed over while it read, in the same form.
+ */
 async function leer(crear: () => Response | Promise<Response>) {
-  const eventos: string[] = [];
-  const catalogo = await leerCatalogo(
-    "data/x.json",
-    { alEmpezar: () => eventos.push("empieza"), alTerminar: (ok) => eventos.push(`termina:${ok}`) },
-    async () => crear(),
-  );
-  eventos.push("entregado");
-  const recibido = catalogo?.map((p) => ({ ...p, imagen: p.imagen.leerTexto() })) ?? null;
-  return { eventos, recibido };
+  const lotes: unknown[][] = [];
+  const comoTexto = (p: Producto) => ({ ...p, imagen: p.imagen.leerTexto() });
+  const catalogo = await leerCatalogo("data/x.json", {
+    pedir: async () => crear(),
+    alLlegar: (registros) => lotes.push(registros.map(comoTexto)),
+  });
+  const recibido = catalogo?.map(comoTexto) ?? null;
+  return { lotes, recibido };
 }
 
 describe("reading the catalogue file", () => {
@@ -63,7 +66,6 @@ describe("reading the catalogue file", () => {
     const b = await leer(() => respuesta(JSON.stringify([PLANO, { ...PLANO, id: "304" }])));
     expect(a.recibido).toEqual([PLANO, { ...PLANO, id: "304" }]);
     expect(b.recibido).toEqual(a.recibido);
-    expect(a.eventos).toEqual(["empieza", "termina:true", "entregado"]);
   });
 
   it("gives the records of JSON.parse in file order however the body is written and cut", async () => {
@@ -89,8 +91,11 @@ describe("reading the catalogue file", () => {
             ? escapado(conIds, forma.sangria)
             : JSON.stringify(conIds, null, forma.sangria);
           const texto = (forma.bom ? "\uFEFF" : "") + json;
-          const { recibido } = await leer(() => respuesta(texto, cortes));
+          const { recibido, lotes } = await leer(() => respuesta(texto, cortes));
           expect(recibido).toEqual(JSON.parse(json));
+          // The batches handed over on the way are the catalogue itself, in order, none empty.
+          expect(lotes.flat()).toEqual(recibido);
+          expect(lotes.every((lote) => lote.length > 0)).toBe(true);
         },
       ),
       { numRuns: 150 },
@@ -108,10 +113,9 @@ describe("reading the catalogue file", () => {
       JSON.stringify([{ id: '\\"', nombre: "\\\\" }, { id: "]}," }]),
     ],
   ])("reads a file that is %s like any other", async (_caso, texto) => {
-    const { recibido, eventos } = await leer(() => respuesta(texto, [7, 19]));
+    const { recibido } = await leer(() => respuesta(texto, [7, 19]));
     const ids = (JSON.parse(texto.replace(/^\uFEFF/, "")) as { id: string }[]).map((p) => p.id);
     expect(recibido?.map((p) => p.id)).toEqual(ids);
-    expect(eventos).toEqual(["empieza", "termina:true", "entregado"]);
   });
 
   it("an empty array is a catalogue without records", async () => {
@@ -132,10 +136,9 @@ describe("reading the catalogue file", () => {
     ["two arrays", () => respuesta('[{"id":"1"}][{"id":"2"}]')],
     ["unbalanced", () => respuesta('[{"id":"1"}}]')],
     ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
-  ])("a file that is %s is a failed read: null, the end notice all the same", async (_caso, crear) => {
-    const { eventos, recibido } = await leer(crear);
+  ])("a file that is %s is a failed read: null", async (_caso, crear) => {
+    const { recibido } = await leer(crear);
     expect(recibido).toBeNull();
-    expect(eventos).toEqual(["empieza", "termina:false", "entregado"]);
   });
 
   it("reads a record with a missing field, the field as empty text", async () => {
@@ -172,5 +175,38 @@ describe("a long read", () => {
       ahora.mockRestore();
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe("records as they arrive", () => {
+  it("hands over the first record while the rest of the body has yet to come", async () => {
+    const bytes = new TextEncoder().encode(escapado([PLANO, { ...PLANO, id: "304" }]));
+    const corte = bytes.indexOf(0x2c, bytes.indexOf(0x7d)) + 1;
+    let primeroVisto: () => void = () => {};
+    const visto = new Promise<void>((seguir) => {
+      primeroVisto = seguir;
+    });
+    // The second record is sent only once the first has been handed over: a reader that waits
+    // for the whole body never gets it.
+    const flujo = new ReadableStream<Uint8Array>({
+      start(control) {
+        control.enqueue(bytes.slice(0, corte));
+      },
+      async pull(control) {
+        await visto;
+        control.enqueue(bytes.slice(corte));
+        control.close();
+      },
+    });
+    const lotes: string[][] = [];
+    const catalogo = await leerCatalogo("data/x.json", {
+      pedir: async () => new Response(flujo),
+      alLlegar: (registros) => {
+        lotes.push(registros.map((r) => r.id));
+        primeroVisto();
+      },
+    });
+    expect(lotes).toEqual([["306"], ["304"]]);
+    expect(catalogo?.map((r) => r.id)).toEqual(["306", "304"]);
   });
 });

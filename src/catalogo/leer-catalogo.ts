@@ -7,6 +7,7 @@
 
 import { crearCesion } from "./ceder-turno";
 import { crearCortadorConPortadas } from "./cortar-con-portadas";
+import { tomarLecturaTemprana } from "./lectura-temprana";
 import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
 import { pedirDatos } from "./pedir-datos";
 import type { Catalogo, Producto } from "./producto";
@@ -14,19 +15,19 @@ import type { Catalogo, Producto } from "./producto";
 /** Where the top-level screens find the catalogue; the search screen prefixes "../". */
 export const RUTA_CATALOGO = "data/json_catalogo_productos.json";
 
-/** Optional notices of a read: its start, and its end whether it succeeded or not. */
-export interface AvisosLectura {
-  alEmpezar?: () => void;
-  /** Runs once the read has ended, before the catalogue is handed over. */
-  alTerminar?: (exito: boolean) => void;
-}
-
-/** What a read keeps and what may stand around the array. */
+/** What a read keeps, what may stand around the array, and who hears of records as they come. */
 export interface OpcionesLectura {
   /** The text around the array; a bare array unless told. */
   readonly marco?: MarcoMatriz;
   /** Passes the covers over without keeping them: every record then has none. */
   readonly sinPortadas?: boolean;
+  /** How the file is asked for: the boot script's request or the shared first-visit read unless told. */
+  readonly pedir?: Fetch;
+  /**
+   * Each batch of records as the body completes them, in file order, before the read has ended;
+   * a read that then fails still gives null.
+   */
+  readonly alLlegar?: (registros: readonly Producto[]) => void;
 }
 
 type Fetch = (direccion: string) => Promise<Response>;
@@ -46,7 +47,8 @@ async function leerCuerpo(
   opciones: OpcionesLectura,
 ): Promise<Producto[]> {
   const lector = cuerpo.getReader();
-  const decodificador = new TextDecoder();
+  // A byte-order mark is the frame's to judge; inside a value it is text.
+  const decodificador = new TextDecoder("utf-8", { ignoreBOM: true });
   const cortador = crearCortadorConPortadas(
     (bytes) => decodificador.decode(bytes),
     opciones.marco ?? MATRIZ_SOLA,
@@ -61,7 +63,11 @@ async function leerCuerpo(
       const { done: agotado, value: trozo } = await lector.read();
       if (agotado) break;
       for (let desde = 0; desde < trozo.length; desde += PORCION_BYTES) {
-        for (const r of cortador.anadir(trozo.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
+        const nuevos = cortador.anadir(trozo.subarray(desde, desde + PORCION_BYTES));
+        if (nuevos.length > 0) {
+          for (const r of nuevos) registros.push(r);
+          opciones.alLlegar?.(nuevos);
+        }
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -79,32 +85,26 @@ async function leerCuerpo(
   }
 }
 
-async function obtener(direccion: string, pedir: Fetch, opciones: OpcionesLectura): Promise<Catalogo | null> {
-  const respuesta = await pedir(direccion);
-  if (!respuesta.ok || !respuesta.body) {
-    void respuesta.body?.cancel().catch(() => {});
-    return null;
-  }
-  return leerCuerpo(respuesta.body, opciones);
-}
+/** The default request: the boot script's, when it started one for this file, else the shared read. */
+const pedirPorDefecto: Fetch = (direccion) =>
+  pedirDatos(direccion, undefined, tomarLecturaTemprana(direccion));
 
 /**
  * Reads the catalogue asynchronously. A file that is missing, not JSON or not an array is a failed
- * read: it gives null, nothing is reported, and the end notice comes all the same.
+ * read: it gives null, and nothing is reported.
  */
 export async function leerCatalogo(
   direccion: string,
-  avisos: AvisosLectura = {},
-  pedir: Fetch = (u) => pedirDatos(u),
   opciones: OpcionesLectura = {},
 ): Promise<Catalogo | null> {
-  avisos.alEmpezar?.();
-  let catalogo: Catalogo | null;
   try {
-    catalogo = await obtener(direccion, pedir, opciones);
+    const respuesta = await (opciones.pedir ?? pedirPorDefecto)(direccion);
+    if (!respuesta.ok || !respuesta.body) {
+      void respuesta.body?.cancel().catch(() => {});
+      return null;
+    }
+    return await leerCuerpo(respuesta.body, opciones);
   } catch {
-    catalogo = null;
+    return null;
   }
-  avisos.alTerminar?.(catalogo !== null);
-  return catalogo;
 }

@@ -7,6 +7,7 @@
  * device. Once a service worker answers the page its precache is the copy, and this one goes.
  */
 import { Capacitor } from "@capacitor/core";
+import type { LecturaTemprana } from "./lectura-temprana";
 import { pedirConReintento } from "./pedir-con-reintento";
 
 /** The cache that holds the first visit's copies. */
@@ -104,10 +105,25 @@ function vigente(guardada: Response | undefined, ahora: number): guardada is Res
  * the download would otherwise wait for. Should another frame hold the lock or the cache a copy
  * after all, the request is stopped before its body is read. Later reads ask the lock and the
  * cache first, since a copy is then likely.
+ *
+ * `pedida` is the request the page's boot script already started: it serves as the first request
+ * made here, and is stopped when none is made.
  */
-export function pedirDatos(direccion: string, anfitrion: Anfitrion = anfitrionDe(window)): Promise<Response> {
+export function pedirDatos(
+  direccion: string,
+  anfitrion: Anfitrion = anfitrionDe(window),
+  pedida?: LecturaTemprana,
+): Promise<Response> {
   const { locks, caches } = anfitrion;
-  const pedir = (senal?: AbortSignal) => pedirConReintento(direccion, (u) => anfitrion.pedir(u, senal));
+  let yaPedida = pedida;
+  const pedirUna = (u: string, senal?: AbortSignal) => {
+    const dada = yaPedida;
+    yaPedida = undefined;
+    if (!dada) return anfitrion.pedir(u, senal);
+    senal?.addEventListener("abort", () => dada.corte.abort());
+    return dada.respuesta;
+  };
+  const pedir = (senal?: AbortSignal) => pedirConReintento(direccion, (u) => pedirUna(u, senal));
   if (anfitrion.controlada()) {
     void caches?.delete(CACHE_PRIMERA_VISITA).catch(() => undefined);
     return pedir();
@@ -118,6 +134,9 @@ export function pedirDatos(direccion: string, anfitrion: Anfitrion = anfitrionDe
   const corte = new AbortController();
   const temprana = primeraDeLaVisita(anfitrion, clave) ? pedir(corte.signal) : undefined;
   temprana?.catch(() => undefined);
+  // A later read asks the lock and the cache first: the boot script's request is not needed.
+  if (!temprana) yaPedida?.corte.abort();
+  yaPedida = undefined;
   const soltarTemprana = () => corte.abort();
 
   return new Promise<Response>((entregar, fallar) => {

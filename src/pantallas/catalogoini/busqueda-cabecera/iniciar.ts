@@ -69,7 +69,7 @@ export async function iniciarBusquedaCabecera(
 
   await trasPantallaInicial(doc, propietario);
   // The suggestions need names and ids only: the covers are passed over, never kept.
-  const catalogo = await leerCatalogo(RUTA_CATALOGO, {}, undefined, { sinPortadas: true });
+  const catalogo = await leerCatalogo(RUTA_CATALOGO, { sinPortadas: true });
   const lista = doc.getElementById("mylist");
   if (!catalogo || !(lista instanceof HTMLDataListElement)) return;
   llenarOpciones(lista, catalogo.map(opcionCabecera));

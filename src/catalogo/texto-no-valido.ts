@@ -1,0 +1,2 @@
+/** The body a reader was given is not one JSON array within its frame. */
+export class TextoNoValido extends Error {}
