@@ -37,22 +37,17 @@ async function guionLector(): Promise<string> {
 /** Loads the reader into the blank page and reads the catalogue once; gives its time in ms. */
 async function leerEnPagina(page: Page): Promise<number> {
   await page.addScriptTag({ content: await guionLector() });
-  return page.evaluate(async () => {
-    type Lector = {
-      leerCatalogo(
-        direccion: string,
-        opciones: { pedir: (direccion: string) => Promise<Response> },
-      ): Promise<readonly unknown[] | null>;
-    };
-    const { leerCatalogo } = (window as unknown as { LectorBanco: Lector }).LectorBanco;
+  // Given as text: the bundler of this file would name the functions it holds, with a helper the
+  // page does not have.
+  return page.evaluate(`(async () => {
+    const { leerCatalogo } = window.LectorBanco;
     const t0 = performance.now();
     const catalogo = await leerCatalogo("data/json_catalogo_productos.json", {
       pedir: (direccion) => fetch(direccion, { cache: "no-store" }),
     });
-    const registros = catalogo?.length ?? 0;
-    if (registros === 0) throw new Error("el lector no dio registros");
+    if (!catalogo || catalogo.length === 0) throw new Error("el lector no dio registros");
     return performance.now() - t0;
-  });
+  })()`) as Promise<number>;
 }
 
 export const lectorSolo: Medicion = {

@@ -24,6 +24,8 @@ export interface Busqueda {
 export interface Motor {
   /** The matches for a query. */
   buscar(consulta: string): Busqueda;
+  /** Takes more records after those it holds, as a read hands them over. */
+  anadir(registros: readonly RegistroBuscable[]): void;
 }
 
 /** The fields searched, the name weighted most. */
@@ -124,14 +126,18 @@ const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos
  * by bars lists that product first, then a few that hold every meaningful word of the rest: a
  * suggestion chosen in the shell reaches this screen with its name cut, but never with its id cut.
  */
-export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
+export function crearMotor(registros: readonly RegistroBuscable[] = []): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
   const porId = new Map<string, RegistroBuscable>();
-  for (const registro of registros) {
-    // The engine refuses a repeated id; the first record with an id is the one a link opens.
-    if (!porId.has(registro.id)) porId.set(registro.id, registro);
-  }
-  indice.addAll([...porId.values()]);
+  const anadir = (nuevos: readonly RegistroBuscable[]) => {
+    for (const registro of nuevos) {
+      // The engine refuses a repeated id; the first record with an id is the one a link opens.
+      if (porId.has(registro.id)) continue;
+      porId.set(registro.id, registro);
+      indice.add(registro);
+    }
+  };
+  anadir(registros);
 
   // One search ranks as the engine always has; the words each match holds decide the list.
   const buscarTexto = (texto: string) => {
@@ -144,6 +150,7 @@ export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
   };
 
   return {
+    anadir,
     buscar(consulta) {
       const delante = idDelante(consulta);
       const elegido = delante && porId.get(delante.id);

@@ -1,5 +1,9 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
+import { RUTA_INDICE } from "../busqueda/leer-con-portadas";
 import { type LecturaTemprana, tomarLecturaTemprana } from "./lectura-temprana";
+import { RUTA_CATALOGO } from "./leer-catalogo";
 import { type Anfitrion, pedirDatos } from "./pedir-datos";
 
 const PAGINA = "http://prueba.example/series.html";
@@ -67,5 +71,92 @@ describe("the boot script's request", () => {
     const segunda = crearPedida("[3]");
     expect(await (await pedirDatos(DATOS, anfitrion, segunda)).text()).toBe("[1]");
     expect(segunda.corte.signal.aborted).toBe(true);
+  });
+});
+
+const RAIZ = resolve(import.meta.dirname, "../..");
+const GUION = readFileSync(resolve(RAIZ, "public/arranque.js"), "utf8");
+
+/** Runs the boot script in a page at `pagina`; gives the window it leaves and the requests it made. */
+function arrancar(
+  datos: string | undefined,
+  { controlada = false, marcas = new Map<string, string>(), sinRecuerdo = false, pagina = PAGINA } = {},
+) {
+  const pedidos: string[] = [];
+  const ventana: { lecturaTemprana?: LecturaTemprana; location: { href: string } } = {
+    location: { href: pagina },
+  };
+  const recuerdo = {
+    getItem: (k: string) => {
+      if (sinRecuerdo) throw new DOMException("denegado", "SecurityError");
+      return marcas.get(k) ?? null;
+    },
+    setItem: (k: string, v: string) => void marcas.set(k, v),
+  };
+  const documento = { currentScript: { dataset: datos === undefined ? {} : { datos } } };
+  const navegador = { serviceWorker: { controller: controlada ? {} : null } };
+  const pedir = (direccion: string) => {
+    pedidos.push(direccion);
+    return Promise.resolve(new Response("[]"));
+  };
+  new Function("window", "document", "location", "navigator", "sessionStorage", "fetch", GUION)(
+    ventana,
+    documento,
+    ventana.location,
+    navegador,
+    recuerdo,
+    pedir,
+  );
+  return { ventana, pedidos, marcas };
+}
+
+describe("the boot script", () => {
+  it("starts the request the page's reader then takes", () => {
+    const { ventana, pedidos } = arrancar(RUTA_CATALOGO);
+    expect(pedidos).toEqual([DATOS]);
+    expect(tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.direccion).toBe(DATOS);
+  });
+
+  it.each([
+    ["a page a service worker answers", { controlada: true }, 2],
+    ["a tab that keeps nothing", { sinRecuerdo: true }, 2],
+    ["a first visit's later page of the tab", {}, 1],
+  ])("in %s, asks again for every page (or only for the first)", (_, forma, veces) => {
+    const marcas = new Map<string, string>();
+    const pedidos = [1, 2].flatMap(() => arrancar(RUTA_CATALOGO, { ...forma, marcas }).pedidos);
+    expect(pedidos).toHaveLength(veces);
+  });
+
+  it("starts nothing once a page's reader of the tab has read the file", async () => {
+    const marcas = new Map<string, string>();
+    const anfitrion = crearAnfitrion({
+      ahora: () => Date.now(),
+      recuerdo: { getItem: (k) => marcas.get(k) ?? null, setItem: (k, v) => void marcas.set(k, v) },
+    });
+    await (await pedirDatos(DATOS, anfitrion)).text();
+    expect(arrancar(RUTA_CATALOGO, { marcas }).pedidos).toEqual([]);
+  });
+
+  it("starts nothing on a page that names no file", () => {
+    const { ventana, pedidos } = arrancar(undefined);
+    expect(pedidos).toEqual([]);
+    expect(ventana.lecturaTemprana).toBeUndefined();
+  });
+
+  // Each page's head names the file its reader reads; another name would download the file twice.
+  it.each([
+    ["contentindex.html", RUTA_CATALOGO],
+    ["main.html", RUTA_CATALOGO],
+    ["series.html", RUTA_CATALOGO],
+    ["tipologia.html", RUTA_CATALOGO],
+    ["autores.html", RUTA_CATALOGO],
+    ["buscador/search.html", RUTA_INDICE],
+  ])("is the first script of %s, for the file its reader reads", (pagina, ruta) => {
+    const html = readFileSync(resolve(RAIZ, pagina), "utf8");
+    const primero = /<script\b[^>]*>/.exec(html)?.[0] ?? "";
+    expect(primero).toContain('src="/arranque.js"');
+    expect(primero).toContain(`data-datos="${ruta}"`);
+    // A stylesheet before a classic script holds the script back until the sheet has loaded.
+    expect(html.indexOf(primero)).toBeLessThan(html.search(/<link\b[^>]*stylesheet/));
   });
 });

@@ -2,11 +2,11 @@
 
 import { leerConsulta } from "../../busqueda/consulta";
 import { direccionBusqueda } from "../../busqueda/direccion-busqueda";
-import { leerIndiceConPortadas } from "../../busqueda/leer-con-portadas";
-import { crearMotor, type Resultado } from "../../busqueda/motor";
+import { leerIndiceConPortadas, RUTA_INDICE } from "../../busqueda/leer-con-portadas";
+import { crearMotor, type Motor, type Resultado } from "../../busqueda/motor";
 import { crearSugerencias, llenarOpciones } from "../../busqueda/sugerencias";
 import { crearCesion } from "../../catalogo/ceder-turno";
-import type { Catalogo, Producto } from "../../catalogo/producto";
+import type { Producto } from "../../catalogo/producto";
 import { almacenEstado } from "../../estado/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../../estado/escrituras";
 import { crearAbrirEnLugar } from "../../ficha/abrir-en-lugar";
@@ -56,13 +56,6 @@ const MENSAJES = {
   ],
 } as const;
 
-/** The records by `id`, the first of each in file order: the one a result's link opens. */
-function porId(indice: Catalogo): Map<string, Producto> {
-  const registros = new Map<string, Producto>();
-  for (const registro of indice) if (!registros.has(registro.id)) registros.set(registro.id, registro);
-  return registros;
-}
-
 /** Lists the results, two a page, with the page navigation; page changes stay on this screen. */
 function listar(
   vista: VistaBuscador,
@@ -93,6 +86,7 @@ function listar(
 function buscar(
   vista: VistaBuscador,
   consulta: string,
+  motor: Motor,
   registros: ReadonlyMap<string, Producto>,
   propietario: Propietario,
 ): void {
@@ -100,7 +94,7 @@ function buscar(
     pintarEstado(vista, MENSAJES.vacia);
     return;
   }
-  const { resultados, aproximada, otraVersion } = crearMotor([...registros.values()]).buscar(consulta);
+  const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
   mostrarOtraVersion(vista, otraVersion);
   if (resultados.length === 0) {
     pintarEstado(vista, MENSAJES.sinResultados(consulta));
@@ -136,7 +130,18 @@ async function arrancar(doc: Document): Promise<void> {
   const consulta = leerConsulta(ventana.location.search);
   vista.consulta.value = consulta;
   pintarEstado(vista, MENSAJES.buscando);
-  const lectura = leerIndiceConPortadas();
+  // The engine, the records by id and the suggestions' options are fed as the records arrive, so
+  // little is left to do once the last byte is in.
+  const motor = crearMotor();
+  // The first record of each id, in file order: the one a result's link opens.
+  const registros = new Map<string, Producto>();
+  const lectura = leerIndiceConPortadas(RUTA_INDICE, {
+    alLlegar: (lote) => {
+      for (const registro of lote) if (!registros.has(registro.id)) registros.set(registro.id, registro);
+      motor.anadir(lote);
+      llenarOpciones(vista.lista, lote.map(opcionBuscador));
+    },
+  });
   // 5. Written at once, so an exit taken while the index arrives already finds them.
   aplicarEscrituras(almacen, escriturasTrasBuscar(virarB));
 
@@ -160,14 +165,15 @@ async function arrancar(doc: Document): Promise<void> {
 
   const indice = await lectura;
   if (!indice) {
+    // A read that broke off half-way leaves no suggestions behind.
+    vista.lista.replaceChildren();
     pintarEstado(vista, MENSAJES.sinIndice);
     marcarListo(doc);
     return;
   }
   // The panel, the results and the suggestions all come from the index, one build's records: a
   // catalogue read apart could belong to another build and open another product than the one tapped.
-  const registros = porId(indice);
-  buscar(vista, consulta, registros, propietario);
+  buscar(vista, consulta, motor, registros, propietario);
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
     if (!(enlace instanceof HTMLAnchorElement)) return;
@@ -182,11 +188,10 @@ async function arrancar(doc: Document): Promise<void> {
   });
   await new Promise((pintado) => ventana.requestAnimationFrame(pintado));
   ventana.performance.mark("resultados");
-  // The 250 suggestions are built in a task of their own, not in the frame that shows the results.
+  // The widget is made in a task of its own, not in the frame that shows the results.
   const cesion = crearCesion();
   await cesion.ceder();
   cesion.cerrar();
-  llenarOpciones(vista.lista, indice.map(opcionBuscador));
   crearSugerencias(vista.consulta, vista.lista, propietario);
   marcarListo(doc);
 }
