@@ -32,6 +32,9 @@ export interface OpcionesLectura {
 
 type Fetch = (direccion: string) => Promise<Response>;
 
+/** The mark a whole read leaves on the page's timeline. */
+export const MARCA_LEIDO = "catalogo-leido";
+
 /** How long the read may hold the main thread before it gives the loop back. */
 const TURNO_MS = 6;
 
@@ -76,6 +79,8 @@ async function leerCuerpo(
     }
     terminado = true;
     for (const r of cortador.terminar()) registros.push(r);
+    // The bench sets the read's end beside the screen's `ready`: what is left is the screen's own.
+    performance.mark(MARCA_LEIDO);
     return registros;
   } finally {
     cesion.cerrar();

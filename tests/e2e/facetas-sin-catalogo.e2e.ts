@@ -40,3 +40,18 @@ test("typology after a failed read: empty grid, counts 0, nothing responds", asy
   expect(await imagenesSeleccionadas(page, ancha ? "tipologialist" : "tlist")).toEqual([]);
   expect(await leerClave(page, "filtraPor")).toBe("Multimedia");
 });
+
+for (const [pagina, lista, filas] of [
+  ["series.html", "slist", 7],
+  ["tipologia.html", "tlist", 5],
+] as const) {
+  test(`${pagina} after a read cut off half-way: the cards built on the way are gone`, async ({
+    page,
+    context,
+  }) => {
+    await abrirFacetas(page, context, pagina, { cortado: true });
+    await expect(page.locator("#result .tarjeta-producto")).toHaveCount(0);
+    await expect(page.locator("#tlistprod .fila-producto")).toHaveCount(0);
+    expect(await cuentas(page, lista)).toEqual(Array(filas).fill("0 productos"));
+  });
+}

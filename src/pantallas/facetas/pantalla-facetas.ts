@@ -8,7 +8,7 @@ import type { AlmacenEstado } from "../../estado/almacen-estado";
 import { crearAbrirEnLugar } from "../../ficha/abrir-en-lugar";
 import { CONSULTA_ANCHA } from "../../plataforma/ancho";
 import { mostrar } from "../../plataforma/elementos";
-import { crearPortadasALaVista } from "../../plataforma/portadas-a-la-vista";
+import { crearPortadasALaVista, type PortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import type { Propietario } from "../../plataforma/propietario";
 import { construirPorTandas } from "../comun/construir-por-tandas";
 import { etiquetaCuenta } from "../comun/model";
@@ -35,10 +35,11 @@ export interface Rejilla {
 
 /**
  * Builds the cards and rows once, with the first visibility the screen decided; the promise gives
- * the grid once every card and row is built. The cards up to the last of the first screenful come
- * first and are painted on their own, with their covers set at once; the other cards and the rows
- * follow in tasks after that frame, and their covers are set as their cards near the view. On a
- * narrow screen no cover is set at once, since the grid is not on show.
+ * the grid once every card and row is built. Those built while the catalogue arrived
+ * (`crearRejillaEnCurso`) are kept and take this visibility. The cards up to the last of the first
+ * screenful come first and are painted on their own, with their covers set at once; the other
+ * cards and the rows follow in tasks after that frame, and their covers are set as their cards near
+ * the view. On a narrow screen no cover is set at once, since the grid is not on show.
  */
 export function construirRejilla(
   vista: VistaFacetas,
@@ -46,19 +47,18 @@ export function construirRejilla(
   registros: Catalogo,
   campo: CampoFaceta,
   visiblesIniciales: Visibles,
+  alaVista: PortadasALaVista = crearPortadasALaVista(vista.doc.defaultView ?? window, propietario),
 ): Promise<Rejilla> {
   const ventana = vista.doc.defaultView ?? window;
   const inmediatas = ventana.matchMedia(CONSULTA_ANCHA).matches
     ? primerosVisibles(visiblesIniciales, PORTADAS_INMEDIATAS)
     : new Set<number>();
-  const opciones = {
-    linea: campo,
-    visibles: visiblesIniciales,
-    inmediatas,
-    alaVista: crearPortadasALaVista(ventana, propietario),
-  };
-  const corte = Math.max(-1, ...inmediatas) + 1;
-  construirTarjetas(vista, registros, opciones, 0, corte);
+  const opciones = { linea: campo, visibles: visiblesIniciales, inmediatas, alaVista };
+  const tarjetasHechas = vista.tarjetas.length;
+  const filasHechas = vista.filasProducto.length;
+  aplicarVisibles(vista.tarjetas, visiblesIniciales);
+  const corte = Math.max(tarjetasHechas, Math.max(-1, ...inmediatas) + 1);
+  construirTarjetas(vista, registros, opciones, tarjetasHechas, corte);
   let actuales = visiblesIniciales;
   const rejilla: Rejilla = {
     registros,
@@ -68,6 +68,8 @@ export function construirRejilla(
       aplicarVisibles(vista.tarjetas, visibles);
     },
   };
+  // Everything built as the records came: nothing is left to wait a frame for.
+  if (corte >= registros.length && filasHechas >= registros.length) return Promise.resolve(rejilla);
   return new Promise((resolver) => {
     construirPorTandas(
       ventana,
@@ -75,7 +77,13 @@ export function construirRejilla(
       registros.length,
       (desde, hasta) => {
         construirTarjetas(vista, registros, opciones, Math.max(desde, corte), Math.max(hasta, corte));
-        construirFilasProducto(vista, registros, campo, desde, hasta);
+        construirFilasProducto(
+          vista,
+          registros,
+          campo,
+          Math.max(desde, filasHechas),
+          Math.max(hasta, filasHechas),
+        );
       },
       () => resolver(rejilla),
     );

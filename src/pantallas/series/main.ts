@@ -13,11 +13,25 @@ import {
   iniciarPantallaFacetas,
   ponerCuentas,
 } from "../facetas/pantalla-facetas";
+import { crearRejillaEnCurso } from "../facetas/rejilla-en-curso";
 import { pintarSeleccion } from "../facetas/view";
 import { FILTRO_SERIE, filtrarColeccion, objetolist, SERIE_DE_ARRANQUE, serieInicial } from "./model";
 import { construirVistaSeries, marcarPestana, mostrarFilaPestanas, type VistaSeries } from "./view";
 
-async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | null>): Promise<void> {
+/** The cards of a batch that the screen's start shows: the first series, then the one `filtraPor` names. */
+function visiblesAlArrancar(lote: Catalogo, filtraPor: string | undefined): Visibles {
+  const primera = filtrar_x_Objeto(
+    lote.map(() => true),
+    lote,
+    FILTRO_SERIE,
+    SERIE_DE_ARRANQUE,
+    objetolist,
+  );
+  const inicial = serieInicial(filtraPor);
+  return inicial ? filtrar_x_Objeto(primera, lote, FILTRO_SERIE, inicial, objetolist) : primera;
+}
+
+async function iniciarSeries(vista: VistaSeries): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
   const almacen = almacenEstado(ventana);
@@ -39,7 +53,12 @@ async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | nul
     almacen.escribir("filtraPor", imagen.valor);
   });
 
-  const registros = await lectura;
+  // The cards are built as the records arrive; the start's visibility is applied again at the end.
+  const enCurso = crearRejillaEnCurso(vista, propietario, "serie", (lote) =>
+    visiblesAlArrancar(lote, almacen.leer("filtraPor")),
+  );
+  const registros = await leerCatalogo(RUTA_CATALOGO, { alLlegar: enCurso.anadir });
+  if (!registros) enCurso.descartar();
   if (registros) {
     const porSerie = (visibles: Visibles, nombre: string) => {
       if (objetolist.some((entrada) => entrada === nombre)) serie = FILTRO_SERIE.palabraClave(nombre);
@@ -56,7 +75,14 @@ async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | nul
       mostrarFilaPestanas(vista, inicial);
       visibles = porSerie(visibles, inicial);
     }
-    const rejilla = await construirRejilla(vista, propietario, registros, "serie", visibles);
+    const rejilla = await construirRejilla(
+      vista,
+      propietario,
+      registros,
+      "serie",
+      visibles,
+      enCurso.alaVista,
+    );
     for (const fila of vista.filasPestanas) {
       for (const pestana of fila.pestanas) {
         propietario.escuchar(pestana.boton, "click", () => {
@@ -74,6 +100,5 @@ async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | nul
   marcarListo(vista.doc);
 }
 
-// The read starts before the view is built, so the download overlaps the page's own start.
-const lectura = leerCatalogo(RUTA_CATALOGO);
-void iniciarSeries(construirVistaSeries(document), lectura);
+// The page's boot script has already asked for the catalogue; the read takes that request.
+void iniciarSeries(construirVistaSeries(document));

@@ -13,11 +13,19 @@ import {
   iniciarPantallaFacetas,
   ponerCuentas,
 } from "../facetas/pantalla-facetas";
+import { crearRejillaEnCurso } from "../facetas/rejilla-en-curso";
 import { pintarSeleccion, type VistaFacetas } from "../facetas/view";
 import { arranqueTipologia, FILTRO_TIPOLOGIA, objetolist } from "./model";
 import { construirVistaTipologia } from "./view";
 
-async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo | null>): Promise<void> {
+/** The cards of a batch that the screen's start shows: those of the typology `filtraPor` names, or all. */
+function visiblesAlArrancar(lote: Catalogo, filtraPor: string | undefined): Visibles {
+  const { filtro } = arranqueTipologia(filtraPor);
+  const todas = lote.map(() => true);
+  return filtro ? filtrar_x_Objeto(todas, lote, FILTRO_TIPOLOGIA, filtro, objetolist) : todas;
+}
+
+async function iniciarTipologia(vista: VistaFacetas): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
   const almacen = almacenEstado(ventana);
@@ -25,7 +33,12 @@ async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo |
   // Nothing but cards, rows and back controls responds before the catalogue has arrived.
   iniciarPantallaFacetas(vista, propietario, almacen, CargarT);
 
-  const registros = await lectura;
+  // The cards are built as the records arrive; the start's visibility is applied again at the end.
+  const enCurso = crearRejillaEnCurso(vista, propietario, "tipologia", (lote) =>
+    visiblesAlArrancar(lote, almacen.leer("filtraPor")),
+  );
+  const registros = await leerCatalogo(RUTA_CATALOGO, { alLlegar: enCurso.anadir });
+  if (!registros) enCurso.descartar();
   if (registros) {
     const porTipologia = (visibles: Visibles, nombre: string) =>
       filtrar_x_Objeto(visibles, registros, FILTRO_TIPOLOGIA, nombre, objetolist);
@@ -33,7 +46,14 @@ async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo |
     const arranque = arranqueTipologia(almacen.leer("filtraPor"));
     if (arranque.seleccion) pintarSeleccion(vista, new Set([arranque.seleccion]));
     if (arranque.filtro) visibles = porTipologia(visibles, arranque.filtro);
-    const rejilla = await construirRejilla(vista, propietario, registros, "tipologia", visibles);
+    const rejilla = await construirRejilla(
+      vista,
+      propietario,
+      registros,
+      "tipologia",
+      visibles,
+      enCurso.alaVista,
+    );
     conectarImagenes(vista, propietario, ({ imagen }) => {
       if (!esUnoDe(TIPOLOGIAS_FILTRO, imagen.valor)) return;
       pintarSeleccion(vista, new Set([imagen.valor]));
@@ -45,6 +65,5 @@ async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo |
   marcarListo(vista.doc);
 }
 
-// The read starts before the view is built, so the download overlaps the page's own start.
-const lectura = leerCatalogo(RUTA_CATALOGO);
-void iniciarTipologia(construirVistaTipologia(document), lectura);
+// The page's boot script has already asked for the catalogue; the read takes that request.
+void iniciarTipologia(construirVistaTipologia(document));

@@ -10,6 +10,25 @@ export async function servirCatalogo(context: BrowserContext, archivo: string): 
   );
 }
 
+/**
+ * Serves the fixture cut off after `parte` of its bytes, as a transfer that broke off: the first
+ * records arrive whole and the file is still unreadable.
+ */
+export async function servirCatalogoCortado(
+  context: BrowserContext,
+  archivo: string,
+  parte = 0.6,
+): Promise<void> {
+  const cuerpo = readFileSync(resolve(import.meta.dirname, "../../fixtures", archivo));
+  await context.route("**/data/json_catalogo_productos.json", (interceptada) =>
+    interceptada.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: cuerpo.subarray(0, Math.floor(cuerpo.length * parte)),
+    }),
+  );
+}
+
 /** Makes the catalogue unreadable for every screen of this context. */
 export async function catalogoAusente(context: BrowserContext): Promise<void> {
   await context.route("**/data/json_catalogo_productos.json", (interceptada) =>

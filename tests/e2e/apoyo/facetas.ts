@@ -1,5 +1,11 @@
 import type { BrowserContext, Frame, Page } from "@playwright/test";
-import { catalogoAusente, esperarListo, sembrarAlmacen, servirCatalogo } from "./catalogo";
+import {
+  catalogoAusente,
+  esperarListo,
+  sembrarAlmacen,
+  servirCatalogo,
+  servirCatalogoCortado,
+} from "./catalogo";
 import { sinInternet } from "./inicio";
 
 /** Where a facet screen runs: on its own, or in a frame of the shell. */
@@ -10,10 +16,11 @@ export async function abrirFacetas(
   page: Page,
   context: BrowserContext,
   pagina: "series.html" | "tipologia.html",
-  opciones: { filtraPor?: string; sinCatalogo?: boolean } = {},
+  opciones: { filtraPor?: string; sinCatalogo?: boolean; cortado?: boolean } = {},
 ): Promise<void> {
   await sinInternet(context);
   if (opciones.sinCatalogo) await catalogoAusente(context);
+  else if (opciones.cortado) await servirCatalogoCortado(context, "catalogo-facetas.json");
   else await servirCatalogo(context, "catalogo-facetas.json");
   if (opciones.filtraPor !== undefined) await sembrarAlmacen(context, { filtraPor: opciones.filtraPor });
   await page.goto(pagina);
