@@ -14,9 +14,16 @@ const PUERTO = Number(process.env.BENCH_PORT ?? 4190);
 const CARPETA = resolve(import.meta.dirname, "..", process.env.OUT_DIR ?? "dist");
 const ORIGEN = `http://127.0.0.1:${PUERTO}/`;
 
+/**
+ * Workers any screen started, by address. The CPU throttle slows a page's main thread only, never
+ * a worker: a screen whose work ran in one would not be measured at 4x, and the table says so.
+ */
+const trabajadores = new Set<string>();
+
 /** One start of a screen: its time to `ready`, then the covers it decoded and its settled heap. */
 async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
   const { page, cdp, cerrar } = await abrir(browser, perfil);
+  page.on("worker", (trabajador) => trabajadores.add(trabajador.url()));
   await page.goto(ORIGEN + ruta);
   const ms = await esperarListo(page);
   await page.waitForTimeout(500);
@@ -94,6 +101,14 @@ async function main(): Promise<void> {
           ...(r.portadas ? { portadasCargadas: r.portadas } : {}),
         });
       }
+      resultados.push({
+        perfil: perfil.nombre,
+        medida: "page work in workers (not slowed by the CPU throttle)",
+        valor:
+          trabajadores.size === 0
+            ? "none: every screen ran on its main thread, which the throttle slows"
+            : `${[...trabajadores].join(", ")}: figures above are not at ${perfil.cpu}x for that work`,
+      });
       for (const medicion of MEDICIONES) {
         const filas = await medicion.medir({ browser, perfil, origen: ORIGEN, sueloMs: suelo.ms });
         for (const fila of filas) resultados.push({ perfil: perfil.nombre, ...fila });

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { leerClave } from "./apoyo/catalogo";
-import { soloDisposicion } from "./apoyo/inicio";
+import { esperarListo, leerClave, servirCatalogoCortado } from "./apoyo/catalogo";
+import { sinInternet, soloDisposicion } from "./apoyo/inicio";
 import {
   abrirPantallaLetras,
   aceptarMensaje,
@@ -247,4 +247,17 @@ test("an unreadable catalogue leaves the columns without counts and the letters 
   await sinMensaje(page);
   expect(await leerClave(page, "letraId")).toBeNull();
   expect(await leerClave(page, "cargate")).toBe("1");
+});
+
+test("a catalogue cut off half-way leaves no card or row of the records that arrived", async ({
+  page,
+  context,
+}) => {
+  await sinInternet(context);
+  await servirCatalogoCortado(context, "catalogo-pequeno.json");
+  await page.goto("main.html");
+  await esperarListo(page);
+  await expect(page.locator("#result .tarjeta-producto")).toHaveCount(0);
+  await expect(page.locator("#resultmovil .fila-producto")).toHaveCount(0);
+  expect(await marcadas(page)).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalogo/leer-catalogo";
-import type { Catalogo } from "../../catalogo/producto";
 import { almacenEstado } from "../../estado/almacen-estado";
 import { aplicarEscrituras } from "../../estado/escrituras";
 import { crearAbrirEnLugar } from "../../ficha/abrir-en-lugar";
@@ -7,6 +6,7 @@ import { CONSULTA_ANCHA } from "../../plataforma/ancho";
 import { marcarListo, mostrar } from "../../plataforma/elementos";
 import { crearPortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import { crearPropietarioDePantalla } from "../../plataforma/propietario";
+import { crearListasEnCurso } from "./listas-en-curso";
 import { cuentasProductos, datosDeFicha, escrituraLetra, LETRA_INICIAL, resennasPorId } from "./model";
 import {
   construirListas,
@@ -19,7 +19,7 @@ import {
 } from "./view";
 
 /** Starts the all-products screen: columns and tabs at once, the lists when the catalogue arrives. */
-async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>): Promise<void> {
+async function iniciarTodos(vista: VistaTodos): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
   const almacen = almacenEstado(ventana);
@@ -53,15 +53,14 @@ async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>
   const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v));
   const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrar(vista.filas, v));
 
-  const catalogo = await lectura;
+  // The cards and rows are built as the records arrive; only what is missing is built at the end.
+  const ancha = ventana.matchMedia(CONSULTA_ANCHA).matches;
+  const alaVista = crearPortadasALaVista(ventana, propietario);
+  const enCurso = crearListasEnCurso(vista.rejillas.listado, vista.filas, ancha, alaVista);
+  const catalogo = await leerCatalogo(RUTA_CATALOGO, { alLlegar: enCurso.anadir });
+  if (!catalogo) enCurso.descartar();
   if (catalogo) {
-    await construirListas(
-      vista,
-      catalogo,
-      ventana.matchMedia(CONSULTA_ANCHA).matches,
-      crearPortadasALaVista(ventana, propietario),
-      propietario,
-    );
+    await construirListas(vista, catalogo, ancha, alaVista, propietario, enCurso);
     vista.letrasGrandes.ponerCuentas(cuentasProductos(catalogo));
     aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);
     showElementswith(vista, LETRA_INICIAL);
@@ -93,6 +92,5 @@ async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>
   marcarListo(vista.doc);
 }
 
-// The read starts before the view is built, so the download overlaps the page's own start.
-const lectura = leerCatalogo(RUTA_CATALOGO);
-void iniciarTodos(construirVista(document), lectura);
+// The page's boot script has already asked for the catalogue; the read takes that request.
+void iniciarTodos(construirVista(document));
