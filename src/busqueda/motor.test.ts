@@ -3,7 +3,10 @@ import { aProducto, type Producto } from "../catalogo/producto";
 import { crearMotor, idDelante, OTROS_TRAS_ELEGIDO } from "./motor";
 import { procesarTermino } from "./terminos";
 
-/** A few records where accents, ñ, a shared word and a capitalised first word all matter. */
+/**
+ * A few records where accents, ñ, a shared word, a capitalised first word and a word of four letters
+ * all matter.
+ */
 const REGISTROS: Producto[] = [
   { id: "17", nombre: "Mapas del mundo", resenna: "Atlas para viajar.", tipologia: "Ebook" },
   {
@@ -15,6 +18,8 @@ const REGISTROS: Producto[] = [
   { id: "20", nombre: "Árboles de la selva", resenna: "Un año entre plantas.", tipologia: "Web" },
   { id: "21", nombre: "El ano del sol", resenna: "Astronomía.", tipologia: "Web" },
   { id: "22", nombre: "Música antigua", resenna: "Partituras<br/>y discos.", tipologia: "Audiolibro" },
+  { id: "23", nombre: "Luna llena", tipologia: "Web" },
+  { id: "303", nombre: "Química para todos", tipologia: "Ebook" },
 ].map((parcial) => aProducto(parcial) as Producto);
 
 const motor = crearMotor(REGISTROS);
@@ -48,9 +53,14 @@ describe("term processing", () => {
     expect(ids("mapas")[0]).toBe("17");
   });
 
-  it("tolerates a typo and a cut word", () => {
-    expect(ids("antigup")).toContain("22");
-    expect(ids("selv")[0]).toBe("20");
+  it.each([
+    ["a typo in a word of 5 letters", "antigup", ["18", "22"]],
+    ["a typo in a word of 5 letters the catalogue spells otherwise", "llema", ["23"]],
+    ["a cut word", "selv", ["20"]],
+    ["no typo in a word of 4 letters", "lina", []],
+    ["no typo in a word of 4 letters, whatever follows", "lina llena", ["23"]],
+  ])("tolerates %s: %j", (_caso, consulta, esperados) => {
+    expect(ids(consulta).sort()).toEqual(esperados);
   });
 
   it("matches a common small word only as typed, and still finds it alone", () => {
@@ -116,8 +126,12 @@ describe("a query that begins with a product id", () => {
     ["the search button's cut suggestion", "17| del mundo "],
     ["the whole suggestion from the enter key", "17||Mapas del mundo |Ebook"],
     ["an id with nothing after it", "17|"],
+    ["a first word cut at its start", "303|ímica para todos"],
+    ["a first word cut at its start, the typology after it", "303||ímica para todos |Ebook"],
   ])("lists that product first: %s", (_caso, consulta) => {
-    expect(ids(consulta)[0]).toBe("17");
+    const id = idDelante(consulta)?.id;
+    expect(ids(consulta)[0]).toBe(id);
+    expect(motor.buscar(consulta).otraVersion).toBe(false);
   });
 
   it("lists after it only the few that hold every meaningful word of the rest, without repeating it", () => {
@@ -151,6 +165,20 @@ describe("a query that begins with a product id", () => {
       expect(motor.buscar(consulta).otraVersion).toBe(false);
     },
   );
+});
+
+describe("records that share an id", () => {
+  const REPETIDOS = [
+    { id: "7", nombre: "Mapas del cielo", tipologia: "Web" },
+    { id: "7", nombre: "Mapas del mar", tipologia: "Web" },
+  ].map((parcial) => aProducto(parcial) as Producto);
+
+  it("index the first of them only, which a query by that id names", () => {
+    const repetidos = crearMotor(REPETIDOS);
+    expect(repetidos.buscar("mapas").resultados.map((r) => r.id)).toEqual(["7"]);
+    expect(repetidos.buscar("mar").resultados).toEqual([]);
+    expect(repetidos.buscar("7||Mapas del cielo |Web").otraVersion).toBe(false);
+  });
 });
 
 describe("a precise search", () => {

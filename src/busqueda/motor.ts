@@ -1,5 +1,6 @@
 /** The search component: the index's records in a full-text engine with our Spanish term rules. */
 import MiniSearch, { type Options, type SearchOptions, type SearchResult } from "minisearch";
+import { primeroPorId } from "../catalogo/primero-por-id";
 import type { Producto } from "../catalogo/producto";
 import { bloqueResenna } from "../catalogo/resenna";
 import { dividirPalabras, PALABRAS_VACIAS, procesarTermino } from "./terminos";
@@ -126,11 +127,7 @@ const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos
  */
 export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
-  const porId = new Map<string, RegistroBuscable>();
-  for (const registro of registros) {
-    // The engine refuses a repeated id; the first record with an id is the one a link opens.
-    if (!porId.has(registro.id)) porId.set(registro.id, registro);
-  }
+  const porId = primeroPorId(registros);
   indice.addAll([...porId.values()]);
 
   // One search ranks as the engine always has; the words each match holds decide the list.

@@ -12,7 +12,7 @@ import { crearPortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import type { Propietario } from "../../plataforma/propietario";
 import { construirPorTandas } from "../comun/construir-por-tandas";
 import { etiquetaCuenta } from "../comun/model";
-import { PORTADAS_INMEDIATAS } from "../comun/tarjetas";
+import { alTocarProducto, PORTADAS_INMEDIATAS } from "../comun/tarjetas";
 import { type CampoFaceta, contarProductos, filasDe, primerosVisibles, type Visibles } from "./model";
 import {
   aplicarVisibles,
@@ -21,7 +21,6 @@ import {
   type ImagenConstruida,
   mostrarListaFacetas,
   mostrarListaProductos,
-  productoTocado,
   type VistaFacetas,
 } from "./view";
 
@@ -89,18 +88,8 @@ function conectarProductos(vista: VistaFacetas, propietario: Propietario): void 
     mostrar(vista.listaProductos, v);
     vista.vuelta.mostrarTitulo(v);
   });
-  propietario.escuchar(vista.rejilla, "click", (evento) => {
-    const tarjeta = productoTocado(vista, evento, ".tarjeta-producto");
-    if (!tarjeta) return;
-    // The description comes from the small list's row of the same record id.
-    const resenna = vista.filaPorId.get(tarjeta.producto.id)?.producto.resenna ?? tarjeta.producto.resenna;
-    abrirGrande({ ...tarjeta.producto, resenna }, "bloque");
-  });
-  propietario.escuchar(vista.listaProductos, "click", (evento) => {
-    const fila = productoTocado(vista, evento, ".fila-producto");
-    if (!fila) return;
-    abrirPequena(fila.producto, "bloque");
-  });
+  alTocarProducto(propietario, vista.rejilla, (producto) => abrirGrande(producto, "bloque"));
+  alTocarProducto(propietario, vista.listaProductos, (producto) => abrirPequena(producto, "bloque"));
 }
 
 /** Makes every picture that takes taps, in both layouts, run `alTocar` with its value. */
