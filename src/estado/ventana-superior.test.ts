@@ -13,16 +13,16 @@ function ventanas(ajena = false) {
         },
       })
     : arriba;
-  const top = superior as unknown as Window;
-  Object.assign(arriba, { top });
-  return { arriba, top, marco: { top } as unknown as Window };
+  const alto = superior as unknown as Window;
+  Object.assign(arriba, { top: alto });
+  return { arriba, alto, marco: { top: alto } as unknown as Window };
 }
 
 describe("values kept on the top window", () => {
   it("gives every frame the one value the top window holds", () => {
-    const { top, marco } = ventanas();
+    const { alto, marco } = ventanas();
     const hecho = enVentanaSuperior(marco, "mapaAlmacen", esLista, () => ["a"]);
-    expect(enVentanaSuperior(top, "mapaAlmacen", esLista, () => ["b"])).toBe(hecho);
+    expect(enVentanaSuperior(alto, "mapaAlmacen", esLista, () => ["b"])).toBe(hecho);
     expect(enVentanaSuperior(marco, "pilaAtras", esLista, () => ["c"])).toEqual(["c"]);
   });
 
@@ -41,7 +41,7 @@ describe("values kept on the top window", () => {
   });
 
   it("lets the top page make what only it may make", () => {
-    const { top } = ventanas();
-    expect(enVentanaSuperior(top, "pilaAtras", esLista, () => ["x"], true)).toEqual(["x"]);
+    const { alto } = ventanas();
+    expect(enVentanaSuperior(alto, "pilaAtras", esLista, () => ["x"], true)).toEqual(["x"]);
   });
 });

@@ -5,7 +5,7 @@ import {
   esperarQuieta,
   esperarTodoListo,
   leerCambioDeDisposicion,
-} from "./apoyo/cambio-de-disposicion";
+} from "../../tools/cambio-de-disposicion";
 import { retenerCatalogo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 

@@ -39,8 +39,8 @@ const PERMITIDOS = new Set([
   // An element-timing entry's fields, which the DOM types lack.
   "bench/mediciones/primeras-portadas.ts:identifier",
   // A layout-shift entry's fields, which the DOM types lack.
-  "tests/e2e/apoyo/cambio-de-disposicion.ts:value",
-  "tests/e2e/apoyo/cambio-de-disposicion.ts:hadRecentInput",
+  "tools/cambio-de-disposicion.ts:value",
+  "tools/cambio-de-disposicion.ts:hadRecentInput",
 ]);
 
 const NINGUNO = new Set<string>();

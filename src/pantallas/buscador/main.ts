@@ -83,7 +83,7 @@ function listar(
   ir(1);
 }
 
-/** Step 4: the search component over the index's records; what it writes is in the results area. */
+/** Runs the search component over the index's records; what it finds is written in the results area. */
 function buscar(
   vista: VistaBuscador,
   consulta: string,

@@ -30,7 +30,7 @@ export interface Seleccion {
 }
 
 /** What tells one facet screen from the other. */
-export interface ConfigFaceta<V extends VistaFacetas> {
+export interface ConfiguracionFaceta<V extends VistaFacetas> {
   readonly vista: V;
   readonly lectura: Promise<Catalogo | null>;
   readonly campo: CampoFaceta;
@@ -64,15 +64,15 @@ function conectarProductos(vista: VistaFacetas, propietario: Propietario): void 
 
 /** Makes every picture that takes taps, in both layouts, select its value alone and write it to `filtraPor`. */
 function conectarImagenes<V extends VistaFacetas>(
-  config: ConfigFaceta<V>,
+  configuracion: ConfiguracionFaceta<V>,
   propietario: Propietario,
   almacen: AlmacenEstado,
   seleccionarSolo: (valor: string) => void,
 ): void {
-  for (const { imagen } of [...config.vista.entradas, ...config.vista.filas]) {
+  for (const { imagen } of [...configuracion.vista.entradas, ...configuracion.vista.filas]) {
     const { boton } = imagen;
     const { valor } = imagen.imagen;
-    if (!boton || !esUnoDe(config.valores, valor)) continue;
+    if (!boton || !esUnoDe(configuracion.valores, valor)) continue;
     propietario.escuchar(boton, "click", () => {
       seleccionarSolo(valor);
       almacen.escribir("filtraPor", valor);
@@ -86,16 +86,18 @@ function conectarImagenes<V extends VistaFacetas>(
  * arrived, filtered as the stored `filtraPor` says; the entries, which filter the grid, and the small
  * rows, which open their products; last the count lines, after a failed read too.
  */
-export async function iniciarFaceta<V extends VistaFacetas>(config: ConfigFaceta<V>): Promise<void> {
-  const { vista } = config;
+export async function iniciarFaceta<V extends VistaFacetas>(
+  configuracion: ConfiguracionFaceta<V>,
+): Promise<void> {
+  const { vista } = configuracion;
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
   const almacen = almacenEstado(ventana);
   // Paused with the page, like the shell's polls: a request written meanwhile is taken on showing.
   propietario.repetirMientrasVisible(10, () => {
-    if (almacen.leer(config.claveLista) !== "1") return;
+    if (almacen.leer(configuracion.claveLista) !== "1") return;
     mostrarListaFacetas(vista);
-    almacen.escribir(config.claveLista, "0");
+    almacen.escribir(configuracion.claveLista, "0");
   });
   almacen.escribir("cargate", "1");
   conectarProductos(vista, propietario);
@@ -110,30 +112,33 @@ export async function iniciarFaceta<V extends VistaFacetas>(config: ConfigFaceta
   };
   const seleccionarSolo = (valor: string) => {
     seleccion.poner(new Set([valor]));
-    config.alSeleccionar?.(valor);
+    configuracion.alSeleccionar?.(valor);
   };
-  if (config.imagenesDesdeElInicio) conectarImagenes(config, propietario, almacen, seleccionarSolo);
+  if (configuracion.imagenesDesdeElInicio)
+    conectarImagenes(configuracion, propietario, almacen, seleccionarSolo);
 
-  const registros = await config.lectura;
+  const registros = await configuracion.lectura;
   if (registros) {
-    const { filtros, seleccion: inicial } = config.arranque(almacen.leer("filtraPor"));
+    const { filtros, seleccion: inicial } = configuracion.arranque(almacen.leer("filtraPor"));
     if (inicial) seleccionarSolo(inicial);
     const filtrar = (
       nombres: readonly string[],
       visibles: Visibles = registros.map(() => true),
       palabra = "",
-    ) => filtrarPorNombres({ visibles, palabra }, registros, config.filtro, config.lista, nombres);
+    ) =>
+      filtrarPorNombres({ visibles, palabra }, registros, configuracion.filtro, configuracion.lista, nombres);
     const arranque = filtrar(filtros);
     const rejilla = await construirRejilla(
       vista,
       propietario,
       registros,
-      config.campo,
+      configuracion.campo,
       arranque.visibles,
       arranque.palabra,
     );
-    if (!config.imagenesDesdeElInicio) conectarImagenes(config, propietario, almacen, seleccionarSolo);
-    config.conectar?.(rejilla, seleccion, propietario);
+    if (!configuracion.imagenesDesdeElInicio)
+      conectarImagenes(configuracion, propietario, almacen, seleccionarSolo);
+    configuracion.conectar?.(rejilla, seleccion, propietario);
     for (const { raiz, entrada } of vista.entradas) {
       propietario.escuchar(raiz, "click", () => {
         const { visibles, palabra } = filtrar([entrada.valor], rejilla.visibles(), rejilla.palabra());
@@ -142,13 +147,17 @@ export async function iniciarFaceta<V extends VistaFacetas>(config: ConfigFaceta
     }
     for (const { raiz, entrada } of vista.filas) {
       propietario.escuchar(raiz, "click", () => {
-        mostrarListaProductos(vista, filasDe(registros, config.campo, entrada.valor), entrada.etiqueta);
+        mostrarListaProductos(
+          vista,
+          filasDe(registros, configuracion.campo, entrada.valor),
+          entrada.etiqueta,
+        );
       });
     }
   }
   for (const { entrada, cuenta } of vista.filas) {
     cuenta.textContent = etiquetaCuenta(
-      contarProductos(registros ?? [], config.campo, entrada.valor),
+      contarProductos(registros ?? [], configuracion.campo, entrada.valor),
       "productos",
     );
   }

@@ -1,3 +1,4 @@
+/** Layout shift and settling, measured the same way by the browser tests and the benchmark. */
 import type { BrowserContext, Frame, Page } from "@playwright/test";
 
 /**
