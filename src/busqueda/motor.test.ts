@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aProducto, type Producto } from "../catalogo/producto";
-import { crearMotor, idDelante, OTROS_TRAS_ELEGIDO } from "./motor";
+import { crearMotor, idDelante } from "./motor";
 import { procesarTermino } from "./terminos";
 
 /**
@@ -147,7 +147,7 @@ describe("a query that begins with a product id", () => {
       .buscar("105| del mundo |Ebook")
       .resultados.map((r) => r.id);
     expect(lista[0]).toBe("105");
-    expect(lista).toHaveLength(1 + OTROS_TRAS_ELEGIDO);
+    expect(lista).toHaveLength(5);
   });
 
   it.each([

@@ -39,7 +39,7 @@ export const PESOS_CAMPOS = {
 } as const satisfies Partial<Record<keyof Producto, number>>;
 
 /** Products listed after the one a chosen suggestion names, so it stands with few others. */
-export const OTROS_TRAS_ELEGIDO = 4;
+const OTROS_TRAS_ELEGIDO = 4;
 
 /** The text fields the engine reads; a cover is never among them. */
 export type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;

@@ -18,7 +18,8 @@ import {
   contarProductos,
   type FiltroObjeto,
   filasDe,
-  filtrarPorNombres,
+  filtrar_x_Objeto,
+  palabraMostrada,
   type Visibles,
 } from "./model";
 import { mostrarListaFacetas, mostrarListaProductos, pintarSeleccion, type VistaFacetas } from "./view";
@@ -121,28 +122,27 @@ export async function iniciarFaceta<V extends VistaFacetas>(
   if (registros) {
     const { filtros, seleccion: inicial } = configuracion.arranque(almacen.leer("filtraPor"));
     if (inicial) seleccionarSolo(inicial);
-    const filtrar = (
-      nombres: readonly string[],
-      visibles: Visibles = registros.map(() => true),
-      palabra = "",
-    ) =>
-      filtrarPorNombres({ visibles, palabra }, registros, configuracion.filtro, configuracion.lista, nombres);
-    const arranque = filtrar(filtros);
+    const { filtro, lista } = configuracion;
+    const filtrar = (visibles: Visibles, nombre: string) =>
+      filtrar_x_Objeto(visibles, registros, filtro, nombre, lista);
     const rejilla = await construirRejilla(
       vista,
       propietario,
       registros,
       configuracion.campo,
-      arranque.visibles,
-      arranque.palabra,
+      filtros.reduce(
+        filtrar,
+        registros.map(() => true),
+      ),
+      palabraMostrada(filtro, lista, filtros, ""),
     );
     if (!configuracion.imagenesDesdeElInicio)
       conectarImagenes(configuracion, propietario, almacen, seleccionarSolo);
     configuracion.conectar?.(rejilla, seleccion, propietario);
     for (const { raiz, entrada } of vista.entradas) {
       propietario.escuchar(raiz, "click", () => {
-        const { visibles, palabra } = filtrar([entrada.valor], rejilla.visibles(), rejilla.palabra());
-        rejilla.aplicar(visibles, palabra);
+        const palabra = palabraMostrada(filtro, lista, [entrada.valor], rejilla.palabra());
+        rejilla.aplicar(filtrar(rejilla.visibles(), entrada.valor), palabra);
       });
     }
     for (const { raiz, entrada } of vista.filas) {

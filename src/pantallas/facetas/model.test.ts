@@ -3,7 +3,7 @@ import { leerCatalogoPrueba } from "../../../tests/fixtures/leer-catalogo-prueba
 import { etiquetaCuenta } from "../comun/model";
 import { FILAS_SLIST, FILTRO_SERIE, objetolist } from "../series/model";
 import { FILAS_TLIST } from "../tipologia/model";
-import { contarProductos, filasDe, filtrar_x_Objeto, filtrarPorNombres, primerosVisibles } from "./model";
+import { contarProductos, filasDe, palabraMostrada, primerosVisibles } from "./model";
 
 const registros = leerCatalogoPrueba("catalogo-facetas.json");
 const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
@@ -57,26 +57,15 @@ describe("the first screenful of visible cards", () => {
   });
 });
 
-describe("filtering the grid by names in turn", () => {
-  const todos = registros.map(() => true);
+describe("the key word the grid shows after names in turn", () => {
   it.each([
-    [[], ""],
-    [["Educación"], "Educación"],
-    [["Educación", "Cine y Televisión"], "Cine"],
+    [[], "", ""],
+    [["Educación"], "", "Educación"],
+    [["Educación", "Cine y Televisión"], "", "Cine"],
     // A name outside the list shows nothing of its own and leaves the key word as it was.
-    [["Arte, Música y Espectáculos", "Revista"], "Espectáculos"],
-  ])("%j leaves the key word %j, and the flags of each filter in turn", (nombres, palabra) => {
-    const estado = filtrarPorNombres(
-      { visibles: todos, palabra: "" },
-      registros,
-      FILTRO_SERIE,
-      objetolist,
-      nombres,
-    );
-    const esperados = nombres.reduce<readonly boolean[]>(
-      (visibles, nombre) => filtrar_x_Objeto(visibles, registros, FILTRO_SERIE, nombre, objetolist),
-      todos,
-    );
-    expect(estado).toEqual({ visibles: esperados, palabra });
+    [["Arte, Música y Espectáculos", "Revista"], "", "Espectáculos"],
+    [["Revista"], "Salud", "Salud"],
+  ])("%j after %j: %j", (nombres, anterior, palabra) => {
+    expect(palabraMostrada(FILTRO_SERIE, objetolist, nombres, anterior)).toBe(palabra);
   });
 });

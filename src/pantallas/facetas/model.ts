@@ -11,11 +11,6 @@ export type Visibles = readonly boolean[];
 /** The field a screen browses by. */
 export type CampoFaceta = "serie" | "tipologia";
 
-/** The words a card carries for filtering: the field's value cut at blanks. */
-export function palabrasDe(texto: string): string[] {
-  return texto.split(" ");
-}
-
 /** How a screen finds cards by a name: the field, and the word that stands for each name. */
 export interface FiltroObjeto {
   readonly campo: CampoFaceta;
@@ -63,35 +58,27 @@ export function filtrar_x_Objeto(
   nombre: string,
   lista: readonly string[],
 ): boolean[] {
+  // A card's words are its field cut at blanks; each entry's key word is looked up once per walk.
+  const palabras = new Map(lista.map((entrada) => [entrada, filtro.palabraClave(entrada)]));
   return recorrerLista(visibles, registros, lista, nombre, (producto, entrada) =>
-    palabrasDe(producto[filtro.campo]).includes(filtro.palabraClave(entrada)),
+    producto[filtro.campo].split(" ").includes(palabras.get(entrada) ?? entrada),
   );
-}
-
-/** A facet grid's state: one flag per card, and the key word of the name it last showed (the series screen's `serie`). */
-export interface EstadoRejilla {
-  readonly visibles: Visibles;
-  readonly palabra: string;
 }
 
 /**
- * The grid after `filtrar_x_Objeto` by each name in turn; a name the list holds becomes the key
- * word the grid shows, as `mostrarObjeto` makes it, and any other leaves it as it was.
+ * The key word the grid shows once it has been filtered by each name in turn: that of the last
+ * name the list holds, as `mostrarObjeto` sets it (the series screen's `serie`); a name outside the
+ * list leaves it as it was.
  */
-export function filtrarPorNombres(
-  estado: EstadoRejilla,
-  registros: readonly Producto[],
+export function palabraMostrada(
   filtro: FiltroObjeto,
   lista: readonly string[],
   nombres: readonly string[],
-): EstadoRejilla {
-  return nombres.reduce<EstadoRejilla>(
-    (actual, nombre) => ({
-      visibles: filtrar_x_Objeto(actual.visibles, registros, filtro, nombre, lista),
-      palabra: lista.includes(nombre) ? filtro.palabraClave(nombre) : actual.palabra,
-    }),
-    estado,
-  );
+  anterior: string,
+): string {
+  let palabra = anterior;
+  for (const nombre of nombres) if (lista.includes(nombre)) palabra = filtro.palabraClave(nombre);
+  return palabra;
 }
 
 /** What a facet screen does at start for the stored `filtraPor`: the names it filters by, in order, and the picture it selects. */

@@ -7,7 +7,6 @@ import {
   type FiltroObjeto,
   type ImagenFaceta,
   imagenFaceta,
-  palabrasDe,
   recorrerLista,
   type Visibles,
 } from "../facetas/model";
@@ -125,23 +124,12 @@ export const FILAS_PESTANAS: readonly FilaPestanas[] = [
 const POR_SUBSERIE: readonly string[] = ["Cine", "Espectáculos", "Historia"];
 
 /**
- * Whether one step of the collection filter (`mostrarColeccion` when it shows, `ocultarColeccion`
- * when it hides) reaches `producto`, with `serie` the key word in the grid.
- */
-function enColeccion(producto: Producto, serie: string, entrada: string, mostrando: boolean): boolean {
-  if (!palabrasDe(producto.serie).includes(serie)) return false;
-  if (POR_SUBSERIE.includes(serie)) return producto.subserie === entrada;
-  if (mostrando && entrada === "Ninguna")
-    return producto.subserie === "Ninguna" || producto.subserie === "Otros";
-  if (!mostrando && entrada === "Otros") return producto.subserie === "Otros";
-  return producto.coleccion === entrada;
-}
-
-/**
  * `filtrarColeccion`: the walk over the group list, showing the entry equal to the value and
- * hiding each other one, within the series now in the grid (`serie`, a key word). The order is
- * the rule: for nature, "Naturaleza" shows its collection and the later "Otros" step hides those
- * of them whose subseries is "Otros".
+ * hiding each other one, within the series now in the grid (`serie`, a key word). Each step
+ * (`mostrarColeccion` when it shows, `ocultarColeccion` when it hides) reaches the cards of that
+ * series whose subseries or collection the entry names. The order is the rule: for nature,
+ * "Naturaleza" shows its collection and the later "Otros" step hides those of them whose subseries
+ * is "Otros".
  */
 export function filtrarColeccion(
   visibles: Visibles,
@@ -150,13 +138,19 @@ export function filtrarColeccion(
   valor: string,
   grupo: readonly string[],
 ): boolean[] {
-  return recorrerLista(visibles, registros, grupo, valor, (producto, entrada, mostrando) =>
-    enColeccion(producto, serie, entrada, mostrando),
-  );
+  const porSubserie = POR_SUBSERIE.includes(serie);
+  return recorrerLista(visibles, registros, grupo, valor, (producto, entrada, mostrando) => {
+    if (!producto.serie.split(" ").includes(serie)) return false;
+    if (porSubserie) return producto.subserie === entrada;
+    if (mostrando && entrada === "Ninguna")
+      return producto.subserie === "Ninguna" || producto.subserie === "Otros";
+    if (!mostrando && entrada === "Otros") return producto.subserie === "Otros";
+    return producto.coleccion === entrada;
+  });
 }
 
 /** The series the stored `filtraPor` selects at start; none for any other value or none at all. */
-export function serieInicial(filtraPor: string | undefined): NombreSerie | undefined {
+function serieInicial(filtraPor: string | undefined): NombreSerie | undefined {
   return esUnoDe(SERIES, filtraPor) ? filtraPor : undefined;
 }
 
