@@ -12,7 +12,7 @@ export interface Resultado {
 }
 
 /** What one query finds. */
-export interface Busqueda {
+interface Busqueda {
   /** The matches, best first. */
   readonly resultados: readonly Resultado[];
   /** No product holds every meaningful word: these hold some of them. */
@@ -22,7 +22,7 @@ export interface Busqueda {
 }
 
 /** The search component over one list of records. */
-export interface Motor {
+interface Motor {
   /** The matches for a query. */
   buscar(consulta: string): Busqueda;
 }
@@ -42,7 +42,7 @@ export const PESOS_CAMPOS = {
 const OTROS_TRAS_ELEGIDO = 4;
 
 /** The text fields the engine reads; a cover is never among them. */
-export type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
+type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
 
 const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 

@@ -12,7 +12,7 @@ const NOMBRES = {
 } as const;
 
 /** One of the values kept on the top window. */
-export type ValorVentanaSuperior = keyof typeof NOMBRES;
+type ValorVentanaSuperior = keyof typeof NOMBRES;
 
 /** The top window as a holder of our values; null when this frame cannot reach it (another origin). */
 function superior(ventana: Window): Record<string, unknown> | null {

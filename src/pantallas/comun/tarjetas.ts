@@ -47,7 +47,7 @@ export function alTocarProducto(
 }
 
 /** How a card is built. */
-export interface OpcionesTarjeta {
+interface OpcionesTarjeta {
   readonly linea?: SegundaLinea;
   /** Shows the "Nuevo" ribbon in the card's corner. */
   readonly nuevo?: boolean;
@@ -92,7 +92,7 @@ export function ponerCinta(raiz: HTMLElement, nuevo: boolean): void {
 }
 
 /** How a row is built. */
-export interface OpcionesFila {
+interface OpcionesFila {
   /** The second line in small type at the right of the name, in place of under it and the arrow. */
   readonly alLado?: boolean;
 }

@@ -25,13 +25,13 @@ import {
 import { mostrarListaFacetas, mostrarListaProductos, pintarSeleccion, type VistaFacetas } from "./view";
 
 /** The pictures in their selected form: which values, and a change of them. */
-export interface Seleccion {
+interface Seleccion {
   actual(): ReadonlySet<string>;
   poner(valores: ReadonlySet<string>): void;
 }
 
 /** What tells one facet screen from the other. */
-export interface ConfiguracionFaceta<V extends VistaFacetas> {
+interface ConfiguracionFaceta<V extends VistaFacetas> {
   readonly vista: V;
   readonly lectura: Promise<Catalogo | null>;
   readonly campo: CampoFaceta;

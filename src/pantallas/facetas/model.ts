@@ -22,7 +22,7 @@ export interface FiltroObjeto {
  * Which records one step of a walk acts on: whether `producto` is among those of `entrada`, for a
  * step that shows them (`mostrando`) or hides them. One scope serves both kinds of step.
  */
-export type Alcance = (producto: Producto, entrada: string, mostrando: boolean) => boolean;
+type Alcance = (producto: Producto, entrada: string, mostrando: boolean) => boolean;
 
 /**
  * The walk of `filtrar_x_Objeto` and `filtrarColeccion`: in list order, the entry equal to

@@ -17,25 +17,25 @@ import {
 import { type EntradaFaceta, type ImagenFaceta, imagenSeleccionada, type Visibles } from "./model";
 
 /** A built picture and the button that takes its taps, when it takes any. */
-export interface ImagenConstruida {
+interface ImagenConstruida {
   readonly imagen: ImagenFaceta;
   readonly boton: HTMLButtonElement | null;
 }
 
 /** A built entry of the large column or row of the small list. */
-export interface EntradaConstruida {
+interface EntradaConstruida {
   readonly raiz: HTMLElement;
   readonly entrada: EntradaFaceta;
   readonly imagen: ImagenConstruida;
 }
 
 /** A built row of the small list, with its count line. */
-export interface FilaConstruida extends EntradaConstruida {
+interface FilaConstruida extends EntradaConstruida {
   readonly cuenta: HTMLElement;
 }
 
 /** Where the page holds each part, and what its column and list offer. */
-export interface OpcionesVistaFacetas {
+interface OpcionesVistaFacetas {
   /** Id of the large column's list (`serieslist`, `tipologialist`). */
   readonly columna: string;
   /** Id of the small list (`slist`, `tlist`). */
@@ -128,7 +128,7 @@ export function construirVistaFacetas(doc: Document, opciones: OpcionesVistaFace
 }
 
 /** How the cards are built: their second line, and which of them decode their cover at once. */
-export interface OpcionesProductos {
+interface OpcionesProductos {
   readonly linea: SegundaLinea;
   readonly visibles: Visibles;
   readonly inmediatas: ReadonlySet<number>;
