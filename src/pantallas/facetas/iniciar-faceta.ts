@@ -123,18 +123,16 @@ export async function iniciarFaceta<V extends VistaFacetas>(
     const { filtros, seleccion: inicial } = configuracion.arranque(almacen.leer("filtraPor"));
     if (inicial) seleccionarSolo(inicial);
     const { filtro, lista } = configuracion;
-    const filtrar = (visibles: Visibles, nombre: string) =>
-      filtrar_x_Objeto(visibles, registros, filtro, nombre, lista);
+    let visibles: Visibles = registros.map(() => true);
+    for (const nombre of filtros) visibles = filtrar_x_Objeto(visibles, registros, filtro, nombre, lista);
+    const palabraInicial = palabraMostrada(filtro, lista, filtros, "");
     const rejilla = await construirRejilla(
       vista,
       propietario,
       registros,
       configuracion.campo,
-      filtros.reduce(
-        filtrar,
-        registros.map(() => true),
-      ),
-      palabraMostrada(filtro, lista, filtros, ""),
+      visibles,
+      palabraInicial,
     );
     if (!configuracion.imagenesDesdeElInicio)
       conectarImagenes(configuracion, propietario, almacen, seleccionarSolo);
@@ -142,7 +140,10 @@ export async function iniciarFaceta<V extends VistaFacetas>(
     for (const { raiz, entrada } of vista.entradas) {
       propietario.escuchar(raiz, "click", () => {
         const palabra = palabraMostrada(filtro, lista, [entrada.valor], rejilla.palabra());
-        rejilla.aplicar(filtrar(rejilla.visibles(), entrada.valor), palabra);
+        rejilla.aplicar(
+          filtrar_x_Objeto(rejilla.visibles(), registros, filtro, entrada.valor, lista),
+          palabra,
+        );
       });
     }
     for (const { raiz, entrada } of vista.filas) {
