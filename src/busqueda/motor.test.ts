@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aProducto, type Producto } from "../catalogo/producto";
-import { crearMotor, idDelante } from "./motor";
+import { crearMotor } from "./motor";
 import { procesarTermino } from "./terminos";
 
 /**
@@ -111,27 +111,28 @@ describe("text that looks the same searches the same", () => {
 });
 
 describe("a query that begins with a product id", () => {
-  it.each([
-    ["17| del mundo ", { id: "17", resto: " del mundo " }],
-    ["17||Mapas del mundo |Ebook", { id: "17", resto: "Mapas del mundo |Ebook" }],
-    ["  22|úsica antigua ", { id: "22", resto: "úsica antigua " }],
-    ["17 del mundo", undefined],
-    ["mundo 17|", undefined],
-    ["|17|", undefined],
-  ])("%j", (consulta, esperado) => {
-    expect(idDelante(consulta)).toEqual(esperado);
-  });
+  it.each(["17 del mundo", "mundo 17|", "|17|"])(
+    "takes %j as words: an id counts only at the start, before one or two bars",
+    (consulta) => {
+      // No record holds the word "17", so a search by words finds only some of them, or nothing.
+      const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
+      expect(aproximada || resultados.length === 0).toBe(true);
+      expect(otraVersion).toBe(false);
+    },
+  );
 
   it.each([
     ["the search button's cut suggestion", "17| del mundo "],
     ["the whole suggestion from the enter key", "17||Mapas del mundo |Ebook"],
     ["an id with nothing after it", "17|"],
+    ["blanks before the id", "  22|úsica antigua "],
     ["a first word cut at its start", "303|ímica para todos"],
     ["a first word cut at its start, the typology after it", "303||ímica para todos |Ebook"],
   ])("lists that product first: %s", (_caso, consulta) => {
-    const id = idDelante(consulta)?.id;
-    expect(ids(consulta)[0]).toBe(id);
-    expect(motor.buscar(consulta).otraVersion).toBe(false);
+    const id = /\d+/.exec(consulta)?.[0];
+    const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
+    expect(resultados[0]?.id).toBe(id);
+    expect({ aproximada, otraVersion }).toEqual({ aproximada: false, otraVersion: false });
   });
 
   it("lists after it only the few that hold every meaningful word of the rest, without repeating it", () => {

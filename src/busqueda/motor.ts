@@ -86,7 +86,7 @@ function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
 const ID_DELANTE = /^\s*(\d+)\|{1,2}/;
 
 /** The product `id` that a query begins with (followed by one or two bars), and the rest of it. */
-export function idDelante(consulta: string): { id: string; resto: string } | undefined {
+function idDelante(consulta: string): { id: string; resto: string } | undefined {
   const encontrado = ID_DELANTE.exec(consulta);
   if (!encontrado?.[1]) return undefined;
   return { id: encontrado[1], resto: consulta.slice(encontrado[0].length) };
