@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { LARGO_MAXIMO_CONSULTA } from "../../src/busqueda/acortar-consulta";
+import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import { consultaDe, esperarBuscador, servirIndice } from "./apoyo/busqueda";
 import { esperarListo } from "./apoyo/catalogo";
 import { abrirShell, prepararContexto } from "./apoyo/shell";
@@ -41,6 +42,7 @@ async function comprobarAcortada(page: Page, principio: string): Promise<void> {
   expect(valor).toHaveLength(LARGO_MAXIMO_CONSULTA);
   expect(valor.startsWith(principio)).toBe(true);
   await expect(page.locator("#estado-busqueda")).not.toHaveText("Buscando…");
+  await comprobarAccesibilidad(page);
 }
 
 // Form-encoded, as the browser sends a form: the second address is 1.9 MB long.
@@ -83,6 +85,30 @@ for (const [forma, lanzar] of [
     await esperarBuscador(page);
     expect([...consultaDe(page)]).toHaveLength(LARGO_MAXIMO_CONSULTA + 1);
     await comprobarAcortada(page, "catálogo catálogo");
+    expect(vistos).toEqual([]);
+  });
+}
+
+for (const [forma, lanzar] of [
+  ["search picture", (page: Page) => page.getByRole("button", { name: "Buscar", exact: true }).tap()],
+  ["enter key", (page: Page) => page.locator("#consulta").press("Enter")],
+] as const) {
+  test(`3 MB pasted into the search screen's input and sent by the ${forma} searches again, cut`, async ({
+    page,
+  }) => {
+    const vistos = errores(page);
+    await page.goto("buscador/search.html?q=x");
+    await esperarListo(page);
+    await page.locator("#consulta").evaluate((campo: HTMLInputElement) => {
+      campo.focus();
+      campo.value = "óptica ".repeat(450_000);
+      campo.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await lanzar(page);
+    await expect(page).toHaveURL(/[?&]q=%C3%B3ptica/);
+    await esperarListo(page);
+    expect([...consultaDe(page)]).toHaveLength(LARGO_MAXIMO_CONSULTA + 1);
+    await comprobarAcortada(page, "óptica óptica");
     expect(vistos).toEqual([]);
   });
 }
