@@ -4,7 +4,7 @@
  * Spanish names of the invisible characters a catalogue most often carries (pasted text, word
  * processors, PDF files); any other that matching drops is named by its kind.
  */
-export const NOMBRES_INVISIBLES: Readonly<Record<string, string>> = {
+const NOMBRES_INVISIBLES: Readonly<Record<string, string>> = {
   "\u00ad": "guion blando",
   "\u034f": "unión de grafemas",
   "\u061c": "marca de letra árabe",
