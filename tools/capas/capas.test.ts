@@ -27,6 +27,7 @@ describe("the layering rule", () => {
     ["src/sin-conexion/trabajador/main.ts", "src/sin-conexion/mensajes-precarga.ts"],
     ["src/sin-conexion/version-nueva.ts", "src/plataforma/propietario.ts"],
     ["src/pantallas/series/model.test.ts", "tests/fixtures/leer-catalogo-prueba.ts"],
+    ["src/busqueda/regla-de-texto.test.ts", "tools/comprobacion/problemas-texto.ts"],
     ["src/pantallas/facetas/model.test.ts", "src/pantallas/series/model.ts"],
   ])("lets %s import %s", (desde, hacia) => {
     expect(faltaDeCapa(desde, hacia)).toBeUndefined();
@@ -60,6 +61,7 @@ describe("the layering rule", () => {
       "el trabajador solo importa src/sin-conexion/mensajes-precarga.ts",
     ],
     ["src/pantallas/inicio/main.ts", "tools/muestra/main.ts", "tools/muestra/main.ts está fuera de src/"],
+    ["src/busqueda/motor.ts", "tools/comprobacion/main.ts", "tools/comprobacion/main.ts está fuera de src/"],
     ["src/pantallas/inicio/main.ts", "tests/fixtures/uno.ts", "tests/fixtures/uno.ts está fuera de src/"],
     [
       "src/busqueda/motor.test.ts",

@@ -3,8 +3,9 @@
  * import its own folder's files and those of any folder below its own; inside the screens, a screen
  * takes only what `comun/` and `facetas/` share, never another screen; the service worker takes
  * nothing but the messages it shares with the pages, and no page code reaches into it. A test keeps
- * its module's rules, but may read the fixtures under `tests/fixtures/`, and a shared screen folder's
- * test may drive it with the screens' own tables.
+ * its module's rules, but may read the fixtures under `tests/fixtures/` and the tools (to hold the
+ * app's rule and the catalogue check's to one answer), and a shared screen folder's test may drive
+ * it with the screens' own tables.
  */
 import { dirname, join, normalize } from "node:path";
 import { parseSync } from "vite";
@@ -70,7 +71,7 @@ export function faltaDeCapa(desde: string, hacia: string): string | undefined {
   const destino = capaDe(hacia);
   const esPrueba = desde.endsWith(".test.ts");
   if (!origen) return undefined;
-  if (esPrueba && hacia.startsWith("tests/fixtures/")) return undefined;
+  if (esPrueba && (hacia.startsWith("tests/fixtures/") || hacia.startsWith("tools/"))) return undefined;
   if (!destino) return `${hacia} está fuera de src/`;
   if (hacia.startsWith(TRABAJADOR) && !desde.startsWith(TRABAJADOR)) {
     return "el código de las páginas no entra en la carpeta del trabajador";
