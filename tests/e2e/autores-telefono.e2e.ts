@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { esperarListo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
-import { unaVezPorTamano } from "./apoyo/tamanos";
+import { TAMANOS_TELEFONO, unaVezPorTamano } from "./apoyo/tamanos";
 
 const AUTORA = "Lucía Ferrer Campos";
 const CUANTOS = 20;
@@ -35,10 +35,7 @@ async function abrirProductosDeLaAutora(page: Page): Promise<void> {
 
 unaVezPorTamano();
 
-for (const tamano of [
-  { width: 360, height: 740 },
-  { width: 740, height: 360 },
-]) {
+for (const tamano of TAMANOS_TELEFONO) {
   test.describe(`a phone at ${tamano.width}×${tamano.height}`, () => {
     test.use({ viewport: tamano });
     test.beforeEach(async ({ context }) => {

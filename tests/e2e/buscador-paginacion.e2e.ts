@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { abrirBuscador, servirIndice } from "./apoyo/busqueda";
 import { servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
-import { unaVezPorTamano } from "./apoyo/tamanos";
+import { TAMANOS_TELEFONO, unaVezPorTamano } from "./apoyo/tamanos";
 
 /** The boxes of the page navigation's controls on show, left to right. */
 function controlesVistos(page: Page) {
@@ -21,10 +21,7 @@ function controlesVistos(page: Page) {
 
 unaVezPorTamano();
 
-for (const tamano of [
-  { width: 360, height: 740 },
-  { width: 740, height: 360 },
-]) {
+for (const tamano of TAMANOS_TELEFONO) {
   test.describe(`a phone at ${tamano.width}×${tamano.height}`, () => {
     test.use({ viewport: tamano });
 

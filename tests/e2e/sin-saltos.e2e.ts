@@ -11,13 +11,17 @@ import { CUATRO_TAMANOS, unaVezPorTamano } from "./apoyo/tamanos";
 
 /** Every screen, opened as the side menu opens it (series on "Educación", typology on "Audiovisual"). */
 const PANTALLAS = [
-  { pagina: "contentindex.html", archivo: "json_catalogo_productos.json" },
-  { pagina: "main.html", archivo: "json_catalogo_productos.json" },
-  { pagina: "series.html", archivo: "json_catalogo_productos.json" },
-  { pagina: "tipologia.html", archivo: "json_catalogo_productos.json" },
-  { pagina: "autores.html", archivo: "json_catalogo_productos.json" },
-  { pagina: "buscador/search.html?q=cine", archivo: "indice_busqueda.js" },
+  "contentindex.html",
+  "main.html",
+  "series.html",
+  "tipologia.html",
+  "autores.html",
+  "buscador/search.html?q=cine",
 ] as const;
+
+/** The file a screen waits for: the search screen its index, every other screen the catalogue. */
+const esperaA = (pagina: string) =>
+  pagina.startsWith("buscador/") ? "indice_busqueda.js" : "json_catalogo_productos.json";
 
 /** Waits until every cover in sight has its picture drawn or given up. */
 async function portadasEnVistaPuestas(page: Page): Promise<void> {
@@ -50,7 +54,8 @@ for (const tamano of CUATRO_TAMANOS) {
         if (location.pathname.endsWith("/tipologia.html")) localStorage.setItem("filtraPor", "Audiovisual");
       });
       await contarCambiosDeDisposicion(context);
-      for (const { pagina, archivo } of PANTALLAS) {
+      for (const pagina of PANTALLAS) {
+        const archivo = esperaA(pagina);
         const soltar = await retenerCatalogo(page, archivo);
         await page.goto(pagina);
         await expect.poll(() => page.evaluate(() => document.readyState)).toBe("complete");

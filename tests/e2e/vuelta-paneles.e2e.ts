@@ -23,35 +23,28 @@ async function aspectoVuelta(panel: Locator, control: Locator) {
 
 /** Each way into a panel form the layout offers: the page, the tap, the form and its back text. */
 function aperturas(ancho: boolean) {
-  const grande = "#singleproduct";
-  const pequena = "#productdetailsM";
-  return ancho
+  const forma = ancho ? "#singleproduct" : "#productdetailsM";
+  const texto = ancho ? " Atrás" : "Atrás";
+  const propias = ancho
     ? [
-        {
-          pagina: "contentindex.html",
-          toque: "#prod_a .tarjeta-producto-boton",
-          panel: grande,
-          texto: " Atrás",
-        },
-        { pagina: "main.html", toque: "#result .tarjeta-producto-boton", panel: grande, texto: " Atrás" },
-        { pagina: "series.html", toque: "#result .tarjeta-producto-boton", panel: grande, texto: " Atrás" },
-        {
-          pagina: "buscador/search.html?q=cine",
-          toque: "#resultados a",
-          panel: grande,
-          texto: " Ver más resultados",
-        },
+        { pagina: "contentindex.html", toque: "#prod_a .tarjeta-producto-boton" },
+        { pagina: "main.html", toque: "#result .tarjeta-producto-boton" },
+        { pagina: "series.html", toque: "#result .tarjeta-producto-boton" },
       ]
     : [
-        { pagina: "contentindex.html", toque: "#slideM .portada-carrusel", panel: pequena, texto: "Atrás" },
-        { pagina: "main.html", toque: "#resultmovil .fila-producto-boton", panel: pequena, texto: "Atrás" },
-        {
-          pagina: "buscador/search.html?q=cine",
-          toque: "#resultados a",
-          panel: grande,
-          texto: " Ver más resultados",
-        },
+        { pagina: "contentindex.html", toque: "#slideM .portada-carrusel" },
+        { pagina: "main.html", toque: "#resultmovil .fila-producto-boton" },
       ];
+  // The search screen holds the large form only, whatever the width.
+  return [
+    ...propias.map((a) => ({ ...a, panel: forma, texto })),
+    {
+      pagina: "buscador/search.html?q=cine",
+      toque: "#resultados a",
+      panel: "#singleproduct",
+      texto: " Ver más resultados",
+    },
+  ];
 }
 
 async function abrir(page: Page, pagina: string): Promise<void> {

@@ -8,6 +8,9 @@ export const CUATRO_TAMANOS = [
   { width: 1024, height: 768 },
 ] as const;
 
+/** The two phone sizes, where the screens show their small layouts. */
+export const TAMANOS_TELEFONO = CUATRO_TAMANOS.filter((t) => t.width < 768);
+
 /**
  * For tests that set their own viewport: both projects would run them alike, so only the tablet's
  * does. Call it at the top of a file or a describe.
