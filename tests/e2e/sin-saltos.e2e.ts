@@ -9,8 +9,9 @@ import { retenerCatalogo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 import { CUATRO_TAMANOS, unaVezPorTamano } from "./apoyo/tamanos";
 
-/** Every screen, opened as the side menu opens it (series on "Educación", typology on "Audiovisual"). */
+/** The shell with its home section and every screen, opened as the side menu opens it (series on "Educación", typology on "Audiovisual"). */
 const PANTALLAS = [
+  "catalogoini.html",
   "contentindex.html",
   "main.html",
   "series.html",
