@@ -11,7 +11,6 @@ import { cuentasAutores, entradasDeAutor, escrituraLetra, LETRA_INICIAL, product
 import {
   construirAutores,
   construirVista,
-  type ProductosElegidos,
   ProductosxAutor,
   quitarFilas,
   quitarTarjetas,
@@ -40,13 +39,12 @@ function construirYConectar(
   vista.letrasGrandes.marcar(LETRA_INICIAL);
 
   // Cards and rows are rebuilt with every choice; their lists' one listener finds each one's record.
-  let elegidos: ProductosElegidos = { tarjetas: [], filas: [] };
   let elegida: string | undefined;
   // Returns how many products the entry has: its rows are built in turns, so they are not all there yet.
   const elegir = (entrada: string): number => {
     elegida = entrada;
     const seleccion = productosDeEntrada(catalogo, entrada);
-    elegidos = ProductosxAutor(vista, seleccion, propietario);
+    ProductosxAutor(vista, seleccion, propietario);
     return seleccion.length;
   };
 
