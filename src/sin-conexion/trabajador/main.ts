@@ -8,6 +8,7 @@ import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute 
 import { type AvancePrecarga, type EntradaPrecarga, esPreguntaPrecarga } from "../mensajes-precarga";
 import { crearComprobacion } from "./comprobar-precarga";
 import { esGuardadoEntero, revisarAlArrancar } from "./revisar-guardados";
+import { crearVigilanciaEscritura } from "./vigilar-escritura";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -63,6 +64,10 @@ addPlugins([
   crearComprobacion(entradas, self.location.href, (n) => {
     avance.hechos += n;
     void avisar();
+  }),
+  crearVigilanciaEscritura(avance.total, self.navigator.storage, (falta) => {
+    avance.sinEspacio = falta;
+    return avisar(true);
   }),
 ]);
 // Every page is its own document: no single-page fallback, and a page's query (the search's `q`)
