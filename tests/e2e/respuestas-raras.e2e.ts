@@ -10,17 +10,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { datosVistos, intentarActualizar, nombreDestacado, nombres, publicar } from "./apoyo/publicacion";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
 
-test.use({ serviceWorkers: "allow" });
-// What the device keeps does not depend on the screen size.
-test.skip(({ viewport }) => (viewport?.width ?? 0) > 740, "one size suffices");
+/** Each test's own copy of the build, served and removed only for a test that runs. */
+const prueba = test.extend<{ servidor: ServidorPropio }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads what a fixture needs from this pattern.
+  servidor: async ({}, usar) => {
+    const servidor = await servirCopia();
+    await usar(servidor);
+    await quitarCopia(servidor);
+  },
+});
 
-let servidor: ServidorPropio;
-test.beforeEach(async () => {
-  servidor = await servirCopia();
-});
-test.afterEach(async () => {
-  await quitarCopia(servidor);
-});
+prueba.use({ serviceWorkers: "allow" });
+// What the device keeps does not depend on the screen size.
+prueba.skip(({ viewport }) => (viewport?.width ?? 0) > 740, "one size suffices");
 
 const CATALOGO = "data/json_catalogo_productos.json";
 const INDICE = "data/indice_busqueda.js";
@@ -99,92 +101,94 @@ function registroDe(page: Page) {
 
 const oferta = (page: Page) => page.locator(".version-nueva");
 
-test.describe("an update whose file the server answers with a 3xx", () => {
+prueba.describe("an update whose file the server answers with a 3xx", () => {
   for (const [nombre, ruta, estado] of [
     ["the catalogue", CATALOGO, 304],
     ["the index", INDICE, 300],
     ["a page", PAGINA, 302],
   ] as const) {
-    test(`is not offered while ${nombre} comes as a ${estado}, keeps the old copy whole, and is offered once the server mends`, async ({
-      page,
-    }) => {
-      const conocidas = anotarVersiones(servidor.carpeta);
-      const [primeroViejo] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
-      await page.goto(`${servidor.origen}catalogoini.html`);
-      await esperarPrecarga(page);
-      await expect.poll(() => nombreDestacado(page)).toBe(primeroViejo);
+    prueba(
+      `is not offered while ${nombre} comes as a ${estado}, keeps the old copy whole, and is offered once the server mends`,
+      async ({ page, servidor }) => {
+        const conocidas = anotarVersiones(servidor.carpeta);
+        const [primeroViejo] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
+        await page.goto(`${servidor.origen}catalogoini.html`);
+        await esperarPrecarga(page);
+        await expect.poll(() => nombreDestacado(page)).toBe(primeroViejo);
 
-      // A new build changes all three files; the server answers one of them oddly.
-      appendFileSync(join(servidor.carpeta, PAGINA), "<!-- versión nueva -->\n");
-      await publicar(NUEVO, servidor.carpeta);
-      anotarVersiones(servidor.carpeta, conocidas);
-      const [primeroNuevo] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
-      servidor.responderCon(ruta, estado);
+        // A new build changes all three files; the server answers one of them oddly.
+        appendFileSync(join(servidor.carpeta, PAGINA), "<!-- versión nueva -->\n");
+        await publicar(NUEVO, servidor.carpeta);
+        anotarVersiones(servidor.carpeta, conocidas);
+        const [primeroNuevo] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
+        servidor.responderCon(ruta, estado);
 
-      await page.reload();
-      expect(await intentarActualizar(page)).toBe(false);
-      await expect(oferta(page)).toHaveCount(0);
-      await expect.poll(() => nombreDestacado(page)).toBe(primeroViejo);
-      expect(await datosVistos(page)).toEqual({ catalogo: primeroViejo, indice: primeroViejo });
-      await esperarCopiaEntera(page, conocidas);
+        await page.reload();
+        expect(await intentarActualizar(page)).toBe(false);
+        await expect(oferta(page)).toHaveCount(0);
+        await expect.poll(() => nombreDestacado(page)).toBe(primeroViejo);
+        expect(await datosVistos(page)).toEqual({ catalogo: primeroViejo, indice: primeroViejo });
+        await esperarCopiaEntera(page, conocidas);
 
-      servidor.responderCon(ruta, null);
-      await page.reload();
-      await expect(oferta(page)).toBeVisible({ timeout: 20_000 });
-      await oferta(page).getByRole("button", { name: "Actualizar" }).tap();
-      await expect.poll(() => nombreDestacado(page)).toBe(primeroNuevo);
-      expect(await datosVistos(page)).toEqual({ catalogo: primeroNuevo, indice: primeroNuevo });
-      const guardados = await esperarCopiaEntera(page, conocidas);
-      expect(guardados.map((g) => g.ruta)).toContain(ruta);
-    });
+        servidor.responderCon(ruta, null);
+        await page.reload();
+        await expect(oferta(page)).toBeVisible({ timeout: 20_000 });
+        await oferta(page).getByRole("button", { name: "Actualizar" }).tap();
+        await expect.poll(() => nombreDestacado(page)).toBe(primeroNuevo);
+        expect(await datosVistos(page)).toEqual({ catalogo: primeroNuevo, indice: primeroNuevo });
+        const guardados = await esperarCopiaEntera(page, conocidas);
+        expect(guardados.map((g) => g.ruta)).toContain(ruta);
+      },
+    );
   }
 });
 
-test.describe("a first visit whose file the server answers with a 3xx", () => {
+prueba.describe("a first visit whose file the server answers with a 3xx", () => {
   for (const [nombre, ruta, estado] of [
     ["the catalogue", CATALOGO, 302],
     ["the index", INDICE, 304],
     ["a page", PAGINA, 300],
   ] as const) {
-    test(`keeps nothing of ${nombre} while it comes as a ${estado}, and the next start keeps the whole build`, async ({
-      page,
-    }) => {
-      const conocidas = anotarVersiones(servidor.carpeta);
-      const [primero] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
-      servidor.responderCon(ruta, estado);
-      await page.goto(`${servidor.origen}index.html`);
-      await page.waitForURL(/catalogoini\.html/);
-      // The install has run and failed: something was kept, and no worker is in charge or on its way.
-      await expect
-        .poll(() => registroDe(page), { timeout: 20_000 })
-        .toEqual({ activo: false, enCurso: false, precarga: true });
-      const guardados = await esperarCopiaEntera(page, conocidas);
-      expect(guardados.map((g) => g.ruta)).not.toContain(ruta);
+    prueba(
+      `keeps nothing of ${nombre} while it comes as a ${estado}, and the next start keeps the whole build`,
+      async ({ page, servidor }) => {
+        const conocidas = anotarVersiones(servidor.carpeta);
+        const [primero] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
+        servidor.responderCon(ruta, estado);
+        await page.goto(`${servidor.origen}index.html`);
+        await page.waitForURL(/catalogoini\.html/);
+        // The install has run and failed: something was kept, and no worker is in charge or on its way.
+        await expect
+          .poll(() => registroDe(page), { timeout: 20_000 })
+          .toEqual({ activo: false, enCurso: false, precarga: true });
+        const guardados = await esperarCopiaEntera(page, conocidas);
+        expect(guardados.map((g) => g.ruta)).not.toContain(ruta);
 
-      servidor.responderCon(ruta, null);
-      await page.goto(`${servidor.origen}index.html`);
-      await esperarPrecarga(page);
-      expect((await esperarCopiaEntera(page, conocidas)).map((g) => g.ruta)).toContain(ruta);
+        servidor.responderCon(ruta, null);
+        await page.goto(`${servidor.origen}catalogoini.html`);
+        await esperarPrecarga(page);
+        expect((await esperarCopiaEntera(page, conocidas)).map((g) => g.ruta)).toContain(ruta);
 
-      // Whole on the device: the app starts from it with no server.
-      await servidor.parar();
-      await page.goto(`${servidor.origen}catalogoini.html`);
-      await expect.poll(() => nombreDestacado(page)).toBe(primero);
-      expect(await datosVistos(page)).toEqual({ catalogo: primero, indice: primero });
-    });
+        // Whole on the device: the app starts from it with no server.
+        await servidor.parar();
+        await page.goto(`${servidor.origen}catalogoini.html`);
+        await expect.poll(() => nombreDestacado(page)).toBe(primero);
+        expect(await datosVistos(page)).toEqual({ catalogo: primero, indice: primero });
+      },
+    );
   }
 });
 
-test.describe("a bad copy an earlier build left on the device", () => {
+prueba.describe("a bad copy an earlier build left on the device", () => {
   for (const [nombre, ruta, estado] of [
     ["the catalogue", CATALOGO, 304],
     ["the index", INDICE, 302],
     ["a page", PAGINA, 300],
   ] as const) {
-    test(`heals at the next start when ${nombre} is kept as a ${estado}`, async ({ page }) => {
+    prueba(`heals at the next start when ${nombre} is kept as a ${estado}`, async ({ page, servidor }) => {
       const conocidas = anotarVersiones(servidor.carpeta);
       const [primero] = nombres(readFileSync(join(servidor.carpeta, CATALOGO), "utf8"));
-      await page.goto(`${servidor.origen}index.html`);
+      await page.goto(`${servidor.origen}catalogoini.html`);
       await esperarPrecarga(page);
       // What a build that kept any status under 400 left behind, under this build's own revision.
       await page.evaluate(
