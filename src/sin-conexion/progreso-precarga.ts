@@ -12,7 +12,7 @@ import { esAvancePrecarga, porcentaje } from "./mensajes-precarga";
 import "./progreso-precarga.css";
 
 /** The line's text while the build is being kept. */
-const textoPrecarga = (hechos: number): string => `Preparando el uso sin conexión: ${hechos}\u00a0%`;
+const textoPrecarga = (porciento: number): string => `Preparando el uso sin conexión: ${porciento}\u00a0%`;
 /** The line's text once it is kept. */
 export const TEXTO_LISTA = "Listo para usar sin conexión";
 /** How long the ready line stays. */

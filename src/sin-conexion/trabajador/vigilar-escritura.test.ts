@@ -7,7 +7,7 @@ type Evento = Parameters<NonNullable<WorkboxPlugin["handlerDidError"]>>[0]["even
 const evento = (tipo: string) => ({ type: tipo }) as Event as Evento;
 const DIRECCION = "https://app.example/data/json_catalogo_productos.json";
 
-/** A file's road through the plugin: checked for its write (or not), then a failure of `error`. */
+/** A file's road through the plugin: checked for its write (or not), then a failure, heard twice. */
 async function fallar(opciones: {
   escrito: boolean;
   tipo?: string;
