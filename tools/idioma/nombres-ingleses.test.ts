@@ -38,6 +38,8 @@ const PERMITIDOS = new Set([
   "bench/traza.ts:traceEvents",
   // An element-timing entry's fields, which the DOM types lack.
   "bench/mediciones/primeras-portadas.ts:identifier",
+  // A fetch response's status, which the pure acceptance rule names without the DOM's types.
+  "src/catalogo/respuesta-entera.ts:status",
   // A layout-shift entry's fields, which the DOM types lack.
   "tools/cambio-de-disposicion.ts:value",
   "tools/cambio-de-disposicion.ts:hadRecentInput",
