@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { leerCatalogo } from "../catalogo/leer-catalogo";
-import { leerIndiceConPortadas } from "./leer-con-portadas";
+import { leerIndiceConPortadas, RUTA_INDICE } from "./leer-con-portadas";
 
 const registros = [
   { id: "2", nombre: "Dos", imagen: "data:image\\/jpeg;base64, QUJD" },
@@ -52,5 +54,15 @@ describe("reading with covers as bytes", () => {
     const { fetch, cancelar } = respuesta(`{${texto}`, 4);
     expect(await leerCatalogo("x", { pedir: fetch })).toBeNull();
     expect(cancelar).toHaveBeenCalled();
+  });
+});
+
+describe("the search page's boot script", () => {
+  it("is the first script of its head, before any stylesheet, and asks for the index this reader reads", () => {
+    const html = readFileSync(resolve(import.meta.dirname, "../../buscador/search.html"), "utf8");
+    const primero = /<script\b[^>]*>/.exec(html)?.[0] ?? "";
+    expect(primero).toContain('src="/arranque.js"');
+    expect(primero).toContain(`data-datos="${RUTA_INDICE}"`);
+    expect(html.indexOf(primero)).toBeLessThan(html.search(/<link\b[^>]*stylesheet/));
   });
 });

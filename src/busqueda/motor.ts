@@ -1,5 +1,6 @@
 /** The search component: the index's records in a full-text engine with our Spanish term rules. */
 import MiniSearch, { type Options, type SearchOptions, type SearchResult } from "minisearch";
+import { primeroPorId } from "../catalogo/primero-por-id";
 import type { Producto } from "../catalogo/producto";
 import { bloqueResenna } from "../catalogo/resenna";
 import { dividirPalabras, PALABRAS_VACIAS, procesarTermino } from "./terminos";
@@ -11,7 +12,7 @@ export interface Resultado {
 }
 
 /** What one query finds. */
-export interface Busqueda {
+interface Busqueda {
   /** The matches, best first. */
   readonly resultados: readonly Resultado[];
   /** No product holds every meaningful word: these hold some of them. */
@@ -40,14 +41,20 @@ export const PESOS_CAMPOS = {
 } as const satisfies Partial<Record<keyof Producto, number>>;
 
 /** Products listed after the one a chosen suggestion names, so it stands with few others. */
-export const OTROS_TRAS_ELEGIDO = 4;
+const OTROS_TRAS_ELEGIDO = 4;
 
 /** The text fields the engine reads; a cover is never among them. */
-export type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
+type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
 
 const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 
 const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
+
+/**
+ * The longest word given a typo allowance: the allowance costs memory with the square of the
+ * word's length, and no real word comes near this; a longer one matches exactly or by prefix.
+ */
+export const LARGO_MAXIMO_DIFUSO = 32;
 
 /**
  * The engine's settings: our words and term processing on both sides, descriptions without their
@@ -61,7 +68,8 @@ function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
     boost: PESOS_CAMPOS,
     boostTerm: (termino) => (esVacia(termino) ? 0.2 : 1),
     prefix: (termino) => termino.length >= 3 && !esVacia(termino),
-    fuzzy: (termino) => (termino.length >= 5 && !vocabulario.has(termino) ? 1 : false),
+    fuzzy: (termino) =>
+      termino.length >= 5 && termino.length <= LARGO_MAXIMO_DIFUSO && !vocabulario.has(termino) ? 1 : false,
     processTerm: procesarTermino,
     combineWith: "OR",
   };
@@ -87,7 +95,7 @@ function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
 const ID_DELANTE = /^\s*(\d+)\|{1,2}/;
 
 /** The product `id` that a query begins with (followed by one or two bars), and the rest of it. */
-export function idDelante(consulta: string): { id: string; resto: string } | undefined {
+function idDelante(consulta: string): { id: string; resto: string } | undefined {
   const encontrado = ID_DELANTE.exec(consulta);
   if (!encontrado?.[1]) return undefined;
   return { id: encontrado[1], resto: consulta.slice(encontrado[0].length) };
@@ -130,10 +138,10 @@ export function crearMotor(registros: readonly RegistroBuscable[] = []): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
   const porId = new Map<string, RegistroBuscable>();
   const anadir = (nuevos: readonly RegistroBuscable[]) => {
-    for (const registro of nuevos) {
-      // The engine refuses a repeated id; the first record with an id is the one a link opens.
-      if (porId.has(registro.id)) continue;
-      porId.set(registro.id, registro);
+    // The engine refuses a repeated id; the first record with an id, in any batch, is the one a link opens.
+    for (const [id, registro] of primeroPorId(nuevos)) {
+      if (porId.has(id)) continue;
+      porId.set(id, registro);
       indice.add(registro);
     }
   };

@@ -1,6 +1,6 @@
 /** Spanish term processing for the search index and the queries: one rule for both sides. */
 import { plegarTermino } from "./plegar-texto";
-import { CLASE_INVISIBLES, sanearTexto } from "./sanear-texto";
+import { CLASE_INVISIBLES, SECUENCIA_PICTOGRAFICA, sanearTexto } from "./sanear-texto";
 
 const SOLO_ASCII = /^[a-z0-9]*$/;
 
@@ -14,9 +14,9 @@ export const PALABRAS_VACIAS: ReadonlySet<string> = new Set(
   ),
 );
 
-// Words are runs of letters and digits with their marks: the bars of a suggestion and any other
-// sign separate them, a combining accent does not.
-const ENTRE_PALABRAS = /[^\p{L}\p{N}\p{M}]+/u;
+// Words are runs of letters and digits with their marks: the bars of a suggestion, an emoji with
+// its selectors and any other sign separate them, a combining accent does not.
+const ENTRE_PALABRAS = new RegExp(`(?:${SECUENCIA_PICTOGRAFICA}|[^\\p{L}\\p{N}\\p{M}])+`, "u");
 
 /** The words of a text, split once it is sound, so a decomposed or hyphen-laced word stays whole. */
 export function dividirPalabras(texto: string): string[] {
@@ -26,8 +26,10 @@ export function dividirPalabras(texto: string): string[] {
 /** A word as shown, before the text is made sound: the invisible characters sit inside it. */
 export const PALABRA_MOSTRADA = new RegExp(`[\\p{L}\\p{N}\\p{M}${CLASE_INVISIBLES}]+`, "gu");
 
-// Words repeat across a catalogue: folding each spelling once keeps the index build fast.
+// Words repeat across a catalogue: folding each spelling once keeps the index build fast. Queries
+// add spellings for as long as the page lives, so past a catalogue's worth the cache starts afresh.
 const PLEGADOS = new Map<string, string | null>();
+const MAXIMO_PLEGADOS = 50_000;
 
 /**
  * A word as the index holds it: lower case, accents folded (á→a, ü→u) and ñ kept, so "Árbol"
@@ -40,6 +42,7 @@ export function procesarTermino(termino: string): string | null {
   if (plegado === undefined) {
     const texto = plegarTermino(termino);
     plegado = texto === "" ? null : texto;
+    if (PLEGADOS.size >= MAXIMO_PLEGADOS) PLEGADOS.clear();
     PLEGADOS.set(termino, plegado);
   }
   return plegado;

@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
-import { RUTA_INDICE } from "../busqueda/leer-con-portadas";
 import { type LecturaTemprana, tomarLecturaTemprana } from "./lectura-temprana";
 import { RUTA_CATALOGO } from "./leer-catalogo";
 import { type Anfitrion, pedirDatos } from "./pedir-datos";
@@ -144,13 +143,13 @@ describe("the boot script", () => {
   });
 
   // Each page's head names the file its reader reads; another name would download the file twice.
+  // (The search page's, which reads the index, is checked beside the index's reader.)
   it.each([
     ["contentindex.html", RUTA_CATALOGO],
     ["main.html", RUTA_CATALOGO],
     ["series.html", RUTA_CATALOGO],
     ["tipologia.html", RUTA_CATALOGO],
     ["autores.html", RUTA_CATALOGO],
-    ["buscador/search.html", RUTA_INDICE],
   ])("is the first script of %s, for the file its reader reads", (pagina, ruta) => {
     const html = readFileSync(resolve(RAIZ, pagina), "utf8");
     const primero = /<script\b[^>]*>/.exec(html)?.[0] ?? "";

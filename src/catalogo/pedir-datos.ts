@@ -9,6 +9,7 @@
 import { Capacitor } from "@capacitor/core";
 import type { LecturaTemprana } from "./lectura-temprana";
 import { pedirConReintento } from "./pedir-con-reintento";
+import { esRespuestaEntera } from "./respuesta-entera";
 
 /** The cache that holds the first visit's copies. */
 export const CACHE_PRIMERA_VISITA = "valdrosa-primera-visita";
@@ -156,7 +157,8 @@ export function pedirDatos(
         return;
       }
       const respuesta = await (enCurso ?? pedir());
-      if (!respuesta.ok || !respuesta.body) {
+      // Only a whole 200 is kept: a 304 or 3xx body would stand for the file for the whole visit.
+      if (!esRespuestaEntera(respuesta) || !respuesta.body) {
         entregar(respuesta);
         return;
       }

@@ -1,11 +1,14 @@
 /** The search screen: lists the matches for `q`, opens one in the panel, and leads back to the shell. */
 
+import { acortarAlEnviar } from "../../busqueda/acortar-al-enviar";
+import { acortarConsulta } from "../../busqueda/acortar-consulta";
 import { leerConsulta } from "../../busqueda/consulta";
 import { direccionBusqueda } from "../../busqueda/direccion-busqueda";
 import { leerIndiceConPortadas, RUTA_INDICE } from "../../busqueda/leer-con-portadas";
 import { crearMotor, type Motor, type Resultado } from "../../busqueda/motor";
 import { crearSugerencias, llenarOpciones } from "../../busqueda/sugerencias";
 import { crearCesion } from "../../catalogo/ceder-turno";
+import { primeroPorId } from "../../catalogo/primero-por-id";
 import type { Producto } from "../../catalogo/producto";
 import { almacenEstado } from "../../estado/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../../estado/escrituras";
@@ -30,6 +33,7 @@ import {
 import {
   construirVista,
   crearEntrada,
+  mostrarAcortada,
   mostrarOtraVersion,
   mostrarResultados,
   pintarEntradas,
@@ -82,7 +86,7 @@ function listar(
   ir(1);
 }
 
-/** Step 4: the search component over the index's records; what it writes is in the results area. */
+/** Runs the search component over the index's records; what it finds is written in the results area. */
 function buscar(
   vista: VistaBuscador,
   consulta: string,
@@ -127,17 +131,15 @@ async function arrancar(doc: Document): Promise<void> {
   const virarB = almacen.leer("virarB");
   aplicarEscrituras(almacen, escriturasAntesDeBuscar(showcredits));
   // 4. The index is read as data, its covers kept as bytes; the search runs once it has arrived.
-  const consulta = leerConsulta(ventana.location.search);
+  const { texto: consulta, acortada } = acortarConsulta(leerConsulta(ventana.location.search));
   vista.consulta.value = consulta;
+  mostrarAcortada(vista, acortada);
   pintarEstado(vista, MENSAJES.buscando);
-  // The engine, the records by id and the suggestions' options are fed as the records arrive, so
-  // little is left to do once the last byte is in.
+  // The engine and the suggestions' options are fed as the records arrive, so little is left to do
+  // once the last byte is in.
   const motor = crearMotor();
-  // The first record of each id, in file order: the one a result's link opens.
-  const registros = new Map<string, Producto>();
   const lectura = leerIndiceConPortadas(RUTA_INDICE, {
     alLlegar: (lote) => {
-      for (const registro of lote) if (!registros.has(registro.id)) registros.set(registro.id, registro);
       motor.anadir(lote);
       llenarOpciones(vista.lista, lote.map(opcionBuscador));
     },
@@ -157,6 +159,7 @@ async function arrancar(doc: Document): Promise<void> {
   propietario.escuchar(vista.inicio, "click", salir(SALIDAS.inicio));
   propietario.escuchar(vista.ayuda, "click", salir(SALIDAS.ayuda));
   validarEnEspanol(vista.consulta, propietario);
+  acortarAlEnviar(vista.consulta, propietario);
   propietario.escuchar(vista.buscar, "click", () =>
     abrirPantalla(ventana, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
   );
@@ -173,6 +176,7 @@ async function arrancar(doc: Document): Promise<void> {
   }
   // The panel, the results and the suggestions all come from the index, one build's records: a
   // catalogue read apart could belong to another build and open another product than the one tapped.
+  const registros = primeroPorId(indice);
   buscar(vista, consulta, motor, registros, propietario);
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");

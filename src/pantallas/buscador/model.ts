@@ -1,5 +1,6 @@
 /** The search screen's rules: its part of the return protocol, its exits, pages and marked text. */
 
+import { LARGO_MAXIMO_CONSULTA } from "../../busqueda/acortar-consulta";
 import { PALABRA_MOSTRADA, procesarTermino } from "../../busqueda/terminos";
 import { bloqueResenna } from "../../catalogo/resenna";
 import type { Escritura } from "../../estado/escrituras";
@@ -27,8 +28,8 @@ export function opcionBuscador(producto: { readonly nombre: string; readonly tip
 }
 
 /**
- * Step 3 of the start, before the search: a search from series, typology or authors keeps its
- * origin code and asks the shell to return there.
+ * The writes made at the start, before the search: a search from series, typology or authors
+ * keeps its origin code and asks the shell to return there.
  */
 export function escriturasAntesDeBuscar(showcredits: string | undefined): Escritura[] {
   const origen = SECCIONES_SHELL.map(filaDe).find((f) => f.retornoPorCodigo && f.showcredits === showcredits);
@@ -39,7 +40,7 @@ export function escriturasAntesDeBuscar(showcredits: string | undefined): Escrit
   ];
 }
 
-/** Step 5 of the start, after the search: the origin code of the section `virarB` names; these writes win. */
+/** The writes made once the search has run: the origin code of the section `virarB` names; these win over the earlier ones. */
 export function escriturasTrasBuscar(virarB: string | undefined): Escritura[] {
   const seccion = seccionDeRetorno(virarB);
   if (seccion === undefined) return [];
@@ -48,6 +49,11 @@ export function escriturasTrasBuscar(virarB: string | undefined): Escritura[] {
   if (showcredits !== undefined) escrituras.push(["showcredits", showcredits]);
   if (buscadorTrasBuscar !== undefined) escrituras.push(["buscador", buscadorTrasBuscar]);
   return escrituras;
+}
+
+/** The line that says a query was cut to what the search reads. */
+export function avisoAcortada(largo = LARGO_MAXIMO_CONSULTA): string {
+  return `La búsqueda se ha acortado a ${largo} caracteres.`;
 }
 
 /** The three exits to the shell and what each writes first. */

@@ -62,8 +62,6 @@ export function crearRejillaEnCurso(
       for (const elemento of [...vista.tarjetas, ...vista.filasProducto]) elemento.raiz.remove();
       vista.tarjetas.length = 0;
       vista.filasProducto.length = 0;
-      vista.porRaiz.clear();
-      vista.filaPorId.clear();
     },
   };
 }

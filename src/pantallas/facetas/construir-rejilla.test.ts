@@ -6,8 +6,8 @@ import { ImagenPortada } from "../../catalogo/imagen-portada";
 import { aProducto, type Catalogo, type Producto } from "../../catalogo/producto";
 import { crearPropietario, type Propietario } from "../../plataforma/propietario";
 import * as tarjetas from "../comun/tarjetas";
+import { construirRejilla, type Rejilla } from "./construir-rejilla";
 import type { Visibles } from "./model";
-import { construirRejilla, type Rejilla } from "./pantalla-facetas";
 import { crearRejillaEnCurso } from "./rejilla-en-curso";
 import { construirVistaFacetas, type VistaFacetas } from "./view";
 
@@ -262,7 +262,7 @@ describe("a grid built as the records arrive", () => {
     expect(construidas()).toEqual(idsDe(registros.slice(0, 9)));
     expect(vista.filasProducto).toHaveLength(9);
     const visibles = impares(registros);
-    void construirRejilla(vista, propietario, registros, "serie", visibles, enCurso.alaVista);
+    void construirRejilla(vista, propietario, registros, "serie", visibles, "", enCurso.alaVista);
     pintarFotograma();
     vi.runAllTimers();
     expect(construidas()).toEqual(idsDe(registros));
@@ -292,6 +292,6 @@ describe("a grid built as the records arrive", () => {
     enCurso.descartar();
     expect(vista.rejilla.children).toHaveLength(0);
     expect(vista.listaProductos.children).toHaveLength(0);
-    expect([vista.tarjetas.length, vista.filasProducto.length, vista.porRaiz.size]).toEqual([0, 0, 0]);
+    expect([vista.tarjetas.length, vista.filasProducto.length]).toEqual([0, 0]);
   });
 });
