@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { generarServiceWorker } from "../../tools/instalacion/generar-service-worker";
-import { prepararDatos } from "../../tools/preparar-datos";
+import { escribirDatos } from "../../tools/preparar-datos";
 import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import { esperarListo } from "./apoyo/catalogo";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
@@ -26,9 +26,11 @@ const nombres = (texto: string): string[] => JSON.parse(texto).map((r: { nombre:
 /** Builds a new catalogue into `carpeta` (the served copy by default) the way a build does: data files, then the worker. */
 async function publicar(catalogo: string, carpeta = servidor.carpeta): Promise<void> {
   const errores: string[] = [];
-  const ok = await prepararDatos({
+  const ok = await escribirDatos({
     catalogo: resolve(import.meta.dirname, "../fixtures", catalogo),
-    carpetaDatos: join(carpeta, "data"),
+    carpeta: join(carpeta, "data"),
+    mostrada: join(carpeta, "data"),
+    salida: carpeta,
     carpetaCache: join(carpeta, ".cache"),
     anotar: () => undefined,
     anotarError: (linea) => errores.push(linea),
