@@ -12,7 +12,7 @@ export type Fase = "espera" | "datos" | "páginas" | "compresión";
 /** The line a build stopped by `senal` in `fase` says about `salida`. */
 export function avisoInterrupcion(fase: Fase, senal: string, salida: string): string {
   if (fase === "espera")
-    return `construcción: interrumpida (${senal}) mientras esperaba a otra; ${salida} queda como estaba`;
+    return `construcción: interrumpida (${senal}) mientras esperaba a otra en curso; esta no ha tocado ${salida}`;
   if (fase === "compresión")
     return `compresión: interrumpida (${senal}); ${salida} ya tiene la construcción nueva, y la próxima construcción hará las copias comprimidas que falten`;
   return `${fase}: interrumpido (${senal}); ${salida} queda como estaba`;

@@ -219,6 +219,22 @@ describe("a build stopped by a signal says what the output folder holds", { time
     expect(readdirSync(lugar)).not.toContain("dist-en-curso.cerrojo");
   });
 
+  it("SIGINT while it waits for another build: that build goes on untouched", async () => {
+    const { salida, entorno } = ultimaBuena();
+    const primera = empezar(entorno);
+    await primera.cuandoDiga("datos: catálogo del editor");
+    const segunda = empezar(entorno);
+    await segunda.cuandoDiga("construcción: espera a que termine otra en curso");
+    segunda.hijo.kill("SIGINT");
+    expect(await segunda.fin).toEqual([130, null]);
+    expect(segunda.dicho.errores.trim().split("\n").at(-1)).toBe(
+      `construcción: interrumpida (SIGINT) mientras esperaba a otra en curso; esta no ha tocado ${salida}`,
+    );
+    expect(await primera.fin).toEqual([0, null]);
+    expect(primera.dicho.errores).toBe("");
+    expect(nueva(salida)).toBe(true);
+  });
+
   it("SIGKILL while it makes the pages: the last good build stays, and the next build removes the leftovers and says so", async () => {
     const { lugar, salida, entorno } = ultimaBuena();
     const antes = contenido(salida);

@@ -17,6 +17,7 @@ import {
   repararCarpeta,
 } from "./carpeta-trabajo";
 import { comprimirDatos } from "./comprimir-datos";
+import { motivoArchivo } from "./motivo-archivo";
 import { escribirDatos } from "./preparar-datos";
 import { tomarCerrojo } from "./tomar-cerrojo";
 
@@ -77,9 +78,12 @@ try {
   fase = "compresión";
   await comprimirDatos(salida);
 } catch (problema) {
-  // Vite has shown the whole error above; this line sums it up.
+  // Vite has shown the whole error above; this line sums it up, a file-system error in Spanish.
+  const { code: codigo, path: ruta } = problema as NodeJS.ErrnoException;
   const lineas = (problema instanceof Error ? problema.message : String(problema)).split("\n");
-  const mensaje = lineas.slice(0, 2).join(" ").trim();
+  const mensaje = codigo
+    ? `${ruta ? `${ruta}: ` : ""}${motivoArchivo(problema)}`
+    : lineas.slice(0, 2).join(" ").trim();
   const estado =
     fase === "compresión" ? "ya tiene la construcción nueva, sin copias comprimidas" : "queda como estaba";
   console.error(`${fase}: ${mensaje}; ${mostrada} ${estado}`);

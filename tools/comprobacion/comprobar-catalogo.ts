@@ -22,6 +22,9 @@ interface InformeComprobacion {
   sinConexion?: number;
 }
 
+/** Gives the event loop back between the long steps of a large file, so a signal handler can run. */
+const cederTurno = () => new Promise((seguir) => setImmediate(seguir));
+
 const contar = (n: number, una: string, varias: string) => `${n} ${n === 1 ? una : varias}`;
 
 /** The counts of a check, as its last line says them: "250 registros, 0 errores, 1 aviso". */
@@ -70,6 +73,7 @@ export async function comprobarDocumento(
     return fallido({
       mensaje: `el archivo no contiene un array de registros (contiene ${claseDeValor(documento)})`,
     });
+  await cederTurno();
   const { errores, avisos, pendientes } = comprobarRegistros(documento);
   const sinConexion =
     bytesArchivo === undefined ? undefined : await bytesSinConexion(documento, bytesArchivo);
@@ -139,6 +143,7 @@ export async function comprobarTextoCatalogo(
   bytesArchivo = Buffer.byteLength(texto),
 ): Promise<InformeComprobacion> {
   let documento: unknown;
+  await cederTurno();
   try {
     documento = JSON.parse(texto);
   } catch {
