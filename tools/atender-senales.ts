@@ -6,8 +6,8 @@
  */
 import { constants } from "node:os";
 
-/** How far a build has come: waiting for another's lock, its steps, and the work after the swap. */
-export type Fase = "espera" | "datos" | "páginas" | "compresión";
+/** How far a build has come: waiting for another's lock, its steps, the swap, the work after it. */
+export type Fase = "espera" | "datos" | "páginas" | "instalación" | "compresión";
 
 /** The line a build stopped by `senal` in `fase` says about `salida`. */
 export function avisoInterrupcion(fase: Fase, senal: string, salida: string): string {

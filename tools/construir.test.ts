@@ -56,6 +56,8 @@ const nueva = (salida: string) =>
   readFileSync(join(salida, "data", CATALOGO)).equals(readFileSync(ejemplo("catalogo-pequeno.json")));
 
 const ARGUMENTOS = ["--import", "tsx", "tools/construir.ts"];
+/** The build with a signal or a failure planted at one moment of its swap. */
+const CON_MOMENTOS = ["--import", "tsx", "--import", "./tools/senal-en-instalacion.ts", "tools/construir.ts"];
 
 const construir = (entorno: NodeJS.ProcessEnv) =>
   spawnSync(process.execPath, ARGUMENTOS, { cwd: raiz, encoding: "utf8", env: entorno });
@@ -178,7 +180,9 @@ describe("a whole build", { timeout: 120_000 }, () => {
   });
 });
 
-describe("a build stopped by a signal says what the output folder holds", { timeout: 120_000 }, () => {
+describe("a build stopped by a signal or a failed swap says what the output folder holds", {
+  timeout: 120_000,
+}, () => {
   const quedaComoEstaba = (paso: string, senal: string, salida: string) =>
     `${paso}: interrumpido (${senal}); ${salida} queda como estaba`;
   const yaTieneLaNueva = (salida: string) =>
@@ -205,18 +209,24 @@ describe("a build stopped by a signal says what the output folder holds", { time
     ["while the compressed copies are written", "comprimir"],
   ])("SIGINT %s: the swap ends and the line says the new build is in place", async (_momento, momento) => {
     const { lugar, salida, entorno } = ultimaBuena();
-    const corrida = empezar({ ...entorno, SENAL_EN: momento }, [
-      "--import",
-      "tsx",
-      "--import",
-      "./tools/senal-en-instalacion.ts",
-      "tools/construir.ts",
-    ]);
+    const corrida = empezar({ ...entorno, SENAL_EN: momento }, CON_MOMENTOS);
     expect(await corrida.fin).toEqual([130, null]);
     expect(corrida.dicho.errores.trim().split("\n")).toEqual([yaTieneLaNueva(salida)]);
     expect(nueva(salida)).toBe(true);
     expect(existsSync(`${salida}-en-curso`)).toBe(false);
     expect(readdirSync(lugar)).not.toContain("dist-en-curso.cerrojo");
+  });
+
+  it("a swap that fails half-way is undone, and says so", async () => {
+    const { lugar, salida, entorno } = ultimaBuena();
+    const antes = contenido(salida);
+    const corrida = empezar({ ...entorno, FALLO_EN: "estrenar" }, CON_MOMENTOS);
+    expect(await corrida.fin).toEqual([1, null]);
+    expect(corrida.dicho.errores.trim().split("\n")).toEqual([
+      `instalación: ${join(`${salida}-en-curso`, "nueva")}: no hay permiso para usarlo; ${salida} queda como estaba`,
+    ]);
+    expect(contenido(salida)).toEqual(antes);
+    expect(readdirSync(lugar)).toEqual(["dist"]);
   });
 
   it("SIGINT while it waits for another build: that build goes on untouched", async () => {

@@ -31,7 +31,7 @@ const cerrojo = `${trabajo.raiz}.cerrojo`;
 let fase: Fase = "espera";
 // The working folder is this run's only once the lock is taken; after the swap it is gone.
 const limpiar = () => {
-  if (fase === "datos" || fase === "páginas") intentarReparar(trabajo);
+  if (fase !== "espera" && fase !== "compresión") intentarReparar(trabajo);
 };
 process.on("exit", limpiar);
 atenderSenales(() => fase, limpiar, mostrada);
@@ -74,6 +74,8 @@ try {
     // The data step has written `data/` there already.
     build: { outDir: trabajo.nueva, emptyOutDir: false },
   });
+  // A swap that fails half-way is undone on the way out: the old folder goes back.
+  fase = "instalación";
   instalar(trabajo);
   fase = "compresión";
   await comprimirDatos(salida);
