@@ -36,7 +36,7 @@ export interface OpcionesDatos {
 const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** The catalogue's bytes, with how to ship its index, and the lines that say what it is. */
-async function leerCatalogo(
+async function catalogoDeEntrada(
   opciones: OpcionesDatos,
 ): Promise<{ bytes: Uint8Array; textoMuestra?: string; esperados: string } | undefined> {
   if (opciones.catalogo) {
@@ -68,7 +68,7 @@ async function leerCatalogo(
 export async function escribirDatos(opciones: OpcionesDatos): Promise<boolean> {
   const inicio = performance.now();
   const { anotar, anotarError } = opciones;
-  const leido = await leerCatalogo(opciones);
+  const leido = await catalogoDeEntrada(opciones);
   if (!leido) return false;
   const { bytes, textoMuestra, esperados } = leido;
   const informe = await comprobarBytesCatalogo(bytes, { carpetaCache: opciones.carpetaCache });
