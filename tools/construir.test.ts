@@ -262,23 +262,38 @@ describe("a build stopped by a signal or a failed swap says what the output fold
     expect(readdirSync(lugar)).toEqual(["dist"]);
   });
 
-  it("Ctrl-C during the data step of 2,000 records is heard at once: one line, the last good build, nothing left", async () => {
-    const { lugar, salida, entorno } = ultimaBuena();
-    const antes = contenido(salida);
-    const catalogo = join(grandes, "dos-mil.json");
-    escribirCatalogoRepetido(catalogo, 2000);
-    const corrida = empezar({ ...entorno, CATALOGO: catalogo });
-    // Then the build makes an index of some 170 MB and writes the pair.
-    await corrida.cuandoDiga("comprobación:");
-    corrida.hijo.kill("SIGINT");
-    // A runner gives a stopped program a moment, then kills it outright: half a second, where
-    // making the index in one piece kept the thread busy for over a second.
-    const porLaFuerza = setTimeout(() => corrida.hijo.kill("SIGKILL"), 500);
-    const fin = await corrida.fin;
-    clearTimeout(porLaFuerza);
-    expect(fin).toEqual([130, null]);
-    expect(corrida.dicho.errores.trim().split("\n")).toEqual([quedaComoEstaba("datos", "SIGINT", salida)]);
-    expect(contenido(salida)).toEqual(antes);
-    expect(readdirSync(lugar)).toEqual(["dist"]);
-  });
+  // Through `npm run build`, as a terminal sends it: to the whole process group, the runners with it.
+  it.each([
+    ["while it checks the file", "datos: catálogo del editor"],
+    ["while it makes the index", "comprobación:"],
+  ])(
+    "Ctrl-C during the data step of 2,000 records, %s, is heard: one line, the last good build, nothing left",
+    async (_momento, linea) => {
+      const { lugar, salida, entorno } = ultimaBuena();
+      const antes = contenido(salida);
+      const catalogo = join(grandes, "dos-mil.json");
+      if (!existsSync(catalogo)) escribirCatalogoRepetido(catalogo, 2000);
+      const hijo = spawn("npm", ["run", "--silent", "build"], {
+        cwd: raiz,
+        env: { ...entorno, CATALOGO: catalogo },
+        detached: true,
+      });
+      const dicho = { salida: "", errores: "" };
+      hijo.stdout.on("data", (trozo) => {
+        dicho.salida += trozo;
+        if (dicho.salida.includes(linea) && hijo.pid) process.kill(-hijo.pid, "SIGINT");
+      });
+      hijo.stderr.on("data", (trozo) => {
+        dicho.errores += trozo;
+      });
+      const fin = await new Promise<[number | null, string | null]>((resolver) =>
+        hijo.on("exit", (codigo, senal) => resolver([codigo, senal])),
+      );
+      // npm ends as the signal ended its script; a script killed outright would have said nothing.
+      expect(fin).toEqual([null, "SIGINT"]);
+      expect(dicho.errores.trim().split("\n")).toEqual([quedaComoEstaba("datos", "SIGINT", salida)]);
+      expect(contenido(salida)).toEqual(antes);
+      expect(readdirSync(lugar)).toEqual(["dist"]);
+    },
+  );
 });

@@ -5,8 +5,7 @@
  * build gives it the data folder of its working folder, so what it writes is served only once the
  * whole build is swapped in.
  */
-import { readFileSync } from "node:fs";
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import { ARCHIVO_CATALOGO, ARCHIVO_INDICE } from "./archivos-datos";
 import {
@@ -41,7 +40,8 @@ async function catalogoDeEntrada(
 ): Promise<{ bytes: Uint8Array; textoMuestra?: string; esperados: string } | undefined> {
   if (opciones.catalogo) {
     try {
-      const bytes = readFileSync(opciones.catalogo);
+      // Read off the main thread: a signal is heard meanwhile.
+      const bytes = await readFile(opciones.catalogo);
       opciones.anotar(`datos: catálogo del editor ${opciones.catalogo}`);
       return { bytes, esperados: "" };
     } catch (problema) {
