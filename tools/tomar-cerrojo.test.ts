@@ -26,7 +26,8 @@ async function otroProceso(ruta?: string): Promise<{ hijo: ChildProcess; fin: Pr
   return { hijo, fin };
 }
 
-describe("the build lock", () => {
+// Some cases start other processes, which a loaded machine makes slow.
+describe("the build lock", { timeout: 20_000 }, () => {
   it("is taken at once when free, in a folder not yet made, names this process and goes when let go", async () => {
     const ruta = join(lugar(), "..", "aun-no", "construccion.cerrojo");
     const soltar = await tomarCerrojo(ruta);

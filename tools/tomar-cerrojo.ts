@@ -76,7 +76,8 @@ export async function tomarCerrojo(ruta: string, opciones: OpcionesCerrojo = {})
   const propio = `${process.pid} ${inicioDe(process.pid)}`.trim();
   const espera = opciones.esperaMs ?? 250;
   let avisado = false;
-  let vacioMs = 0;
+  // When the lock was first seen empty, by the clock: a loaded machine stretches every pause.
+  let vacioDesde: number | undefined;
   mkdirSync(dirname(ruta), { recursive: true });
   for (;;) {
     try {
@@ -87,8 +88,8 @@ export async function tomarCerrojo(ruta: string, opciones: OpcionesCerrojo = {})
     }
     const texto = textoDe(ruta);
     if (texto === undefined) continue;
-    vacioMs = texto === "" ? vacioMs + espera : 0;
-    if (texto === "" ? vacioMs > VACIO_MS : !duenoVivo(texto)) {
+    vacioDesde = texto === "" ? (vacioDesde ?? Date.now()) : undefined;
+    if (vacioDesde !== undefined ? Date.now() - vacioDesde > VACIO_MS : !duenoVivo(texto)) {
       // Moved aside before removal, so two runs taking over the same stale lock cannot remove
       // the one the other has just made.
       const apartado = `${ruta}.${process.pid}`;
