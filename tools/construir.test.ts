@@ -21,6 +21,16 @@ const CATALOGO = "json_catalogo_productos.json";
 const grandes = mkdtempSync(join(tmpdir(), "construir-grandes-"));
 afterAll(() => rmSync(grandes, { recursive: true, force: true }));
 
+/** A catalogue of so many records (2,000 is some 170 MB), made once for the file's tests. */
+function repetido(cuantos: number): string {
+  const ruta = join(grandes, `repetido-${cuantos}.json`);
+  if (!existsSync(ruta)) escribirCatalogoRepetido(ruta, cuantos);
+  return ruta;
+}
+
+/** A first build still under way when a second one starts: some 50 MB of data take seconds. */
+const LARGA = 600;
+
 /** A place holding the last good build: its pages and the data they were built with. */
 function ultimaBuena() {
   const lugar = mkdtempSync(join(tmpdir(), "construir-"));
@@ -135,11 +145,7 @@ describe("a whole build", { timeout: 120_000 }, () => {
     ],
     [
       "3,200 records, an offline copy over the limit",
-      () => {
-        const ruta = join(grandes, "tres-mil-doscientos.json");
-        if (!existsSync(ruta)) escribirCatalogoRepetido(ruta, 3200);
-        return ruta;
-      },
+      () => repetido(3200),
       [
         "comprobación: 3200 registros, 1 error, 0 avisos; DIST queda como estaba",
         expect.stringMatching(
@@ -165,7 +171,7 @@ describe("a whole build", { timeout: 120_000 }, () => {
 
   it("waits for another build of the same folder, naming its lock, and both leave a whole build", async () => {
     const { salida, entorno } = ultimaBuena();
-    const primera = empezar(entorno);
+    const primera = empezar({ ...entorno, CATALOGO: repetido(LARGA) });
     await primera.cuandoDiga("datos: catálogo del editor");
     const segunda = empezar(entorno);
     const cerrojo = `${salida}-en-curso.cerrojo`;
@@ -231,7 +237,7 @@ describe("a build stopped by a signal or a failed swap says what the output fold
 
   it("SIGINT while it waits for another build: that build goes on untouched", async () => {
     const { salida, entorno } = ultimaBuena();
-    const primera = empezar(entorno);
+    const primera = empezar({ ...entorno, CATALOGO: repetido(LARGA) });
     await primera.cuandoDiga("datos: catálogo del editor");
     const segunda = empezar(entorno);
     await segunda.cuandoDiga("construcción: espera a que termine otra en curso");
@@ -242,7 +248,7 @@ describe("a build stopped by a signal or a failed swap says what the output fold
     );
     expect(await primera.fin).toEqual([0, null]);
     expect(primera.dicho.errores).toBe("");
-    expect(nueva(salida)).toBe(true);
+    expect(readFileSync(join(salida, "data", CATALOGO)).equals(readFileSync(repetido(LARGA)))).toBe(true);
   });
 
   it("SIGKILL while it makes the pages: the last good build stays, and the next build removes the leftovers and says so", async () => {
