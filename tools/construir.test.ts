@@ -59,6 +59,12 @@ function contenido(carpeta: string): Record<string, string> {
   );
 }
 
+/** The output folder as the last good build left it, and nothing else beside it: no working folder, no lock. */
+function quedaLaUltimaBuena(lugar: string, salida: string, antes: Record<string, string>): void {
+  expect(contenido(salida)).toEqual(antes);
+  expect(readdirSync(lugar)).toEqual(["dist"]);
+}
+
 /** Whether the output folder holds a whole new build of the small fixture. */
 const nueva = (salida: string) =>
   existsSync(join(salida, "index.html")) &&
@@ -164,8 +170,7 @@ describe("a whole build", { timeout: 120_000 }, () => {
         lineas.map((linea) => (typeof linea === "string" ? linea.replace("DIST", salida) : linea)),
       );
       expect(corrida.stdout).not.toContain("service worker:");
-      expect(contenido(salida)).toEqual(antes);
-      expect(readdirSync(lugar)).toEqual(["dist"]);
+      quedaLaUltimaBuena(lugar, salida, antes);
     },
   );
 
@@ -204,8 +209,7 @@ describe("a build stopped by a signal or a failed swap says what the output fold
       corrida.hijo.kill(senal);
       expect(await corrida.fin).toEqual([senal === "SIGINT" ? 130 : 143, null]);
       expect(corrida.dicho.errores.trim().split("\n")).toEqual([quedaComoEstaba("páginas", senal, salida)]);
-      expect(contenido(salida)).toEqual(antes);
-      expect(readdirSync(lugar)).toEqual(["dist"]);
+      quedaLaUltimaBuena(lugar, salida, antes);
     },
   );
 
@@ -231,8 +235,7 @@ describe("a build stopped by a signal or a failed swap says what the output fold
     expect(corrida.dicho.errores.trim().split("\n")).toEqual([
       `instalación: ${join(`${salida}-en-curso`, "nueva")}: no hay permiso para usarlo; ${salida} queda como estaba`,
     ]);
-    expect(contenido(salida)).toEqual(antes);
-    expect(readdirSync(lugar)).toEqual(["dist"]);
+    quedaLaUltimaBuena(lugar, salida, antes);
   });
 
   it("SIGINT while it waits for another build: that build goes on untouched", async () => {
@@ -264,8 +267,7 @@ describe("a build stopped by a signal or a failed swap says what the output fold
     const siguiente = construir({ ...entorno, CATALOGO: ejemplo("comprobacion-id-repetido.json") });
     expect(siguiente.status).toBe(1);
     expect(siguiente.stderr.split("\n")[0]).toBe(restos(salida));
-    expect(contenido(salida)).toEqual(antes);
-    expect(readdirSync(lugar)).toEqual(["dist"]);
+    quedaLaUltimaBuena(lugar, salida, antes);
   });
 
   // Through `npm run build`, as a terminal sends it: to the whole process group, the runners with it.
@@ -298,8 +300,7 @@ describe("a build stopped by a signal or a failed swap says what the output fold
       // npm ends as the signal ended its script; a script killed outright would have said nothing.
       expect(fin).toEqual([null, "SIGINT"]);
       expect(dicho.errores.trim().split("\n")).toEqual([quedaComoEstaba("datos", "SIGINT", salida)]);
-      expect(contenido(salida)).toEqual(antes);
-      expect(readdirSync(lugar)).toEqual(["dist"]);
+      quedaLaUltimaBuena(lugar, salida, antes);
     },
   );
 });
