@@ -10,7 +10,7 @@ import { constants } from "node:os";
 export type Fase = "espera" | "datos" | "páginas" | "instalación" | "compresión";
 
 /** The line a build stopped by `senal` in `fase` says about `salida`. */
-export function avisoInterrupcion(fase: Fase, senal: string, salida: string): string {
+function avisoInterrupcion(fase: Fase, senal: string, salida: string): string {
   if (fase === "espera")
     return `construcción: interrumpida (${senal}) mientras esperaba a otra en curso; esta no ha tocado ${salida}`;
   if (fase === "compresión")

@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 
 /** The working folder of one run, and the folder it replaces. */
-export interface CarpetaTrabajo {
+interface CarpetaTrabajo {
   /** Where the new contents are written. */
   nueva: string;
   /** The folder being replaced. */

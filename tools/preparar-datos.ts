@@ -18,7 +18,7 @@ import { motivoArchivo } from "./motivo-archivo";
 import { muestraGuardada } from "./muestra/muestra-guardada";
 
 /** What the data step reads, where it writes, and where it reports. */
-export interface OpcionesDatos {
+interface OpcionesDatos {
   /** The publisher's catalogue; the sample when absent. */
   catalogo?: string;
   /** The folder the pair is written into, made when missing. */

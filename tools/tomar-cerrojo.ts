@@ -11,7 +11,7 @@ import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node
 import { dirname } from "node:path";
 
 /** How a run waits for the lock. */
-export interface OpcionesCerrojo {
+interface OpcionesCerrojo {
   /** Time between two looks at a lock held by another run. */
   readonly esperaMs?: number;
   /** Told once, when the lock is found held by a live run, with that run's process id. */
