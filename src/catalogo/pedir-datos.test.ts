@@ -182,15 +182,21 @@ describe("a data file read by several screens during a first visit", () => {
     expect(pedidos).toHaveLength(2);
   });
 
-  it("keeps no copy of a failed answer", async () => {
+  it.each([
+    ["a failed answer", 404, "no"],
+    ["a 304 sent to a plain request", 304, null],
+    ["a 300 with a short body", 300, "elija uno"],
+    ["a 302 without Location", 302, "movido"],
+    ["part of the file", 206, "[{"],
+  ])("keeps no copy of %s", async (_caso, estado, cuerpo) => {
     const senales: (AbortSignal | undefined)[] = [];
     const { anfitrion } = crearAnfitrion({
       pedir: async (_direccion, senal) => {
         senales.push(senal);
-        return new Response("no", { status: 404 });
+        return new Response(cuerpo, { status: estado });
       },
     });
-    for (const _ of [1, 2]) expect((await pedirDatos(DIRECCION_DATOS, anfitrion)).status).toBe(404);
+    for (const _ of [1, 2]) expect((await pedirDatos(DIRECCION_DATOS, anfitrion)).status).toBe(estado);
     expect(senales.filter((senal) => !senal?.aborted)).toHaveLength(2);
   });
 

@@ -8,6 +8,7 @@
  */
 import { Capacitor } from "@capacitor/core";
 import { pedirConReintento } from "./pedir-con-reintento";
+import { esRespuestaEntera } from "./respuesta-entera";
 
 /** The cache that holds the first visit's copies. */
 export const CACHE_PRIMERA_VISITA = "valdrosa-primera-visita";
@@ -137,7 +138,8 @@ export function pedirDatos(direccion: string, anfitrion: Anfitrion = anfitrionDe
         return;
       }
       const respuesta = await (enCurso ?? pedir());
-      if (!respuesta.ok || !respuesta.body) {
+      // Only a whole 200 is kept: a 304 or 3xx body would stand for the file for the whole visit.
+      if (!esRespuestaEntera(respuesta) || !respuesta.body) {
         entregar(respuesta);
         return;
       }
