@@ -1,6 +1,12 @@
 import { join } from "node:path";
 import { type BrowserContext, expect, type Locator, test } from "@playwright/test";
-import { carpetaDePrueba, libroDePrueba, portadaDePrueba } from "../../tools/taller/hojas-de-prueba";
+import {
+  CABECERA_DE_PRUEBA,
+  carpetaDePrueba,
+  filaDePrueba,
+  libroDePrueba,
+  portadaDePrueba,
+} from "../../tools/taller/hojas-de-prueba";
 import { importarCatalogo } from "../../tools/taller/importar-catalogo";
 import { esperarBuscador, servirIndiceDe } from "./apoyo/busqueda";
 import { esperarListo } from "./apoyo/catalogo";
@@ -11,36 +17,14 @@ import { sinInternet } from "./apoyo/inicio";
  * stored on its side with an orientation tag, imported as `catalog:import` does; the app is then
  * served that catalogue and the search index the build makes from it.
  */
-const CABECERA = [
-  "ID",
-  "Nombre",
-  "Reseña",
-  "ID serie",
-  "Serie",
-  "Colección",
-  "Soporte",
-  "ID tipología",
-  "Tipología",
-  "Idiomas",
-  "Autor",
-  "ID subserie",
-  "Subserie",
-];
-const fila = (id: string, nombre: string, tipologia: string) => [
-  id,
-  nombre,
-  `Un libro sobre ${nombre.toLowerCase()}.\nCon ilustraciones.`,
-  1,
-  "Arte, Música y Espectáculos",
-  "Ninguna",
-  "DVD",
-  2,
-  tipologia,
-  "Español, Inglés",
-  "Lucía Ferrán",
-  1,
-  "Artes Plásticas",
-];
+const fila = (id: string, nombre: string, tipologia: string) =>
+  filaDePrueba(id, nombre, {
+    resenna: `Un libro sobre ${nombre.toLowerCase()}.\nCon ilustraciones.`,
+    tipologia,
+    autor: "Lucía Ferrán",
+    id_subserie: 1,
+    subserie: "Artes Plásticas",
+  });
 
 let catalogo = "";
 
@@ -48,7 +32,7 @@ test.beforeAll(async () => {
   const carpeta = carpetaDePrueba({
     "productos.xlsx": libroDePrueba(
       [
-        CABECERA,
+        CABECERA_DE_PRUEBA,
         fila("312", "Acuarelas del Mediterráneo", "Audiovisual"),
         fila("311", "Bodegones al óleo", "Ebook"),
         fila("310", "Azulejos de Sevilla", "Multimedia"),

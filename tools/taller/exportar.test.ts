@@ -40,6 +40,9 @@ describe("the export's workbook", () => {
     expect(Math.max(...anchos)).toBeLessThanOrEqual(60);
     const registros = JSON.parse(ejemplo("catalogo-tres.json").toString()) as RegistroTexto[];
     expect(exportacion.portadas.map((p) => p.archivo)).toEqual(registros.map((r) => `${r.id}.jpg`));
+    const otra = await exportarCatalogo(ejemplo("catalogo-tres.json"));
+    // Compared as bytes: the reader above hangs its read position on the array it was given.
+    expect("libro" in otra && Buffer.compare(otra.libro, exportacion.libro)).toBe(0);
   });
 
   it("writes nothing for a catalogue that fails the check, and says why as the check does", () => {

@@ -7,9 +7,53 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import * as XLSX from "@e965/xlsx";
 import sharp from "sharp";
+import { CAMPOS_HOJA } from "./nombres-columnas";
 
 /** A cell as a spreadsheet program would hold it: text, number, truth value or date. */
 export type ValorPrueba = string | number | boolean | Date;
+
+/** The header a publisher might type: the field names in other spellings, in the file's order. */
+export const CABECERA_DE_PRUEBA = [
+  "ID",
+  "Nombre",
+  "Reseña",
+  "ID serie",
+  "Serie",
+  "Colección",
+  "Soporte",
+  "id_tipologia",
+  "Tipología",
+  "Idiomas",
+  "Autor",
+  "Id Subserie",
+  "Subserie",
+];
+
+type CampoHoja = (typeof CAMPOS_HOJA)[number];
+
+/** A sound row under that header, codes typed as numbers, as a sheet holds them; `cambios` by field. */
+export function filaDePrueba(
+  id: string,
+  nombre: string,
+  cambios: Partial<Record<CampoHoja, ValorPrueba>> = {},
+): ValorPrueba[] {
+  const base: Record<CampoHoja, ValorPrueba> = {
+    id,
+    nombre,
+    resenna: "Primera línea\nSegunda línea",
+    id_serie: 1,
+    serie: "Arte, Música y Espectáculos",
+    coleccion: "Ninguna",
+    soporte: "DVD",
+    id_tipologia: 2,
+    tipologia: "Audiovisual",
+    idiomas: "Español, Inglés",
+    autor: "",
+    id_subserie: 0,
+    subserie: "",
+  };
+  return CAMPOS_HOJA.map((campo) => cambios[campo] ?? base[campo]);
+}
 
 /** An XLSX or ODS workbook with one sheet of these rows. */
 export function libroDePrueba(

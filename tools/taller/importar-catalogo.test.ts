@@ -5,8 +5,10 @@ import { describe, expect, it } from "vitest";
 import { CAMPOS_PRODUCTO, PREFIJO_IMAGEN, type RegistroTexto } from "../../src/catalogo/producto";
 import { comprobarTextoCatalogo } from "../comprobacion/comprobar-catalogo";
 import {
+  CABECERA_DE_PRUEBA,
   carpetaDePrueba,
   csvDePrueba,
+  filaDePrueba,
   libroDePrueba,
   portadaDePrueba,
   type ValorPrueba,
@@ -14,41 +16,13 @@ import {
 import { importarCatalogo } from "./importar-catalogo";
 import { formatearProblemaHoja } from "./problema-hoja";
 
-/** The header a publisher might type: the field names in other spellings and another order. */
-const CABECERA = [
-  "ID",
-  "Nombre",
-  "Reseña",
-  "ID serie",
-  "Serie",
-  "Colección",
-  "Soporte",
-  "id_tipologia",
-  "Tipología",
-  "Idiomas",
-  "Autor",
-  "Id Subserie",
-  "Subserie",
-];
+const fila = (id: string, nombre: string) => filaDePrueba(id, nombre);
 
-/** A sound row for `id`, typed as a sheet holds it (codes as numbers). */
-const fila = (id: string, nombre: string): ValorPrueba[] => [
-  id,
-  nombre,
-  "Primera línea\nSegunda línea",
-  1,
-  "Arte, Música y Espectáculos",
-  "Ninguna",
-  "DVD",
-  2,
-  "Audiovisual",
-  "Español, Inglés",
-  "",
-  0,
-  "",
+const FILAS: ValorPrueba[][] = [
+  CABECERA_DE_PRUEBA,
+  fila("306", "Ópera y escena"),
+  fila("07", "Cine de autor"),
 ];
-
-const FILAS: ValorPrueba[][] = [CABECERA, fila("306", "Ópera y escena"), fila("07", "Cine de autor")];
 
 /** The sound rows with one cell changed. */
 const cambiar = (fila: number, columna: number, valor: ValorPrueba) =>
@@ -123,7 +97,7 @@ describe("a sheet and a folder of covers make a catalogue", () => {
   it("the same from the sheet in each format, and the same bytes every time", async () => {
     const portadas = { "306.png": await portadaDePrueba("png"), "07.tif": await portadaDePrueba("tiff") };
     const conColumna = [
-      [...CABECERA, "Portada"],
+      [...CABECERA_DE_PRUEBA, "Portada"],
       [...fila("306", "Ópera y escena"), ""],
       [...fila("07", "Cine de autor"), "07.tif"],
     ];

@@ -3,43 +3,15 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { carpetaDePrueba, csvDePrueba, portadaDePrueba } from "./hojas-de-prueba";
+import { carpetaDePrueba, csvDePrueba, filaDePrueba, portadaDePrueba } from "./hojas-de-prueba";
+import { CAMPOS_HOJA } from "./nombres-columnas";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
-const CABECERA = [
-  "id",
-  "nombre",
-  "resenna",
-  "id_serie",
-  "serie",
-  "coleccion",
-  "soporte",
-  "id_tipologia",
-  "tipologia",
-  "idiomas",
-  "autor",
-  "id_subserie",
-  "subserie",
-];
-const fila = (id: string) => [
-  id,
-  `Obra ${id}`,
-  "Una reseña.",
-  "5",
-  "Medicina y Salud",
-  "Ninguna",
-  "CD",
-  "1",
-  "Multimedia",
-  "Español",
-  "",
-  "0",
-  "",
-];
+const fila = (id: string) => filaDePrueba(id, `Obra ${id}`).map(String);
 
 async function publicacion(ids: readonly string[], portadas: readonly string[]) {
   const archivos: Record<string, Uint8Array> = {
-    "hoja.csv": csvDePrueba([CABECERA, ...ids.map(fila)], { separador: ";" }),
+    "hoja.csv": csvDePrueba([[...CAMPOS_HOJA], ...ids.map(fila)], { separador: ";" }),
   };
   for (const id of portadas) archivos[`portadas/${id}.png`] = await portadaDePrueba("png");
   return carpetaDePrueba(archivos);
