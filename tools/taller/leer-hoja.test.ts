@@ -1,3 +1,4 @@
+import * as XLSX from "@e965/xlsx";
 import { describe, expect, it } from "vitest";
 import { type Celda, esHoja, type FalloHoja, type Hoja, textoDeCelda } from "./hoja";
 import { csvDePrueba, libroDePrueba, type ValorPrueba } from "./hojas-de-prueba";
@@ -66,6 +67,17 @@ describe("a cell that is not text says what it is", () => {
       const celda = segunda(leerHoja(`a.${formato}`, libroDePrueba([["id"], [valor]], formato)));
       expect(celda && "noTexto" in celda ? celda.noTexto : celda).toContain(dice);
     }
+  });
+});
+
+describe("a formula's error is no text either", () => {
+  it("#N/A in an XLSX", () => {
+    const hoja = XLSX.utils.aoa_to_sheet([["id"], ["x"]]);
+    hoja.A2 = { t: "e", v: 0x2a, w: "#N/A" };
+    const libro = XLSX.utils.book_new();
+    XLSX.utils.book_append_sheet(libro, hoja, "Hoja1");
+    const leida = leerHoja("a.xlsx", XLSX.write(libro, { type: "buffer", bookType: "xlsx" }));
+    expect(esHoja(leida) && leida.filas[0]?.celdas[0]).toEqual({ noTexto: "un error de fórmula (#N/A)" });
   });
 });
 
