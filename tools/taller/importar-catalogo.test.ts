@@ -194,6 +194,14 @@ describe("what is wrong is one Spanish line naming row, id and column or file, a
       ],
     ],
     [
+      "a date as the id, with its cover looked for by no id",
+      async () => ({
+        filas: cambiar(2, 0, new Date(Date.UTC(2024, 2, 5))),
+        portadas: { "306.jpg": await jpegSencillo() },
+      }),
+      ['fila 3, columna "ID": no es un texto sino una fecha (3/5/24): escriba el valor como texto'],
+    ],
+    [
       "a missing column",
       async () => ({ filas: FILAS.map((f) => f.filter((_, j) => j !== 6)), portadas: {} }),
       ['fila 1: falta la columna "soporte"'],

@@ -74,14 +74,15 @@ export function registrosDeHoja(hoja: Hoja): RegistrosDeHoja {
     for (const [campo, indice] of indices) {
       const celda = celdas[indice];
       const texto = textoDeCelda(celda);
-      if (texto === undefined && celda && "noTexto" in celda)
+      // A cell refused still gives the record an (empty) text, so the rest of the row is checked.
+      textos[campo] = texto ?? "";
+      if (celda && "noTexto" in celda)
         errores.push({
           fila: numero,
           id,
           columna: columnas.get(campo),
           mensaje: `no es un texto sino ${celda.noTexto}: escriba el valor como texto`,
         });
-      else textos[campo] = texto ?? "";
     }
     if (id !== undefined) {
       const enId = { fila: numero, id, columna: columnas.get("id") };
