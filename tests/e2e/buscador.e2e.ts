@@ -79,7 +79,11 @@ test.describe("queries that mean something in an address or in markup stay text"
     ["markup", "%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E", "<img src=x onerror=alert(1)>"],
     ["a stray percent sign", "100%", "100%"],
     ["a broken escape", "%E0%A4%A", "\uFFFD%A"],
-    ["a very long query", "palabra%20".repeat(400), "palabra ".repeat(400)],
+    [
+      "a very long query, cut to what the search reads",
+      "palabra%20".repeat(400),
+      "palabra ".repeat(400).slice(0, 500),
+    ],
   ] as const) {
     test(caso, async ({ page, context }) => {
       await servirCatalogo(context, "catalogo-pequeno.json");
