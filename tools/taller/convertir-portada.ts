@@ -41,11 +41,9 @@ export async function convertirPortada(bytes: Uint8Array): Promise<PortadaConver
   if (!formato || !FORMATOS.has(formato))
     return `es una imagen ${(formato ?? "desconocida").toUpperCase()}: ha de ser JPEG, PNG, WebP o TIFF`;
   try {
-    if (formato === "jpeg" && jpegTalCual(bytes, LADO_MAXIMO)) {
-      // Decoded all the same, so a damaged file is told here and not in the app.
-      await sharp(bytes, { failOn: "error" }).raw().toBuffer();
-      return { bytes, convertida: false };
-    }
+    // Its pixels are decoded by the catalogue check the import runs over the result, as the app
+    // decodes them: a damaged scan is told there, at this cover's row and file.
+    if (formato === "jpeg" && jpegTalCual(bytes, LADO_MAXIMO)) return { bytes, convertida: false };
     const jpeg = await sharp(bytes, { failOn: "error" })
       .autoOrient()
       .resize({ width: LADO_MAXIMO, height: LADO_MAXIMO, fit: "inside", withoutEnlargement: true })

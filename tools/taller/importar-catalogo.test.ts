@@ -218,6 +218,17 @@ describe("what is wrong is one Spanish line naming row, id and column or file, a
     expect(resultado.texto).toBeUndefined();
   });
 
+  it("a JPEG sound in its structure whose data is damaged, as the check decodes it", async () => {
+    const danado = await jpegSencillo();
+    const datos = danado.findIndex((byte, i) => byte === 0xff && danado[i + 1] === 0xda);
+    danado.set([0xff, 0x01], datos + 20);
+    const { resultado } = await importar(FILAS, { "306.jpg": danado, "07.jpg": await jpegSencillo() });
+    expect(lineas(resultado.errores)).toEqual([
+      'fila 2 (id "306"), archivo "306.jpg": el JPEG tiene los datos comprimidos dañados',
+    ]);
+    expect(resultado.texto).toBeUndefined();
+  });
+
   it("a cover that cannot be read", async () => {
     const { carpeta } = await importar(FILAS, { "07.jpg": await jpegSencillo() });
     symlinkSync(join(carpeta, "no-existe.jpg"), join(carpeta, "portadas", "306.jpg"));
