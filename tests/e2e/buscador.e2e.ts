@@ -36,7 +36,8 @@ test("lists the matches two a page, opens one in the panel, and searches the edi
   await paginas.getByRole("button", { name: "Página siguiente" }).tap();
   expect(await idsResultados(page)).toEqual(["300", "301"]);
   await expect(paginas.getByRole("button", { name: "Página 2" })).toHaveAttribute("aria-current", "page");
-  await paginas.getByRole("button", { name: "Página 1" }).tap();
+  // On a phone the line holds the current page only, so the way back a page is "‹ Anterior".
+  await paginas.getByRole("button", { name: "Página anterior" }).tap();
   expect(await idsResultados(page)).toEqual(["298", "297"]);
 
   // "Cine de autor" of typology Web: the search screen's tables give it the games tile.

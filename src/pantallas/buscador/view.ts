@@ -123,6 +123,7 @@ export function pintarPaginacion(vista: VistaBuscador, actual: number, paginas: 
       continue;
     }
     const boton = botonPagina(doc, String(numero), `Página ${numero}`, numero);
+    boton.classList.add("pagina-numero");
     if (numero === actual) boton.setAttribute("aria-current", "page");
     poner(boton);
   }
