@@ -27,8 +27,12 @@ type Capa = (typeof CAPAS)[number];
 /** The screens' shared folders, lowest first; every other folder of `src/pantallas/` is a screen. */
 const COMPARTIDAS_PANTALLAS = ["comun", "facetas"] as const;
 
-/** What the service worker may import beside its own folder. */
-const PERMITIDO_AL_TRABAJADOR = "src/sin-conexion/mensajes-precarga.ts";
+/** What the service worker may import beside its own folder: pure modules the pages share with it. */
+const PERMITIDOS_AL_TRABAJADOR = [
+  "src/sin-conexion/mensajes-precarga.ts",
+  "src/sin-conexion/falta-espacio.ts",
+  "src/catalogo/respuesta-entera.ts",
+];
 
 const TRABAJADOR = "src/sin-conexion/trabajador/";
 
@@ -76,8 +80,12 @@ export function faltaDeCapa(desde: string, hacia: string): string | undefined {
   if (hacia.startsWith(TRABAJADOR) && !desde.startsWith(TRABAJADOR)) {
     return "el código de las páginas no entra en la carpeta del trabajador";
   }
-  if (desde.startsWith(TRABAJADOR) && !hacia.startsWith(TRABAJADOR) && hacia !== PERMITIDO_AL_TRABAJADOR) {
-    return `el trabajador solo importa ${PERMITIDO_AL_TRABAJADOR}`;
+  if (
+    desde.startsWith(TRABAJADOR) &&
+    !hacia.startsWith(TRABAJADOR) &&
+    !PERMITIDOS_AL_TRABAJADOR.includes(hacia)
+  ) {
+    return `el trabajador solo importa ${PERMITIDOS_AL_TRABAJADOR.join(", ")}`;
   }
   if (CAPAS.indexOf(destino) > CAPAS.indexOf(origen)) return `${origen} no puede importar de ${destino}`;
   // A shared folder's tests may drive it with the screens' own tables.
