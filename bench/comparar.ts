@@ -15,7 +15,11 @@ import { medirSuelo } from "./suelo";
 
 const RONDAS = Number(process.env.BENCH_RUNS ?? 5);
 const PUERTO = Number(process.env.BENCH_PORT ?? 4190);
-const CARPETAS = [process.env.BENCH_A ?? "dist-antes", process.env.BENCH_B ?? "dist"];
+// Or any number of builds, comma-separated, in `BENCH_CARPETAS`.
+const CARPETAS = process.env.BENCH_CARPETAS?.split(",") ?? [
+  process.env.BENCH_A ?? "dist-antes",
+  process.env.BENCH_B ?? "dist",
+];
 const PERFIL = PERFILES.filter((p) => !process.env.BENCH_CPU || String(p.cpu) === process.env.BENCH_CPU);
 
 const servidores = await Promise.all(

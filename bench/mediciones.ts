@@ -5,6 +5,7 @@ import { busquedaLatencia } from "./mediciones/busqueda-latencia";
 import { busquedaPrimeraPagina } from "./mediciones/busqueda-primera-pagina";
 import { busquedaRelevancia } from "./mediciones/busqueda-relevancia";
 import { cambioDeDisposicion } from "./mediciones/cambio-de-disposicion";
+import { importacion } from "./mediciones/importacion";
 import { inicioPeticion } from "./mediciones/inicio-peticion";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
@@ -34,6 +35,7 @@ const TODAS: readonly Medicion[] = [
   busquedaRelevancia,
   sinConexion,
   servidoPorPreview,
+  importacion,
 ];
 
 /**

@@ -8,7 +8,6 @@ import { crearPropietario, type Propietario } from "../../plataforma/propietario
 import * as tarjetas from "../comun/tarjetas";
 import { construirRejilla, type Rejilla } from "./construir-rejilla";
 import type { Visibles } from "./model";
-import { crearRejillaEnCurso } from "./rejilla-en-curso";
 import { construirVistaFacetas, type VistaFacetas } from "./view";
 
 vi.mock("../comun/tarjetas", async (original) => {
@@ -248,50 +247,5 @@ describe("a filter rebuilds nothing", () => {
     expect([...vista.rejilla.children]).toEqual(antes);
     expect(vista.tarjetas.map((t) => !t.raiz.hidden)).toEqual(visibles);
     expect(rejilla.visibles()).toBe(visibles);
-  });
-});
-
-describe("a grid built as the records arrive", () => {
-  const impares = (lote: readonly Producto[]) => lote.map((p) => Number(p.id) % 2 === 0);
-
-  it("keeps the cards and rows built on the way, builds the rest once, and shows what the start says", () => {
-    const registros = catalogo(30);
-    const enCurso = crearRejillaEnCurso(vista, propietario, "serie", impares);
-    enCurso.anadir(registros.slice(0, 4));
-    enCurso.anadir(registros.slice(4, 9));
-    expect(construidas()).toEqual(idsDe(registros.slice(0, 9)));
-    expect(vista.filasProducto).toHaveLength(9);
-    const visibles = impares(registros);
-    void construirRejilla(vista, propietario, registros, "serie", visibles, "", enCurso.alaVista);
-    pintarFotograma();
-    vi.runAllTimers();
-    expect(construidas()).toEqual(idsDe(registros));
-    expect(tarjetas.crearTarjetaProducto).toHaveBeenCalledTimes(30);
-    expect(tarjetas.crearFilaProducto).toHaveBeenCalledTimes(30);
-    expect(vista.tarjetas.map((t) => t.raiz.hidden)).toEqual(visibles.map((v) => !v));
-    const inmediatas = vista.tarjetas.filter((t) =>
-      t.raiz.querySelector(`[data-tarjeta="portada"]`)?.getAttribute("src"),
-    );
-    expect(inmediatas.map((t) => t.producto.id)).toEqual(
-      idsDe(registros.filter((_, i) => visibles[i]).slice(0, 12)),
-    );
-  });
-
-  it("gives the grid without waiting for a frame once every record was built on arrival", async () => {
-    const registros = catalogo(20);
-    const enCurso = crearRejillaEnCurso(vista, propietario, "serie", impares);
-    enCurso.anadir(registros);
-    const rejilla = await construirRejilla(vista, propietario, registros, "serie", impares(registros));
-    expect(rejilla.registros).toBe(registros);
-    expect(fotogramas).toHaveLength(0);
-  });
-
-  it("leaves no card or row behind when the read fails half-way", () => {
-    const enCurso = crearRejillaEnCurso(vista, propietario, "serie", impares);
-    enCurso.anadir(catalogo(5));
-    enCurso.descartar();
-    expect(vista.rejilla.children).toHaveLength(0);
-    expect(vista.listaProductos.children).toHaveLength(0);
-    expect([vista.tarjetas.length, vista.filasProducto.length]).toEqual([0, 0]);
   });
 });

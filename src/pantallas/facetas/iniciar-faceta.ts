@@ -2,7 +2,6 @@
  * The start of a screen that browses by one facet (series, typology): both run the same steps,
  * and each gives its own tables and the little it does beyond them.
  */
-import { leerCatalogo, RUTA_CATALOGO } from "../../catalogo/leer-catalogo";
 import type { Catalogo } from "../../catalogo/producto";
 import { type AlmacenEstado, almacenEstado } from "../../estado/almacen-estado";
 import type { ValorEscribible } from "../../estado/claves";
@@ -23,7 +22,6 @@ import {
   palabraMostrada,
   type Visibles,
 } from "./model";
-import { crearRejillaEnCurso } from "./rejilla-en-curso";
 import { mostrarListaFacetas, mostrarListaProductos, pintarSeleccion, type VistaFacetas } from "./view";
 
 /** The pictures in their selected form: which values, and a change of them. */
@@ -35,6 +33,7 @@ interface Seleccion {
 /** What tells one facet screen from the other. */
 interface ConfiguracionFaceta<V extends VistaFacetas> {
   readonly vista: V;
+  readonly lectura: Promise<Catalogo | null>;
   readonly campo: CampoFaceta;
   readonly filtro: FiltroObjeto;
   /** `objetolist`: the names the filter walks. */
@@ -84,8 +83,8 @@ function conectarImagenes<V extends VistaFacetas>(
 
 /**
  * Starts a facet screen: its 10 ms poll (`CargarS`, `CargarT`) and the shell's loading notice; cards,
- * rows and back controls, which respond from the start; the grid built as the catalogue arrives,
- * filtered as the stored `filtraPor` says; the entries, which filter the grid, and the small
+ * rows and back controls, which respond from the start; the grid built once the catalogue has
+ * arrived, filtered as the stored `filtraPor` says; the entries, which filter the grid, and the small
  * rows, which open their products; last the count lines, after a failed read too.
  */
 export async function iniciarFaceta<V extends VistaFacetas>(
@@ -119,31 +118,21 @@ export async function iniciarFaceta<V extends VistaFacetas>(
   if (configuracion.imagenesDesdeElInicio)
     conectarImagenes(configuracion, propietario, almacen, seleccionarSolo);
 
-  const { filtro, lista } = configuracion;
-  // The cards the start shows, as the stored `filtraPor` says; each record's flag is its own, so a
-  // batch of records just arrived gets the flags the whole catalogue will give it.
-  const visiblesAlArrancar = (de: Catalogo): Visibles => {
-    const { filtros } = configuracion.arranque(almacen.leer("filtraPor"));
-    let visibles: Visibles = de.map(() => true);
-    for (const nombre of filtros) visibles = filtrar_x_Objeto(visibles, de, filtro, nombre, lista);
-    return visibles;
-  };
-  // The cards are built as the records arrive; what the start shows is applied again at the end.
-  const enCurso = crearRejillaEnCurso(vista, propietario, configuracion.campo, visiblesAlArrancar);
-  const registros = await leerCatalogo(RUTA_CATALOGO, { alLlegar: enCurso.anadir });
-  if (!registros) enCurso.descartar();
+  const registros = await configuracion.lectura;
   if (registros) {
     const { filtros, seleccion: inicial } = configuracion.arranque(almacen.leer("filtraPor"));
     if (inicial) seleccionarSolo(inicial);
+    const { filtro, lista } = configuracion;
+    let visibles: Visibles = registros.map(() => true);
+    for (const nombre of filtros) visibles = filtrar_x_Objeto(visibles, registros, filtro, nombre, lista);
     const palabraInicial = palabraMostrada(filtro, lista, filtros, "");
     const rejilla = await construirRejilla(
       vista,
       propietario,
       registros,
       configuracion.campo,
-      visiblesAlArrancar(registros),
+      visibles,
       palabraInicial,
-      enCurso.alaVista,
     );
     if (!configuracion.imagenesDesdeElInicio)
       conectarImagenes(configuracion, propietario, almacen, seleccionarSolo);

@@ -1,12 +1,15 @@
+import { leerCatalogo, RUTA_CATALOGO } from "../../catalogo/leer-catalogo";
 import { SERIES } from "../../vocabulario";
 import { iniciarFaceta } from "../facetas/iniciar-faceta";
 import { arranqueSeries, FILTRO_SERIE, filtrarColeccion, objetolist } from "./model";
 import { construirVistaSeries, marcarPestana, mostrarFilaPestanas } from "./view";
 
-// The page's boot script has already asked for the catalogue; the facet start's read takes it.
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
 const vista = construirVistaSeries(document);
 void iniciarFaceta({
   vista,
+  lectura,
   campo: "serie",
   filtro: FILTRO_SERIE,
   lista: objetolist,

@@ -1,11 +1,14 @@
+import { leerCatalogo, RUTA_CATALOGO } from "../../catalogo/leer-catalogo";
 import { TIPOLOGIAS_FILTRO } from "../../vocabulario";
 import { iniciarFaceta } from "../facetas/iniciar-faceta";
 import { arranqueTipologia, FILTRO_TIPOLOGIA, objetolist } from "./model";
 import { construirVistaTipologia } from "./view";
 
-// The page's boot script has already asked for the catalogue; the facet start's read takes it.
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
 void iniciarFaceta({
   vista: construirVistaTipologia(document),
+  lectura,
   campo: "tipologia",
   filtro: FILTRO_TIPOLOGIA,
   lista: objetolist,

@@ -1,4 +1,5 @@
 import { leerCatalogo, RUTA_CATALOGO } from "../../catalogo/leer-catalogo";
+import type { Catalogo } from "../../catalogo/producto";
 import { almacenEstado } from "../../estado/almacen-estado";
 import { aplicarEscrituras } from "../../estado/escrituras";
 import { crearAbrirEnLugar } from "../../ficha/abrir-en-lugar";
@@ -7,7 +8,6 @@ import { marcarListo, mostrar } from "../../plataforma/elementos";
 import { crearPortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import { crearPropietarioDePantalla } from "../../plataforma/propietario";
 import { alTocarProducto } from "../comun/tarjetas";
-import { crearListasEnCurso } from "./listas-en-curso";
 import { cuentasProductos, escrituraLetra, LETRA_INICIAL } from "./model";
 import {
   construirListas,
@@ -20,7 +20,7 @@ import {
 } from "./view";
 
 /** Starts the all-products screen: columns and tabs at once, the lists when the catalogue arrives. */
-async function iniciarTodos(vista: VistaTodos): Promise<void> {
+async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
   const almacen = almacenEstado(ventana);
@@ -54,14 +54,15 @@ async function iniciarTodos(vista: VistaTodos): Promise<void> {
   const abrirGrande = crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v));
   const abrirPequena = crearAbrirEnLugar(vista.fichaPequena, propietario, (v) => mostrar(vista.filas, v));
 
-  // The cards and rows are built as the records arrive; only what is missing is built at the end.
-  const ancha = ventana.matchMedia(CONSULTA_ANCHA).matches;
-  const alaVista = crearPortadasALaVista(ventana, propietario);
-  const enCurso = crearListasEnCurso(vista.rejillas.listado, vista.filas, ancha, alaVista);
-  const catalogo = await leerCatalogo(RUTA_CATALOGO, { alLlegar: enCurso.anadir });
-  if (!catalogo) enCurso.descartar();
+  const catalogo = await lectura;
   if (catalogo) {
-    await construirListas(vista, catalogo, ancha, alaVista, propietario, enCurso);
+    await construirListas(
+      vista,
+      catalogo,
+      ventana.matchMedia(CONSULTA_ANCHA).matches,
+      crearPortadasALaVista(ventana, propietario),
+      propietario,
+    );
     vista.letrasGrandes.ponerCuentas(cuentasProductos(catalogo));
     aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);
     showElementswith(vista, LETRA_INICIAL);
@@ -86,5 +87,6 @@ async function iniciarTodos(vista: VistaTodos): Promise<void> {
   marcarListo(vista.doc);
 }
 
-// The page's boot script has already asked for the catalogue; the read takes that request.
-void iniciarTodos(construirVista(document));
+// The read starts before the view is built, so the download overlaps the page's own start.
+const lectura = leerCatalogo(RUTA_CATALOGO);
+void iniciarTodos(construirVista(document), lectura);

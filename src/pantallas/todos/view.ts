@@ -3,15 +3,22 @@ import { mostrar, porId } from "../../plataforma/elementos";
 import type { PortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import type { Propietario } from "../../plataforma/propietario";
 import { construirPorTandas } from "../comun/construir-por-tandas";
-import { avisarSiVacio, mostrarDeLetra } from "../comun/estrechar-por-letra";
+import { avisarSiVacio, type ElementoConLetra, mostrarDeLetra } from "../comun/estrechar-por-letra";
 import { CONFIGURACION_LETRAS } from "../comun/model";
 import { construirPantallaLetras, type PantallaLetras } from "../comun/pantalla-letras";
-import { crearFilaProducto, crearTarjetaProducto, PORTADAS_INMEDIATAS } from "../comun/tarjetas";
-import { conNombre, type Elemento, type ListasEnCurso } from "./listas-en-curso";
+import {
+  crearFilaProducto,
+  crearTarjetaProducto,
+  type ElementoProducto,
+  PORTADAS_INMEDIATAS,
+} from "../comun/tarjetas";
 import { LETRA_INICIAL, nuevos, primerosDeLetra } from "./model";
 
 /** The two tabs of the large layout. */
 export type Pestana = "listado" | "nuevos";
+
+/** A built card or row, with the name its initial is taken from. */
+type Elemento = ElementoProducto & ElementoConLetra;
 
 /** What the screen built, kept so that later steps only toggle it. */
 export interface VistaTodos extends PantallaLetras {
@@ -40,14 +47,14 @@ export function construirVista(doc: Document): VistaTodos {
   };
 }
 
+const conNombre = (elemento: ElementoProducto): Elemento => ({
+  ...elemento,
+  texto: elemento.producto.nombre,
+});
+
 /** Puts each card or row of a container in its record's place, in whatever order they are built. */
-function crearColocador(
-  contenedor: HTMLElement,
-  total: number,
-  hechas: readonly Elemento[],
-): (lugar: number, raiz: HTMLElement) => void {
+function crearColocador(contenedor: HTMLElement, total: number): (lugar: number, raiz: HTMLElement) => void {
   const puestas: (HTMLElement | undefined)[] = new Array(total);
-  for (const [lugar, hecha] of hechas.entries()) puestas[lugar] = hecha.raiz;
   return (lugar, raiz) => {
     puestas[lugar] = raiz;
     let siguiente: HTMLElement | undefined;
@@ -60,8 +67,7 @@ function crearColocador(
  * Builds every card and row once, in catalogue order, each narrowed to the start letter as it
  * comes. The first screenful of the layout on show comes at once (with the large one, its covers
  * set at once), and "NUEVOS"; the rest follows in slices after that frame, covers set as they near
- * the view. The promise settles once all are built. What `enCurso` built while the catalogue
- * arrived is kept: with every record built, nothing waits for a frame.
+ * the view. The promise settles once all are built.
  */
 export function construirListas(
   vista: VistaTodos,
@@ -69,13 +75,12 @@ export function construirListas(
   ancha: boolean,
   alaVista: PortadasALaVista,
   propietario: Propietario,
-  enCurso?: ListasEnCurso,
 ): Promise<void> {
   const { doc } = vista;
-  const tarjetas: (Elemento | undefined)[] = [...(enCurso?.tarjetas ?? [])];
-  const filas: (Elemento | undefined)[] = [...(enCurso?.filas ?? [])];
-  const ponerTarjeta = crearColocador(vista.rejillas.listado, catalogo.length, enCurso?.tarjetas ?? []);
-  const ponerFila = crearColocador(vista.filas, catalogo.length, enCurso?.filas ?? []);
+  const tarjetas: (Elemento | undefined)[] = new Array(catalogo.length);
+  const filas: (Elemento | undefined)[] = new Array(catalogo.length);
+  const ponerTarjeta = crearColocador(vista.rejillas.listado, catalogo.length);
+  const ponerFila = crearColocador(vista.filas, catalogo.length);
   const primeros = primerosDeLetra(catalogo, LETRA_INICIAL, PORTADAS_INMEDIATAS);
   const construirUna = (lugar: number, inmediata: boolean) => {
     const producto = catalogo[lugar];
@@ -102,14 +107,6 @@ export function construirListas(
   );
   vista.rejillas.nuevos.replaceChildren(...vista.tarjetasNuevas.map((t) => t.raiz));
   const ventana = doc.defaultView ?? window;
-  const terminar = () => {
-    vista.tarjetas = tarjetas.filter((t) => t !== undefined);
-    vista.filasProducto = filas.filter((f) => f !== undefined);
-  };
-  if (tarjetas.length >= catalogo.length && filas.length >= catalogo.length) {
-    terminar();
-    return Promise.resolve();
-  }
   return new Promise((resolver) => {
     construirPorTandas(
       ventana,
@@ -122,7 +119,8 @@ export function construirListas(
         }
       },
       () => {
-        terminar();
+        vista.tarjetas = tarjetas.filter((t) => t !== undefined);
+        vista.filasProducto = filas.filter((f) => f !== undefined);
         resolver();
       },
     );
