@@ -1,12 +1,10 @@
-// First in a page's head: starts the page's data read before its modules and styles load, and
-// leaves the pending response where the reader takes it (src/catalogo/lectura-temprana.ts).
+// Starts the page's data read before its modules load; see "Fetching the data files" in docs/arquitectura.md.
 (() => {
   const datos = document.currentScript?.dataset.datos;
   if (!datos) return;
   const direccion = new URL(datos, location.href).href;
-  // Until a service worker answers the page (a first visit), a read of the tab that started
-  // earlier, here or in the page's reader (src/catalogo/pedir-datos.ts), makes a copy this page's
-  // reader asks for first: only the first read starts here.
+  // Before a service worker answers, an earlier read of the tab (within the reader's 30 minutes)
+  // makes a copy that this page's reader asks for: only the tab's first read starts here.
   if (!navigator.serviceWorker?.controller) {
     try {
       const reciente = (marca) => Date.now() - Number(sessionStorage.getItem(marca) ?? "x") < 18e5;

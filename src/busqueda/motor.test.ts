@@ -204,22 +204,3 @@ describe("a precise search", () => {
     expect(motor.buscar("el zzzz")).toEqual({ resultados: [], aproximada: false, otraVersion: false });
   });
 });
-
-describe("an engine fed as the records arrive", () => {
-  it.each(["mapas", "mundo antiguo", "arboles", "año", "17| del mundo ", "99||Música antigua"])(
-    "finds for %j what an engine given them all at once finds",
-    (consulta) => {
-      const aTrozos = crearMotor();
-      for (let desde = 0; desde < REGISTROS.length; desde += 2)
-        aTrozos.anadir(REGISTROS.slice(desde, desde + 2));
-      expect(aTrozos.buscar(consulta)).toEqual(motor.buscar(consulta));
-    },
-  );
-
-  it("keeps the first record of an id when a later batch repeats it", () => {
-    const aTrozos = crearMotor(REGISTROS.slice(0, 1));
-    aTrozos.anadir([{ ...REGISTROS[2], id: "17" } as Producto]);
-    expect(aTrozos.buscar("mapas").resultados.map((r) => r.id)).toEqual(["17"]);
-    expect(aTrozos.buscar("arboles").resultados).toEqual([]);
-  });
-});

@@ -22,11 +22,9 @@ interface Busqueda {
 }
 
 /** The search component over one list of records. */
-export interface Motor {
+interface Motor {
   /** The matches for a query. */
   buscar(consulta: string): Busqueda;
-  /** Takes more records after those it holds, as a read hands them over. */
-  anadir(registros: readonly RegistroBuscable[]): void;
 }
 
 /** The fields searched, the name weighted most. */
@@ -134,18 +132,10 @@ const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos
  * by bars lists that product first, then a few that hold every meaningful word of the rest: a
  * suggestion chosen in the shell reaches this screen with its name cut, but never with its id cut.
  */
-export function crearMotor(registros: readonly RegistroBuscable[] = []): Motor {
+export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
-  const porId = new Map<string, RegistroBuscable>();
-  const anadir = (nuevos: readonly RegistroBuscable[]) => {
-    // The engine refuses a repeated id; the first record with an id, in any batch, is the one a link opens.
-    for (const [id, registro] of primeroPorId(nuevos)) {
-      if (porId.has(id)) continue;
-      porId.set(id, registro);
-      indice.add(registro);
-    }
-  };
-  anadir(registros);
+  const porId = primeroPorId(registros);
+  indice.addAll([...porId.values()]);
 
   // One search ranks as the engine always has; the words each match holds decide the list.
   const buscarTexto = (texto: string) => {
@@ -158,7 +148,6 @@ export function crearMotor(registros: readonly RegistroBuscable[] = []): Motor {
   };
 
   return {
-    anadir,
     buscar(consulta) {
       const delante = idDelante(consulta);
       const elegido = delante && porId.get(delante.id);

@@ -1,7 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { leerCatalogo } from "./leer-catalogo";
-import type { Producto } from "./producto";
 
 const PLANO = {
   id: "306",
@@ -45,19 +44,11 @@ function respuesta(texto: string, trozos: number[] = [], estado = 200): Response
   return new Response(flujo, { status: estado });
 }
 
-/**
- * Reads the body; the records come back with each cover as the text `JSON.parse` would give, and
- * the batches the reader handed over while it read, in the same form.
- */
+/** Reads the body; the records come back with each cover as the text `JSON.parse` would give. */
 async function leer(crear: () => Response | Promise<Response>) {
-  const lotes: unknown[][] = [];
-  const comoTexto = (p: Producto) => ({ ...p, imagen: p.imagen.leerTexto() });
-  const catalogo = await leerCatalogo("data/x.json", {
-    pedir: async () => crear(),
-    alLlegar: (registros) => lotes.push(registros.map(comoTexto)),
-  });
-  const recibido = catalogo?.map(comoTexto) ?? null;
-  return { lotes, recibido };
+  const catalogo = await leerCatalogo("data/x.json", { pedir: async () => crear() });
+  const recibido = catalogo?.map((p) => ({ ...p, imagen: p.imagen.leerTexto() })) ?? null;
+  return { recibido };
 }
 
 describe("reading the catalogue file", () => {
@@ -91,11 +82,8 @@ describe("reading the catalogue file", () => {
             ? escapado(conIds, forma.sangria)
             : JSON.stringify(conIds, null, forma.sangria);
           const texto = (forma.bom ? "\uFEFF" : "") + json;
-          const { recibido, lotes } = await leer(() => respuesta(texto, cortes));
+          const { recibido } = await leer(() => respuesta(texto, cortes));
           expect(recibido).toEqual(JSON.parse(json));
-          // The batches handed over on the way are the catalogue itself, in order, none empty.
-          expect(lotes.flat()).toEqual(recibido);
-          expect(lotes.every((lote) => lote.length > 0)).toBe(true);
         },
       ),
       { numRuns: 150 },
@@ -175,38 +163,5 @@ describe("a long read", () => {
       ahora.mockRestore();
       vi.unstubAllGlobals();
     }
-  });
-});
-
-describe("records as they arrive", () => {
-  it("hands over the first record while the rest of the body has yet to come", async () => {
-    const bytes = new TextEncoder().encode(escapado([PLANO, { ...PLANO, id: "304" }]));
-    const corte = bytes.indexOf(0x2c, bytes.indexOf(0x7d)) + 1;
-    let primeroVisto: () => void = () => {};
-    const visto = new Promise<void>((seguir) => {
-      primeroVisto = seguir;
-    });
-    // The second record is sent only once the first has been handed over: a reader that waits
-    // for the whole body never gets it.
-    const flujo = new ReadableStream<Uint8Array>({
-      start(control) {
-        control.enqueue(bytes.slice(0, corte));
-      },
-      async pull(control) {
-        await visto;
-        control.enqueue(bytes.slice(corte));
-        control.close();
-      },
-    });
-    const lotes: string[][] = [];
-    const catalogo = await leerCatalogo("data/x.json", {
-      pedir: async () => new Response(flujo),
-      alLlegar: (registros) => {
-        lotes.push(registros.map((r) => r.id));
-        primeroVisto();
-      },
-    });
-    expect(lotes).toEqual([["306"], ["304"]]);
-    expect(catalogo?.map((r) => r.id)).toEqual(["306", "304"]);
   });
 });

@@ -15,7 +15,7 @@ import type { Catalogo, Producto } from "./producto";
 /** Where the top-level screens find the catalogue; the search screen prefixes "../". */
 export const RUTA_CATALOGO = "data/json_catalogo_productos.json";
 
-/** What a read keeps, what may stand around the array, and who hears of records as they come. */
+/** What a read keeps, what may stand around the array, and how the file is asked for. */
 export interface OpcionesLectura {
   /** The text around the array; a bare array unless told. */
   readonly marco?: MarcoMatriz;
@@ -23,17 +23,9 @@ export interface OpcionesLectura {
   readonly sinPortadas?: boolean;
   /** How the file is asked for: the boot script's request or the shared first-visit read unless told. */
   readonly pedir?: Fetch;
-  /**
-   * Each batch of records as the body completes them, in file order, before the read has ended;
-   * a read that then fails still gives null.
-   */
-  readonly alLlegar?: (registros: readonly Producto[]) => void;
 }
 
 type Fetch = (direccion: string) => Promise<Response>;
-
-/** The mark a whole read leaves on the page's timeline. */
-export const MARCA_LEIDO = "catalogo-leido";
 
 /** How long the read may hold the main thread before it gives the loop back. */
 const TURNO_MS = 6;
@@ -66,11 +58,7 @@ async function leerCuerpo(
       const { done: agotado, value: trozo } = await lector.read();
       if (agotado) break;
       for (let desde = 0; desde < trozo.length; desde += PORCION_BYTES) {
-        const nuevos = cortador.anadir(trozo.subarray(desde, desde + PORCION_BYTES));
-        if (nuevos.length > 0) {
-          for (const r of nuevos) registros.push(r);
-          opciones.alLlegar?.(nuevos);
-        }
+        for (const r of cortador.anadir(trozo.subarray(desde, desde + PORCION_BYTES))) registros.push(r);
         if (performance.now() - turno > TURNO_MS) {
           await cesion.ceder();
           turno = performance.now();
@@ -79,8 +67,6 @@ async function leerCuerpo(
     }
     terminado = true;
     for (const r of cortador.terminar()) registros.push(r);
-    // The bench sets the read's end beside the screen's `ready`: what is left is the screen's own.
-    performance.mark(MARCA_LEIDO);
     return registros;
   } finally {
     cesion.cerrar();

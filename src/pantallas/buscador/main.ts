@@ -4,8 +4,8 @@ import { acortarAlEnviar } from "../../busqueda/acortar-al-enviar";
 import { acortarConsulta } from "../../busqueda/acortar-consulta";
 import { leerConsulta } from "../../busqueda/consulta";
 import { direccionBusqueda } from "../../busqueda/direccion-busqueda";
-import { leerIndiceConPortadas, RUTA_INDICE } from "../../busqueda/leer-con-portadas";
-import { crearMotor, type Motor, type Resultado } from "../../busqueda/motor";
+import { leerIndiceConPortadas } from "../../busqueda/leer-con-portadas";
+import { crearMotor, type Resultado } from "../../busqueda/motor";
 import { crearSugerencias, llenarOpciones } from "../../busqueda/sugerencias";
 import { crearCesion } from "../../catalogo/ceder-turno";
 import { primeroPorId } from "../../catalogo/primero-por-id";
@@ -20,6 +20,7 @@ import { abrirPantalla } from "../../plataforma/navegacion";
 import { crearPropietarioDePantalla, type Propietario } from "../../plataforma/propietario";
 import { validarEnEspanol } from "../../plataforma/validar-en-espanol";
 import { vigilarVersionNueva } from "../../sin-conexion/version-nueva";
+import { mostrarProgresoLectura } from "../comun/progreso-lectura";
 import {
   escriturasAntesDeBuscar,
   escriturasTrasBuscar,
@@ -90,7 +91,6 @@ function listar(
 function buscar(
   vista: VistaBuscador,
   consulta: string,
-  motor: Motor,
   registros: ReadonlyMap<string, Producto>,
   propietario: Propietario,
 ): void {
@@ -98,7 +98,7 @@ function buscar(
     pintarEstado(vista, MENSAJES.vacia);
     return;
   }
-  const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
+  const { resultados, aproximada, otraVersion } = crearMotor([...registros.values()]).buscar(consulta);
   mostrarOtraVersion(vista, otraVersion);
   if (resultados.length === 0) {
     pintarEstado(vista, MENSAJES.sinResultados(consulta));
@@ -135,14 +135,12 @@ async function arrancar(doc: Document): Promise<void> {
   vista.consulta.value = consulta;
   mostrarAcortada(vista, acortada);
   pintarEstado(vista, MENSAJES.buscando);
-  // The engine and the suggestions' options are fed as the records arrive, so little is left to do
-  // once the last byte is in.
-  const motor = crearMotor();
-  const lectura = leerIndiceConPortadas(RUTA_INDICE, {
-    alLlegar: (lote) => {
-      motor.anadir(lote);
-      llenarOpciones(vista.lista, lote.map(opcionBuscador));
-    },
+  const lectura = leerIndiceConPortadas();
+  // A slow first visit says how far the index has come where "Buscando…" stands.
+  mostrarProgresoLectura(doc, propietario, {
+    que: "el índice de búsqueda",
+    archivo: "indice_busqueda.js",
+    en: vista.estado,
   });
   // 5. Written at once, so an exit taken while the index arrives already finds them.
   aplicarEscrituras(almacen, escriturasTrasBuscar(virarB));
@@ -168,8 +166,6 @@ async function arrancar(doc: Document): Promise<void> {
 
   const indice = await lectura;
   if (!indice) {
-    // A read that broke off half-way leaves no suggestions behind.
-    vista.lista.replaceChildren();
     pintarEstado(vista, MENSAJES.sinIndice);
     marcarListo(doc);
     return;
@@ -177,7 +173,7 @@ async function arrancar(doc: Document): Promise<void> {
   // The panel, the results and the suggestions all come from the index, one build's records: a
   // catalogue read apart could belong to another build and open another product than the one tapped.
   const registros = primeroPorId(indice);
-  buscar(vista, consulta, motor, registros, propietario);
+  buscar(vista, consulta, registros, propietario);
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
     if (!(enlace instanceof HTMLAnchorElement)) return;
@@ -192,10 +188,11 @@ async function arrancar(doc: Document): Promise<void> {
   });
   await new Promise((pintado) => ventana.requestAnimationFrame(pintado));
   ventana.performance.mark("resultados");
-  // The widget is made in a task of its own, not in the frame that shows the results.
+  // The 250 suggestions are built in a task of their own, not in the frame that shows the results.
   const cesion = crearCesion();
   await cesion.ceder();
   cesion.cerrar();
+  llenarOpciones(vista.lista, indice.map(opcionBuscador));
   crearSugerencias(vista.consulta, vista.lista, propietario);
   marcarListo(doc);
 }
