@@ -2,8 +2,7 @@
 import { leerCatalogo } from "../catalogo/leer-catalogo";
 import { MARCO_INDICE } from "../catalogo/marco-matriz";
 import type { Catalogo } from "../catalogo/producto";
-
-type Fetch = (direccion: string) => Promise<Response>;
+import type { Fetch } from "../plataforma/peticiones";
 
 /** Where the search screen finds the index, beside the catalogue. */
 const RUTA_INDICE = "../data/indice_busqueda.js";

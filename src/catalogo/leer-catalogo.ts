@@ -5,6 +5,7 @@
  * one large chunk alone would be a long task.
  */
 
+import type { Fetch } from "../plataforma/peticiones";
 import { crearCesion } from "./ceder-turno";
 import { crearCortadorConPortadas } from "./cortar-con-portadas";
 import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
@@ -28,8 +29,6 @@ export interface OpcionesLectura {
   /** Passes the covers over without keeping them: every record then has none. */
   readonly sinPortadas?: boolean;
 }
-
-type Fetch = (direccion: string) => Promise<Response>;
 
 /** How long the read may hold the main thread before it gives the loop back. */
 const TURNO_MS = 6;

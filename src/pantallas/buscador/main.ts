@@ -17,6 +17,7 @@ import { abrirPantalla } from "../../plataforma/navegacion";
 import { crearPropietarioDePantalla, type Propietario } from "../../plataforma/propietario";
 import { validarEnEspanol } from "../../plataforma/validar-en-espanol";
 import { vigilarVersionNueva } from "../../sin-conexion/version-nueva";
+import { mostrarProgresoLectura } from "../comun/progreso-lectura";
 import {
   escriturasAntesDeBuscar,
   escriturasTrasBuscar,
@@ -137,6 +138,12 @@ async function arrancar(doc: Document): Promise<void> {
   vista.consulta.value = consulta;
   pintarEstado(vista, MENSAJES.buscando);
   const lectura = leerIndiceConPortadas();
+  // A slow first visit says how far the index has come where "Buscando…" stands.
+  mostrarProgresoLectura(doc, propietario, {
+    que: "el índice de búsqueda",
+    archivo: "indice_busqueda.js",
+    en: vista.estado,
+  });
   // 5. Written at once, so an exit taken while the index arrives already finds them.
   aplicarEscrituras(almacen, escriturasTrasBuscar(virarB));
 

@@ -4,6 +4,7 @@ import { almacenEstado } from "../../estado/almacen-estado";
 import { marcarListo } from "../../plataforma/elementos";
 import { crearPropietarioDePantalla } from "../../plataforma/propietario";
 import { esUnoDe, SERIES } from "../../vocabulario";
+import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
 import { filtrar_x_Objeto, type Visibles } from "../facetas/model";
 import {
   conectarEntradasYFilas,
@@ -20,6 +21,7 @@ import { construirVistaSeries, marcarPestana, mostrarFilaPestanas, type VistaSer
 async function iniciarSeries(vista: VistaSeries, lectura: Promise<Catalogo | null>): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
+  mostrarProgresoLectura(vista.doc, propietario, PROGRESO_CATALOGO);
   const almacen = almacenEstado(ventana);
   const CargarS = crearSondeoLista(vista, almacen, "serieshow");
   iniciarPantallaFacetas(vista, propietario, almacen, CargarS);

@@ -4,6 +4,7 @@ import { almacenEstado } from "../../estado/almacen-estado";
 import { marcarListo } from "../../plataforma/elementos";
 import { crearPropietarioDePantalla } from "../../plataforma/propietario";
 import { esUnoDe, TIPOLOGIAS_FILTRO } from "../../vocabulario";
+import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
 import { filtrar_x_Objeto, type Visibles } from "../facetas/model";
 import {
   conectarEntradasYFilas,
@@ -20,6 +21,7 @@ import { construirVistaTipologia } from "./view";
 async function iniciarTipologia(vista: VistaFacetas, lectura: Promise<Catalogo | null>): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
+  mostrarProgresoLectura(vista.doc, propietario, PROGRESO_CATALOGO);
   const almacen = almacenEstado(ventana);
   const CargarT = crearSondeoLista(vista, almacen, "tipolshow");
   // Nothing but cards, rows and back controls responds before the catalogue has arrived.

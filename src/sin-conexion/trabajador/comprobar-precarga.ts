@@ -5,6 +5,7 @@
  * under the new revision. It also counts the bytes as they arrive, for the first-visit progress.
  */
 import type { WorkboxPlugin } from "workbox-core/types.js";
+import { conCuerpo } from "../../plataforma/peticiones";
 import type { EntradaPrecarga } from "../mensajes-precarga";
 
 /** Lower-case hex SHA-256 of some bytes. */
@@ -57,11 +58,7 @@ export function crearComprobacion(
       if (bytes === null || (await huellaDe(bytes)) !== entrada.huella) {
         throw new Error(`${entrada.url}: el servidor aún no tiene el archivo de esta versión`);
       }
-      return new Response(bytes, {
-        status: respuesta.status,
-        statusText: respuesta.statusText,
-        headers: respuesta.headers,
-      });
+      return conCuerpo(respuesta, bytes);
     },
   };
 }

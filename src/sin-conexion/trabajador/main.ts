@@ -4,9 +4,17 @@
  * build takes over. On a first visit it tells the open pages how far the precache has come.
  */
 import { cacheNames, clientsClaim } from "workbox-core";
-import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute } from "workbox-precaching";
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  getCacheKeyForURL,
+  matchPrecache,
+  precacheAndRoute,
+} from "workbox-precaching";
+import { esPreguntaDatos } from "../mensajes-datos";
 import { type AvancePrecarga, type EntradaPrecarga, esPreguntaPrecarga } from "../mensajes-precarga";
 import { crearComprobacion } from "./comprobar-precarga";
+import { archivosCompartidos, crearDescargaCompartida } from "./descarga-compartida";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -39,16 +47,30 @@ async function contarGuardados(): Promise<void> {
   }
 }
 
+// A page of a first visit takes the data files from the install's own download.
+const compartida = crearDescargaCompartida(archivosCompartidos(entradas, self.location.href), (d) =>
+  matchPrecache(d),
+);
+
 self.addEventListener("install", (evento) => {
+  compartida.instalando(true);
   informar = self.registration.active === null;
   if (informar) evento.waitUntil(contarGuardados().then(() => avisar(true)));
 });
 self.addEventListener("activate", (evento) => {
+  compartida.instalando(false);
   avance.lista = true;
   evento.waitUntil(avisar(true));
 });
 self.addEventListener("message", (evento) => {
-  if (esPreguntaPrecarga(evento.data)) {
+  const [puerto] = evento.ports;
+  if (esPreguntaDatos(evento.data) && puerto) {
+    evento.waitUntil(
+      compartida
+        .responder(evento.data)
+        .then(({ respuesta, transferir }) => puerto.postMessage(respuesta, transferir)),
+    );
+  } else if (esPreguntaPrecarga(evento.data)) {
     if (informar) evento.source?.postMessage({ ...avance });
   } else if ((evento.data as { type?: unknown } | null)?.type === "SKIP_WAITING") {
     void self.skipWaiting();
@@ -56,6 +78,7 @@ self.addEventListener("message", (evento) => {
 });
 
 addPlugins([
+  compartida.complemento,
   crearComprobacion(entradas, self.location.href, (n) => {
     avance.hechos += n;
     void avisar();

@@ -1,0 +1,53 @@
+/**
+ * Counts the bytes of a body as the reader takes them, for the first visit's words of progress.
+ * The count rides on the reader's own pulls: no copy, no second branch, one call per chunk.
+ */
+import { conCuerpo } from "../plataforma/peticiones";
+
+/** What a read has come to: bytes taken so far, and the file's length when the answer tells it. */
+export type AlAvanzar = (leidos: number, total: number | undefined) => void;
+
+/** The header our servers add to a compressed answer: the length of the file once decoded. */
+export const CABECERA_LONGITUD = "x-valdrosa-longitud";
+
+/**
+ * The length of the file an answer carries, when it says so. `Content-Length` counts the bytes
+ * sent, so under an encoding it is not the file's length; our servers then say it apart.
+ */
+export function longitudDe(respuesta: Response): number | undefined {
+  const codificada = (respuesta.headers.get("content-encoding") ?? "identity") !== "identity";
+  const texto = respuesta.headers.get(codificada ? CABECERA_LONGITUD : "content-length");
+  const longitud = texto === null ? Number.NaN : Number(texto);
+  return Number.isSafeInteger(longitud) && longitud > 0 ? longitud : undefined;
+}
+
+/**
+ * The same answer, its body counted: `alAvanzar` hears the running total after every chunk the
+ * reader takes, and once more at the end. An answer without a body is given back as it is.
+ */
+export function contarBytes(respuesta: Response, alAvanzar: AlAvanzar): Response {
+  const origen = respuesta.body;
+  if (!origen) return respuesta;
+  const total = longitudDe(respuesta);
+  const lector = origen.getReader();
+  let leidos = 0;
+  const cuerpo = new ReadableStream<Uint8Array>(
+    {
+      async pull(control) {
+        const { done: agotado, value: pieza } = await lector.read();
+        if (agotado) {
+          alAvanzar(leidos, total ?? leidos);
+          control.close();
+          return;
+        }
+        leidos += pieza.byteLength;
+        alAvanzar(leidos, total);
+        control.enqueue(pieza);
+      },
+      cancel: (motivo) => lector.cancel(motivo),
+    },
+    // Pulled only when the reader asks, so the count is what the reader has.
+    { highWaterMark: 0 },
+  );
+  return conCuerpo(respuesta, cuerpo);
+}
