@@ -26,7 +26,8 @@ function red() {
 }
 
 type Complemento = ReturnType<typeof crearDescargaCompartida>["complemento"];
-const instalacion = { type: "install" } as unknown as ExtendableEvent;
+// The event the plugin is given in an install; only its type is read.
+const instalacion = { type: "install" } as never;
 
 /** The install's side: its fetch seen by the plugin, and the checker reading what the plugin gives on. */
 async function instalar(complemento: Complemento, respuesta: Response) {
