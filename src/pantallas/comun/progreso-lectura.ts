@@ -31,10 +31,11 @@ export function mostrarProgresoLectura(
   const raiz = doc.documentElement;
   let texto: string | undefined;
   let visible = false;
+  let terminada = false;
   let linea: HTMLElement | undefined;
 
   const pintar = () => {
-    if (!visible || texto === undefined) return;
+    if (!visible || terminada || texto === undefined) return;
     let destino = opciones.en;
     if (!destino) {
       if (!linea) {
@@ -53,6 +54,7 @@ export function mostrarProgresoLectura(
     pintar();
   });
   const quitar = () => {
+    terminada = true;
     dejar();
     linea?.remove();
     linea = undefined;
