@@ -18,6 +18,12 @@ test.beforeEach(async ({ context }) => {
   const ruta = join(servidor.carpeta, "data/json_catalogo_productos.json");
   const muestra = JSON.parse(readFileSync(ruta, "utf8")) as unknown[];
   writeFileSync(ruta, JSON.stringify(muestra.slice(0, REGISTROS)));
+  // The index is one statement around the same array: the same records, the same statement.
+  const rutaIndice = join(servidor.carpeta, "data/indice_busqueda.js");
+  const indice = readFileSync(rutaIndice, "utf8");
+  const [desde, hasta] = [indice.indexOf("["), indice.lastIndexOf("]") + 1];
+  const registros = (JSON.parse(indice.slice(desde, hasta)) as unknown[]).slice(0, REGISTROS);
+  writeFileSync(rutaIndice, indice.slice(0, desde) + JSON.stringify(registros) + indice.slice(hasta));
   await sinInternet(context);
 });
 
@@ -26,12 +32,16 @@ test.afterEach(async () => {
 });
 
 /** The percentage the screen's waiting region says, or null while it says none. */
-async function porcentaje(marco: Frame): Promise<number | null> {
+async function porcentaje(
+  marco: Frame,
+  donde = ".progreso-lectura",
+  patron = PROGRESO,
+): Promise<number | null> {
   const texto = await marco
-    .locator(".progreso-lectura")
+    .locator(donde)
     .textContent({ timeout: 200 })
     .catch(() => null);
-  const cifra = texto?.match(PROGRESO)?.[1];
+  const cifra = texto?.match(patron)?.[1];
   return cifra === undefined ? null : Number(cifra);
 }
 
@@ -60,4 +70,23 @@ test("a section waiting for the catalogue on a slow link says how far the read h
     .toBe("true");
   await expect(todos.locator(".progreso-lectura")).toHaveCount(0);
   await expect(todos.locator("#resultmovil, #result").locator(":scope > *").first()).toBeAttached();
+});
+
+test("the search screen waiting for its index says how far the read has come where its state shows", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto(`${servidor.origen}buscador/search.html?q=agua`);
+  const estado = page.locator("#estado-busqueda");
+  const patron = /^Cargando el índice de búsqueda: (\d{1,3})\u00a0%$/;
+  await expect(estado).toHaveText(patron, { timeout: 10_000 });
+  const antes = (await porcentaje(page.mainFrame(), "#estado-busqueda", patron)) ?? 100;
+  expect(antes).toBeLessThan(100);
+  await expect
+    .poll(async () => (await porcentaje(page.mainFrame(), "#estado-busqueda", patron)) ?? 100, {
+      timeout: 30_000,
+    })
+    .toBeGreaterThan(antes);
+  // Whatever the search finds, the state then speaks of it.
+  await expect(estado).toHaveText(/encontr/, { timeout: 30_000 });
 });
