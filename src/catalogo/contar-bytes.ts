@@ -1,8 +1,8 @@
 /**
  * Counts the bytes of a body as the reader takes them, for the first visit's words of progress.
- * The count rides on the reader's own pulls: no copy, no second branch, one call per chunk.
+ * The count rides on the reader's own pulls: no copy, no second branch, one call per piece.
  */
-import { conCuerpo } from "../plataforma/peticiones";
+import { observarCuerpo } from "../plataforma/peticiones";
 
 /** What a read has come to: bytes taken so far, and the file's length when the answer tells it. */
 export type AlAvanzar = (leidos: number, total: number | undefined) => void;
@@ -26,28 +26,13 @@ export function longitudDe(respuesta: Response): number | undefined {
  * reader takes, and once more at the end. An answer without a body is given back as it is.
  */
 export function contarBytes(respuesta: Response, alAvanzar: AlAvanzar): Response {
-  const origen = respuesta.body;
-  if (!origen) return respuesta;
   const total = longitudDe(respuesta);
-  const lector = origen.getReader();
   let leidos = 0;
-  const cuerpo = new ReadableStream<Uint8Array>(
-    {
-      async pull(control) {
-        const { done: agotado, value: pieza } = await lector.read();
-        if (agotado) {
-          alAvanzar(leidos, total ?? leidos);
-          control.close();
-          return;
-        }
-        leidos += pieza.byteLength;
-        alAvanzar(leidos, total);
-        control.enqueue(pieza);
-      },
-      cancel: (motivo) => lector.cancel(motivo),
+  return observarCuerpo(respuesta, {
+    pieza(pieza) {
+      leidos += pieza.byteLength;
+      alAvanzar(leidos, total);
     },
-    // Pulled only when the reader asks, so the count is what the reader has.
-    { highWaterMark: 0 },
-  );
-  return conCuerpo(respuesta, cuerpo);
+    fin: () => alAvanzar(leidos, total ?? leidos),
+  });
 }

@@ -8,7 +8,7 @@
  * the network and never waits for one. Every answer is counted for the waiting regions' progress.
  */
 import { Capacitor } from "@capacitor/core";
-import { conCuerpo } from "../plataforma/peticiones";
+import { conCuerpo, observarCuerpo } from "../plataforma/peticiones";
 import { pedirAlTrabajador } from "../sin-conexion/pedir-al-trabajador";
 import { avisarAvance } from "./avance-lectura";
 import { contarBytes } from "./contar-bytes";
@@ -118,38 +118,6 @@ async function copiaVigente(almacen: Cache, clave: string, ahora: number): Promi
     : undefined;
 }
 
-/**
- * The answer with its body passed on as the reader takes it; once the body has ended whole,
- * `alTerminar` gets its pieces (the network's own, no copy made meanwhile).
- */
-function recordarPiezas(respuesta: Response, alTerminar: (piezas: Uint8Array[]) => void): Response {
-  const origen = respuesta.body;
-  if (!origen) return respuesta;
-  const lector = origen.getReader();
-  let piezas: Uint8Array[] = [];
-  const cuerpo = new ReadableStream<Uint8Array>(
-    {
-      async pull(control) {
-        const { done: agotado, value: pieza } = await lector.read();
-        if (agotado) {
-          control.close();
-          alTerminar(piezas);
-          piezas = [];
-          return;
-        }
-        piezas.push(pieza);
-        control.enqueue(pieza);
-      },
-      cancel(motivo) {
-        piezas = [];
-        return lector.cancel(motivo);
-      },
-    },
-    { highWaterMark: 0 },
-  );
-  return conCuerpo(respuesta, cuerpo);
-}
-
 /** Writes the copy of `clave` from its pieces, unless another frame is writing one or has. */
 async function escribirCopia(anfitrion: Anfitrion, clave: string, respuesta: Response, piezas: Uint8Array[]) {
   const { locks, caches } = anfitrion;
@@ -177,9 +145,16 @@ async function conCopiaPropia(direccion: string, clave: string, anfitrion: Anfit
   }
   const respuesta = await pedir();
   if (!respuesta.ok || !respuesta.body) return respuesta;
-  return recordarPiezas(respuesta, (piezas) =>
-    anfitrion.trasListo(() => void escribirCopia(anfitrion, clave, respuesta, piezas).catch(() => undefined)),
-  );
+  // The network's own pieces, kept as they pass: a copy made once the screen is ready costs the read nothing.
+  const piezas: Uint8Array[] = [];
+  return observarCuerpo(respuesta, {
+    pieza: (pieza) => piezas.push(pieza),
+    fin: () =>
+      anfitrion.trasListo(
+        () => void escribirCopia(anfitrion, clave, respuesta, piezas).catch(() => undefined),
+      ),
+    fallo: () => piezas.splice(0),
+  });
 }
 
 async function obtener(direccion: string, anfitrion: Anfitrion): Promise<Response> {

@@ -6,7 +6,7 @@
  * reads them; a page that asks later gets the precache's copy.
  */
 import type { WorkboxPlugin } from "workbox-core/types.js";
-import { conCuerpo } from "../../plataforma/peticiones";
+import { observarCuerpo } from "../../plataforma/peticiones";
 import type { PreguntaDatos, RespuestaDatos } from "../mensajes-datos";
 import type { EntradaPrecarga } from "../mensajes-precarga";
 
@@ -116,30 +116,20 @@ export function crearDescargaCompartida(
         return respuesta;
       }
       descarga.empezada = true;
-      const lector = respuesta.body.getReader();
-      const cuerpo = new ReadableStream<Uint8Array>(
-        {
-          async pull(control) {
-            try {
-              const { done: agotado, value: pieza } = await lector.read();
-              if (agotado) {
-                descarga.completa = true;
-                control.close();
-              } else {
-                descarga.piezas.push(pieza);
-                control.enqueue(pieza);
-              }
-            } catch (error) {
-              descarga.fallida = true;
-              control.error(error);
-            }
-            despertar(descarga);
-          },
-          cancel: (motivo) => lector.cancel(motivo),
+      return observarCuerpo(respuesta, {
+        pieza(pieza) {
+          descarga.piezas.push(pieza);
+          despertar(descarga);
         },
-        { highWaterMark: 0 },
-      );
-      return conCuerpo(respuesta, cuerpo);
+        fin() {
+          descarga.completa = true;
+          despertar(descarga);
+        },
+        fallo() {
+          descarga.fallida = true;
+          despertar(descarga);
+        },
+      });
     },
     async handlerDidComplete({ request: peticion, error }) {
       const descarga = descargas.get(peticion.url);
