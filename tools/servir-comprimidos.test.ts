@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CABECERA_LONGITUD } from "../src/catalogo/contar-bytes";
+import { CABECERA_LONGITUD } from "../src/catalogo/cabecera-longitud";
 import { carpetaComprimidos, comprimirDatos } from "./comprimir-datos";
 import {
   codificacionesAceptadas,

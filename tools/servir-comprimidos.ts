@@ -11,7 +11,7 @@ import { readFileSync, type Stats, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { CABECERA_LONGITUD } from "../src/catalogo/contar-bytes.ts";
+import { CABECERA_LONGITUD } from "../src/catalogo/cabecera-longitud.ts";
 import { ARCHIVOS_COMPRIMIDOS, CODIFICACIONES, carpetaComprimidos } from "./comprimir-datos.ts";
 
 const TIPOS: Record<string, string> = {
@@ -58,8 +58,8 @@ function archivoPedido(peticion: IncomingMessage): string | undefined {
 
 /** A file held in memory, with what its stat said when it was read. */
 interface EnMemoria {
-  mtimeMs: number;
-  size: number;
+  modificado: number;
+  tamano: number;
   bytes: Buffer;
 }
 
@@ -68,9 +68,9 @@ const enMemoria = new Map<string, EnMemoria>();
 /** The bytes of `ruta`, from memory while its stat is the one they were read under. */
 function bytesDe(ruta: string, datos: Stats): Buffer {
   const guardado = enMemoria.get(ruta);
-  if (guardado && guardado.mtimeMs === datos.mtimeMs && guardado.size === datos.size) return guardado.bytes;
+  if (guardado?.modificado === datos.mtimeMs && guardado.tamano === datos.size) return guardado.bytes;
   const bytes = readFileSync(ruta);
-  enMemoria.set(ruta, { mtimeMs: datos.mtimeMs, size: datos.size, bytes });
+  enMemoria.set(ruta, { modificado: datos.mtimeMs, tamano: datos.size, bytes });
   return bytes;
 }
 

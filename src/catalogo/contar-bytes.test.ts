@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CABECERA_LONGITUD, contarBytes, longitudDe } from "./contar-bytes";
+import { CABECERA_LONGITUD } from "./cabecera-longitud";
+import { contarBytes, longitudDe } from "./contar-bytes";
 
 describe("the length of the file an answer carries", () => {
   it.each<[string, Record<string, string>, number | undefined]>([

@@ -3,12 +3,10 @@
  * The count rides on the reader's own pulls: no copy, no second branch, one call per piece.
  */
 import { observarCuerpo } from "../plataforma/peticiones";
+import { CABECERA_LONGITUD } from "./cabecera-longitud";
 
 /** What a read has come to: bytes taken so far, and the file's length when the answer tells it. */
 export type AlAvanzar = (leidos: number, total: number | undefined) => void;
-
-/** The header our servers add to a compressed answer: the length of the file once decoded. */
-export const CABECERA_LONGITUD = "x-valdrosa-longitud";
 
 /**
  * The length of the file an answer carries, when it says so. `Content-Length` counts the bytes
