@@ -9,14 +9,19 @@ test.skip(({ viewport }) => (viewport?.width ?? 0) > 740, "one size suffices");
 /** A slow link keeps the first visit's line on screen for the whole test. */
 const DIEZ_MEGABITS = 10_000_000;
 
-let servidor: ServidorPropio;
+let servidor: ServidorPropio | undefined;
 test.beforeEach(async ({ context }) => {
   servidor = await servirCopia({ bitsPorSegundo: DIEZ_MEGABITS });
   await sinInternet(context);
 });
+// Runs for a skipped size too, which started no server.
 test.afterEach(async () => {
-  await quitarCopia(servidor);
+  if (servidor) await quitarCopia(servidor);
+  servidor = undefined;
 });
+
+/** The address of a page of the served copy. */
+const pagina = (ruta: string) => `${servidor?.origen ?? ""}${ruta}`;
 
 /** Gives the page a phone's safe area under its content, where a home bar sits. */
 async function conAreaSegura(page: Page): Promise<void> {
@@ -43,13 +48,13 @@ test.describe("the first visit's line at the foot", () => {
   });
 
   test("leaves the shell's section, its screen within, clear above it", async ({ page }) => {
-    await page.goto(`${servidor.origen}catalogoini.html`);
+    await page.goto(pagina("catalogoini.html"));
     const { linea, fondo } = await medir(page, ".seccion:not([hidden])");
     expect(fondo).toBeLessThanOrEqual(linea);
   });
 
   test("lets the search screen's content scroll clear of it", async ({ page }) => {
-    await page.goto(`${servidor.origen}buscador/search.html?q=agua`);
+    await page.goto(pagina("buscador/search.html?q=agua"));
     const { linea, fondo } = await medir(page, "body > *:not(.progreso-precarga):not([hidden])");
     expect(fondo).toBeLessThanOrEqual(linea);
   });

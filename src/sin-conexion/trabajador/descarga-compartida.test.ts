@@ -120,6 +120,25 @@ describe("the install's download shared with the pages", () => {
     else expect(respuesta.cuerpo).toBeUndefined();
   });
 
+  it("tells the worker when the page has read the body, so it lives until then", async () => {
+    const { compartida } = crear();
+    const { respuesta, dar } = red();
+    const { terminar } = await instalar(compartida.complemento, respuesta);
+    const { respuesta: dada, leida } = await compartida.responder({ tipo: "datos?", direccion: DIRECCION });
+    let terminada = false;
+    void leida.then(() => {
+      terminada = true;
+    });
+    const texto = new Response(dada.cuerpo).text();
+    dar(1000);
+    await new Promise((seguir) => setTimeout(seguir, 5));
+    expect(terminada).toBe(false);
+    dar(1000);
+    expect(await texto).toBe(TEXTO);
+    await leida;
+    await terminar();
+  });
+
   it("answers nothing for a file that is not a data file of the build", async () => {
     const { compartida } = crear();
     const { respuesta } = await compartida.responder({

@@ -27,14 +27,26 @@ interface Descarga {
   esperando: Set<() => void>;
 }
 
+/** What the worker posts back on the page's port, and until when it must live for it. */
+export interface Respuesta {
+  respuesta: RespuestaDatos;
+  transferir: Transferable[];
+  leida: Promise<void>;
+}
+
+const NINGUNA: Respuesta = { respuesta: { tipo: "datos" }, transferir: [], leida: Promise.resolve() };
+
 /** The shared downloads, the plugin that feeds them and the answer to a page's request. */
 export interface DescargaCompartida {
   /** Goes first among the precache's plugins, so it sees each body as the network gives it. */
   readonly complemento: WorkboxPlugin;
   /** Marks an install as running (true) or over: a file asked for meanwhile is waited for. */
   instalando(enCurso: boolean): void;
-  /** The answer to `pregunta`; `guardada` gives the precache's copy of a file, if any. */
-  responder(pregunta: PreguntaDatos): Promise<{ respuesta: RespuestaDatos; transferir: Transferable[] }>;
+  /**
+   * The answer to `pregunta`, what to transfer with it, and when the page has read the body (the
+   * worker is kept alive until then).
+   */
+  responder(pregunta: PreguntaDatos): Promise<Respuesta>;
 }
 
 const nueva = (): Descarga => ({
@@ -159,24 +171,33 @@ export function crearDescargaCompartida(
     },
     async responder(pregunta) {
       const archivo = porDireccion.get(pregunta.direccion);
-      if (!archivo) return { respuesta: { tipo: "datos" }, transferir: [] };
+      if (!archivo) return NINGUNA;
       const propia = { longitud: archivo.bytes, tipoContenido: archivo.tipoContenido };
       let descarga = descargas.get(archivo.direccion);
       if (!descarga?.empezada || descarga.fallida) {
         const copia = await guardada(archivo.direccion).catch(() => undefined);
         if (copia?.body) {
-          return { respuesta: { tipo: "datos", cuerpo: copia.body, ...propia }, transferir: [copia.body] };
+          let terminar = () => {};
+          const leida = new Promise<void>((listo) => {
+            terminar = listo;
+          });
+          const cuerpo = observarCuerpo(copia, { fin: terminar, fallo: terminar }).body;
+          if (cuerpo) return { respuesta: { tipo: "datos", cuerpo, ...propia }, transferir: [cuerpo], leida };
         }
       }
       if (!descarga && enCurso) descarga = descargaDe(archivo.direccion);
-      if (!descarga || descarga.fallida) return { respuesta: { tipo: "datos" }, transferir: [] };
-      const leida = descarga;
-      leida.lectores += 1;
-      const cuerpo = flujoDe(leida, () => {
-        leida.lectores -= 1;
-        soltar(archivo.direccion, leida);
+      if (!descarga || descarga.fallida) return NINGUNA;
+      const seguida = descarga;
+      seguida.lectores += 1;
+      let cuerpo: ReadableStream<Uint8Array> | undefined;
+      const leida = new Promise<void>((listo) => {
+        cuerpo = flujoDe(seguida, () => {
+          seguida.lectores -= 1;
+          soltar(archivo.direccion, seguida);
+          listo();
+        });
       });
-      return { respuesta: { tipo: "datos", cuerpo, ...propia }, transferir: [cuerpo] };
+      return { respuesta: { tipo: "datos", cuerpo, ...propia }, transferir: cuerpo ? [cuerpo] : [], leida };
     },
   };
 }

@@ -65,10 +65,12 @@ self.addEventListener("activate", (evento) => {
 self.addEventListener("message", (evento) => {
   const [puerto] = evento.ports;
   if (esPreguntaDatos(evento.data) && puerto) {
+    // Alive until the page has read the body: a worker between events may be stopped.
     evento.waitUntil(
-      compartida
-        .responder(evento.data)
-        .then(({ respuesta, transferir }) => puerto.postMessage(respuesta, transferir)),
+      compartida.responder(evento.data).then(({ respuesta, transferir, leida }) => {
+        puerto.postMessage(respuesta, transferir);
+        return leida;
+      }),
     );
   } else if (esPreguntaPrecarga(evento.data)) {
     if (informar) evento.source?.postMessage({ ...avance });
