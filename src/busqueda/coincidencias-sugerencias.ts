@@ -1,4 +1,5 @@
 /** Which suggestions match what the user has typed, best first: plain data, no DOM. */
+import { acortarConsulta } from "./acortar-consulta";
 import { plegarTexto } from "./plegar-texto";
 
 /** One option of a list: its text, and the part at its end shown in small print ("" for none). */
@@ -37,9 +38,19 @@ export function prepararOpciones(textos: readonly string[]): OpcionPreparada[] {
   return textos.map(prepararOpcion);
 }
 
-/** The typed text as folded words; blanks and marks between them do not count. */
+/** The typed text as folded words, as much of it as the search reads; blanks and marks between them do not count. */
 function palabrasConsulta(consulta: string): string[] {
-  return prepararOpcion(consulta).palabras.map(([, , plegada]) => plegada);
+  return prepararOpcion(acortarConsulta(consulta).texto).palabras.map(([, , plegada]) => plegada);
+}
+
+/**
+ * Where a match that ends at `fin` of the folded text ends in the original: after the whole
+ * character when it ends inside what one character folded to ("f" of "ﬁ", "s" of "ß").
+ */
+function finOriginal(origen: readonly number[], fin: number, largo: number): number {
+  let k = fin;
+  while (k > 0 && k < origen.length - 1 && origen[k] === origen[k - 1]) k++;
+  return origen[k] ?? largo;
 }
 
 interface Valoracion {
@@ -66,7 +77,7 @@ function valorar(opcion: OpcionPreparada, indice: number, buscadas: readonly str
     if (palabra[2] === buscada) enteras++;
     primera = Math.min(primera, posicion);
     const fin = palabra[0] + buscada.length;
-    tramos.push([origen[palabra[0]] ?? 0, origen[fin] ?? opcion.texto.length]);
+    tramos.push([origen[palabra[0]] ?? 0, finOriginal(origen, fin, opcion.texto.length)]);
   }
   let seguidas = false;
   for (let i = 0; i + buscadas.length <= palabras.length && !seguidas; i++) {

@@ -48,6 +48,12 @@ const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 const esVacia = (termino: string) => PALABRAS_VACIAS.has(termino);
 
 /**
+ * The longest word given a typo allowance: the allowance costs memory with the square of the
+ * word's length, and no real word comes near this; a longer one matches exactly or by prefix.
+ */
+export const LARGO_MAXIMO_DIFUSO = 32;
+
+/**
  * The engine's settings: our words and term processing on both sides, descriptions without their
  * break tags. Every word indexed goes into `vocabulario`, so a query word spelt as the catalogue
  * spells it skips the typo allowance, the costliest part of a search.
@@ -59,7 +65,8 @@ function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
     boost: PESOS_CAMPOS,
     boostTerm: (termino) => (esVacia(termino) ? 0.2 : 1),
     prefix: (termino) => termino.length >= 3 && !esVacia(termino),
-    fuzzy: (termino) => (termino.length >= 5 && !vocabulario.has(termino) ? 1 : false),
+    fuzzy: (termino) =>
+      termino.length >= 5 && termino.length <= LARGO_MAXIMO_DIFUSO && !vocabulario.has(termino) ? 1 : false,
     processTerm: procesarTermino,
     combineWith: "OR",
   };

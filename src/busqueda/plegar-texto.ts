@@ -1,24 +1,27 @@
 /** Folding of text for matching: what a user types finds what the catalogue spells. */
-import { CLASE_INVISIBLES, sanearTexto } from "./sanear-texto";
+import { CLASE_INVISIBLES, SECUENCIA_EMOJI, sanearTexto } from "./sanear-texto";
 
 const MARCAS = /\p{M}/gu;
 const ENE = "ñ";
+const ESE_DOBLE = "ß";
 // A private-use character stands in for ñ while the marks are stripped, so año never becomes ano.
 const RESERVA = "\uE000";
-// A character with the marks and invisible characters after it: what folds as one.
+// What folds as one: an emoji sequence whole, or a character with the marks and invisible
+// characters after it.
 const GRUPO = new RegExp(
-  `[^\\p{M}${CLASE_INVISIBLES}][\\p{M}${CLASE_INVISIBLES}]*|[\\p{M}${CLASE_INVISIBLES}]+`,
+  `${SECUENCIA_EMOJI}|[^\\p{M}${CLASE_INVISIBLES}][\\p{M}${CLASE_INVISIBLES}]*|[\\p{M}${CLASE_INVISIBLES}]+`,
   "gu",
 );
 const SOLO_ASCII = /^[\x20-\x7e]*$/;
 
 /**
- * Text made sound, then in lower case without accents (á→a, ü→u), keeping ñ, which in Spanish
- * is a letter of its own.
+ * Text made sound, then in lower case without accents (á→a, ü→u) and with ß as "ss", keeping ñ,
+ * which in Spanish is a letter of its own.
  */
 export function plegarTermino(termino: string): string {
   return sanearTexto(termino)
     .toLowerCase()
+    .replaceAll(ESE_DOBLE, "ss")
     .replaceAll(ENE, RESERVA)
     .normalize("NFD")
     .replace(MARCAS, "")

@@ -1,6 +1,6 @@
 /** Spanish term processing for the search index and the queries: one rule for both sides. */
 import { plegarTermino } from "./plegar-texto";
-import { CLASE_INVISIBLES, sanearTexto } from "./sanear-texto";
+import { CLASE_INVISIBLES, SECUENCIA_PICTOGRAFICA, sanearTexto } from "./sanear-texto";
 
 const SOLO_ASCII = /^[a-z0-9]*$/;
 
@@ -14,9 +14,9 @@ export const PALABRAS_VACIAS: ReadonlySet<string> = new Set(
   ),
 );
 
-// Words are runs of letters and digits with their marks: the bars of a suggestion and any other
-// sign separate them, a combining accent does not.
-const ENTRE_PALABRAS = /[^\p{L}\p{N}\p{M}]+/u;
+// Words are runs of letters and digits with their marks: the bars of a suggestion, an emoji with
+// its selectors and any other sign separate them, a combining accent does not.
+const ENTRE_PALABRAS = new RegExp(`(?:${SECUENCIA_PICTOGRAFICA}|[^\\p{L}\\p{N}\\p{M}])+`, "u");
 
 /** The words of a text, split once it is sound, so a decomposed or hyphen-laced word stays whole. */
 export function dividirPalabras(texto: string): string[] {

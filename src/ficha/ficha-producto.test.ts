@@ -123,11 +123,12 @@ describe.each<FormaFicha>(["grande", "pequena"])("opening and closing the %s for
     );
   });
 
-  it("adds to the icons already shown when opened again without closing", () => {
+  it("shows only the second record's icons when opened again without closing", () => {
     const ficha = montar(forma);
-    ficha.abrir(producto({ idiomas: "Español" }), "bloque");
-    ficha.abrir(producto({ idiomas: "Español" }), "bloque");
-    expect(iconos(ficha, "iconos-idiomas")).toEqual(["espanol", "espanol"]);
+    ficha.abrir(producto({ serie: "Infantiles", idiomas: "Español" }), "bloque");
+    ficha.abrir(producto({ serie: "Educación", idiomas: " Inglés" }), "bloque");
+    expect(iconos(ficha, "iconos-serie")).toEqual(["educacionp"]);
+    expect(iconos(ficha, "iconos-idiomas")).toEqual(["ingles"]);
   });
 
   it("closes through its back control before the screen restores what it hid", () => {

@@ -35,7 +35,7 @@ export interface FichaProducto {
   escogerIconoTipologia(tipologia: string): void;
   /** Adds one icon per recognised piece of `idiomas`, in order, to the languages row. */
   escogerIdiomas(piezas: readonly string[]): void;
-  /** Fills the form with one record and shows it; icons are added to those already present. */
+  /** Fills the form with one record and shows it, with that record's icons only. */
   abrir(datos: DatosFicha, descripcion: ModoDescripcion): void;
   /** Hides the form and removes its icons; texts and picture stay until the next opening. */
   cerrar(): void;
@@ -102,6 +102,8 @@ export function montarFichaProducto(
       }
     },
     abrir(datos, modo) {
+      // A form opened again while it shows (the small list brought back over it) drops the last icons.
+      for (const fila of filasIconos) fila.replaceChildren();
       mostrar(filaAutor, datos.autor !== "");
       montada.escogerIconoSerie(datos.serie);
       montada.escogerIconoTipologia(datos.tipologia);

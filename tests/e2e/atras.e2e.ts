@@ -149,3 +149,44 @@ test("from the search screen, back closes the product, then returns to the secti
   await atras(page);
   await expect(page).toHaveURL("about:blank");
 });
+
+test("back from the credits returns to the section that opened them, then home, then out", async ({
+  page,
+}) => {
+  await entrar(page);
+  await elegirEnMenu(page, "Autores");
+  await esperarPantalla(page, "autores");
+  await quitarAviso(page);
+  await page.locator("#autores .boton-creditos").tap();
+  await esperarSeccion(page, "about");
+
+  await atras(page);
+  await esperarSeccion(page, "autores");
+  await esperarPantalla(page, "autores");
+  await atras(page);
+  await esperarSeccion(page, "main");
+  await atras(page);
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("credits opened from home go back home; left by the side menu they leave no step behind", async ({
+  page,
+}) => {
+  await entrar(page);
+  await page.locator("#main .boton-creditos").tap();
+  await esperarSeccion(page, "about");
+  await atras(page);
+  await esperarSeccion(page, "main");
+
+  await elegirEnMenu(page, "Todos");
+  await esperarPantalla(page, "todos");
+  await quitarAviso(page);
+  await page.locator("#todos .boton-creditos").tap();
+  await esperarSeccion(page, "about");
+  await elegirEnMenu(page, "Series");
+  await esperarSeccion(page, "series");
+  await atras(page);
+  await esperarSeccion(page, "main");
+  await atras(page);
+  await expect(page).toHaveURL("about:blank");
+});

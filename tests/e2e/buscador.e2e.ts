@@ -36,7 +36,8 @@ test("lists the matches two a page, opens one in the panel, and searches the edi
   await paginas.getByRole("button", { name: "Página siguiente" }).tap();
   expect(await idsResultados(page)).toEqual(["300", "301"]);
   await expect(paginas.getByRole("button", { name: "Página 2" })).toHaveAttribute("aria-current", "page");
-  await paginas.getByRole("button", { name: "Página 1" }).tap();
+  // On a phone the line holds the current page only, so the way back a page is "‹ Anterior".
+  await paginas.getByRole("button", { name: "Página anterior" }).tap();
   expect(await idsResultados(page)).toEqual(["298", "297"]);
 
   // "Cine de autor" of typology Web: the search screen's tables give it the games tile.
@@ -79,7 +80,11 @@ test.describe("queries that mean something in an address or in markup stay text"
     ["markup", "%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E", "<img src=x onerror=alert(1)>"],
     ["a stray percent sign", "100%", "100%"],
     ["a broken escape", "%E0%A4%A", "\uFFFD%A"],
-    ["a very long query", "palabra%20".repeat(400), "palabra ".repeat(400)],
+    [
+      "a very long query, cut to what the search reads",
+      "palabra%20".repeat(400),
+      "palabra ".repeat(400).slice(0, 500),
+    ],
   ] as const) {
     test(caso, async ({ page, context }) => {
       await servirCatalogo(context, "catalogo-pequeno.json");

@@ -1,23 +1,13 @@
 /**
  * Text that shows right but is not sound: a lone half of a surrogate pair, letters in decomposed
- * form, invisible characters inside words. The screens take such text as it stands, so these are
- * warnings; each names the character and shows where it is.
+ * form, invisible characters (an emoji's joiners and selectors are part of it, not among them).
+ * The screens take such text as it stands, so these are warnings; each names the character and
+ * shows where it is.
  */
-import { CLASE_INVISIBLES } from "../../src/busqueda/sanear-texto";
+import { invisiblesDe } from "../../src/busqueda/sanear-texto";
 import { formatearExtracto, SUSTITUTO_SUELTO } from "./formatear-extracto";
+import { nombreInvisible } from "./nombre-invisible";
 
-/** The characters the search drops as invisible, each with its Spanish name. */
-export const INVISIBLES: Readonly<Record<string, string>> = {
-  "\u200b": "espacio de ancho cero",
-  "\u200c": "separador de ancho cero",
-  "\u200d": "unión de ancho cero",
-  "\u2060": "unión de palabras",
-  "\ufeff": "espacio sin separación de ancho cero",
-  "\u00ad": "guion blando",
-};
-
-// The same characters the search drops, so the check warns about exactly what matching ignores.
-const INVISIBLE = new RegExp(`[${CLASE_INVISIBLES}]`, "g");
 /** A letter with the marks that follow it: where decomposed text shows. */
 const LETRA_CON_MARCAS = /\P{M}\p{M}+/gu;
 
@@ -57,11 +47,12 @@ export function problemasTexto(texto: string): string[] {
         : "texto que no está en forma NFC",
     );
   }
-  const invisibles = [...texto.matchAll(INVISIBLE)];
+  // The same characters matching drops, so the check warns about exactly what the search ignores.
+  const invisibles = invisiblesDe(texto);
   const [invisible] = invisibles;
   if (invisible)
     problemas.push(
-      `carácter invisible ${codigo(invisible[0])} (${INVISIBLES[invisible[0]]}) en ${extracto(texto, invisible.index, invisible.index + 1)}${yMas(invisibles.length)}`,
+      `carácter invisible ${codigo(invisible.caracter)} (${nombreInvisible(invisible.caracter)}) en ${extracto(texto, invisible.indice, invisible.indice + invisible.caracter.length)}${yMas(invisibles.length)}`,
     );
   return problemas;
 }

@@ -50,9 +50,12 @@ function construirYConectar(
   // Cards and rows are rebuilt with every choice, so their taps are taken where they sit.
   let elegidos: ProductosElegidos = { tarjetas: [], filas: [] };
   let elegida: string | undefined;
-  const elegir = (entrada: string) => {
+  // Returns how many products the entry has: its rows are built in turns, so they are not all there yet.
+  const elegir = (entrada: string): number => {
     elegida = entrada;
-    elegidos = ProductosxAutor(vista, productosDeEntrada(catalogo, entrada), propietario);
+    const seleccion = productosDeEntrada(catalogo, entrada);
+    elegidos = ProductosxAutor(vista, seleccion, propietario);
+    return seleccion.length;
   };
 
   vista.letrasGrandes.alTocar(propietario, (letra) => {
@@ -91,8 +94,7 @@ function construirYConectar(
     propietario.escuchar(fila.boton, "click", () => {
       mostrar(vista.filasAutor, false);
       mostrar(vista.filasProducto, true);
-      elegir(fila.texto);
-      vuelta.abrir(fila.texto, elegidos.filas.length);
+      vuelta.abrir(fila.texto, elegir(fila.texto));
     });
   }
   propietario.escuchar(vista.verListaAutores, "click", volverAAutores);

@@ -1,5 +1,7 @@
 /** The search screen: lists the matches for `q`, opens one in the panel, and leads back to the shell. */
 
+import { acortarAlEnviar } from "../../busqueda/acortar-al-enviar";
+import { acortarConsulta } from "../../busqueda/acortar-consulta";
 import { leerConsulta } from "../../busqueda/consulta";
 import { direccionBusqueda } from "../../busqueda/direccion-busqueda";
 import { leerIndiceConPortadas } from "../../busqueda/leer-con-portadas";
@@ -31,6 +33,7 @@ import {
 import {
   construirVista,
   crearEntrada,
+  mostrarAcortada,
   mostrarOtraVersion,
   mostrarResultados,
   pintarEntradas,
@@ -134,8 +137,9 @@ async function arrancar(doc: Document): Promise<void> {
   const virarB = almacen.leer("virarB");
   aplicarEscrituras(almacen, escriturasAntesDeBuscar(showcredits));
   // 4. The index is read as data, its covers kept as bytes; the search runs once it has arrived.
-  const consulta = leerConsulta(ventana.location.search);
+  const { texto: consulta, acortada } = acortarConsulta(leerConsulta(ventana.location.search));
   vista.consulta.value = consulta;
+  mostrarAcortada(vista, acortada);
   pintarEstado(vista, MENSAJES.buscando);
   const lectura = leerIndiceConPortadas();
   // A slow first visit says how far the index has come where "Buscando…" stands.
@@ -159,6 +163,7 @@ async function arrancar(doc: Document): Promise<void> {
   propietario.escuchar(vista.inicio, "click", salir(SALIDAS.inicio));
   propietario.escuchar(vista.ayuda, "click", salir(SALIDAS.ayuda));
   validarEnEspanol(vista.consulta, propietario);
+  acortarAlEnviar(vista.consulta, propietario);
   propietario.escuchar(vista.buscar, "click", () =>
     abrirPantalla(ventana, direccionBusqueda(PAGINA_PROPIA, vista.consulta.value)),
   );

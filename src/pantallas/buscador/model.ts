@@ -1,5 +1,6 @@
 /** The search screen's rules: its part of the return protocol, its exits, pages and marked text. */
 
+import { LARGO_MAXIMO_CONSULTA } from "../../busqueda/acortar-consulta";
 import { PALABRA_MOSTRADA, procesarTermino } from "../../busqueda/terminos";
 import { bloqueResenna } from "../../catalogo/resenna";
 import type { Escritura } from "../../estado/escrituras";
@@ -48,6 +49,11 @@ export function escriturasTrasBuscar(virarB: string | undefined): Escritura[] {
   if (showcredits !== undefined) escrituras.push(["showcredits", showcredits]);
   if (buscadorTrasBuscar !== undefined) escrituras.push(["buscador", buscadorTrasBuscar]);
   return escrituras;
+}
+
+/** The line that says a query was cut to what the search reads. */
+export function avisoAcortada(largo = LARGO_MAXIMO_CONSULTA): string {
+  return `La búsqueda se ha acortado a ${largo} caracteres.`;
 }
 
 /** The three exits to the shell and what each writes first. */

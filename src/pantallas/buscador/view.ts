@@ -2,7 +2,7 @@
 import type { Producto } from "../../catalogo/producto";
 import { clonarPlantilla, mostrar, parte, porId } from "../../plataforma/elementos";
 import { ponerPortada } from "../../plataforma/portada";
-import { extracto, numerosDePagina, type Trozo, trozosMarcados } from "./model";
+import { avisoAcortada, extracto, numerosDePagina, type Trozo, trozosMarcados } from "./model";
 
 /** What the screen wires and fills, found once. */
 export interface VistaBuscador {
@@ -16,6 +16,7 @@ export interface VistaBuscador {
   readonly buscar: HTMLButtonElement;
   readonly area: HTMLElement;
   readonly estado: HTMLElement;
+  readonly acortada: HTMLElement;
   readonly otraVersion: HTMLElement;
   readonly recargar: HTMLButtonElement;
   readonly resultados: HTMLElement;
@@ -36,6 +37,7 @@ export function construirVista(doc: Document): VistaBuscador {
     buscar: porId<HTMLButtonElement>(doc, "boton-buscar"),
     area: porId(doc, "area-resultados"),
     estado: porId(doc, "estado-busqueda"),
+    acortada: porId(doc, "aviso-acortada"),
     otraVersion: porId(doc, "aviso-otra-version"),
     recargar: porId<HTMLButtonElement>(doc, "boton-recargar"),
     resultados: porId(doc, "resultados"),
@@ -121,6 +123,7 @@ export function pintarPaginacion(vista: VistaBuscador, actual: number, paginas: 
       continue;
     }
     const boton = botonPagina(doc, String(numero), `Página ${numero}`, numero);
+    boton.classList.add("pagina-numero");
     if (numero === actual) boton.setAttribute("aria-current", "page");
     poner(boton);
   }
@@ -139,4 +142,10 @@ export function mostrarResultados(vista: VistaBuscador, visible: boolean): void 
 /** Shows or hides the notice that the query came from another build of the catalogue, with its reload. */
 export function mostrarOtraVersion(vista: VistaBuscador, visible: boolean): void {
   mostrar(vista.otraVersion, visible);
+}
+
+/** Says, above the results, that the query was cut to what the search reads; or says nothing. */
+export function mostrarAcortada(vista: VistaBuscador, acortada: boolean): void {
+  vista.acortada.textContent = acortada ? avisoAcortada() : "";
+  mostrar(vista.acortada, acortada);
 }

@@ -75,11 +75,18 @@ function arrancar(doc: Document): void {
     if (region) regiones.set(id, region);
   }
   let quitarSeccionAtras: (() => void) | undefined;
+  let quitarCreditosAtras: (() => void) | undefined;
   secciones.alCambiar((nueva, anterior) => {
     const vieja = anterior === undefined ? undefined : regiones.get(anterior);
     if (vieja) terminarPantalla(vieja);
     const region = regiones.get(nueva);
     if (region) incrustarPantalla(region, region.dataset.pantalla ?? "", region.dataset.titulo ?? "");
+    // The credits are a step of their own above the section that opened them, so back returns there.
+    quitarCreditosAtras?.();
+    quitarCreditosAtras = undefined;
+    if (nueva === "about" && anterior !== undefined && anterior !== "main" && anterior !== "about") {
+      quitarCreditosAtras = apilarAtras(ventana, () => secciones.mostrar(anterior));
+    }
     // A section other than home is one step of the back button, however many were crossed.
     if (nueva === "main") {
       quitarSeccionAtras?.();

@@ -1,5 +1,6 @@
 /** The header search of the shell: focus, launch, and the suggestions once the catalogue is read. */
 
+import { acortarAlEnviar } from "../../../busqueda/acortar-al-enviar";
 import { crearSugerencias, llenarOpciones, type Sugerencias } from "../../../busqueda/sugerencias";
 import { leerCatalogo, RUTA_CATALOGO } from "../../../catalogo/leer-catalogo";
 import type { AlmacenEstado } from "../../../estado/almacen-estado";
@@ -61,6 +62,7 @@ export async function iniciarBusquedaCabecera(
   for (const control of controles) {
     const { entrada, campo, boton } = control;
     validarEnEspanol(campo, propietario);
+    acortarAlEnviar(campo, propietario);
     propietario.escuchar(campo, "focus", () => Alive(entrada));
     if (entrada.bajarAlSalir) propietario.escuchar(campo, "blur", () => nivel(NIVEL_REPOSO));
     const lanzarEsta = LANZADORES[entrada.seccion];
