@@ -203,6 +203,43 @@ describe("a data file read during a first visit, with no worker installing", () 
   });
 });
 
+describe("a request the page started early (its boot script's)", () => {
+  const temprana = () => {
+    const corte = new AbortController();
+    return { respuesta: Promise.resolve(new Response(cuerpo(ARCHIVO))), corte };
+  };
+
+  it.each<[string, Partial<Anfitrion>]>([
+    ["the network is read on a first visit with no worker", {}],
+    ["the service worker answers the page", { controlada: () => true }],
+  ])("serves as the first request where %s", async (_caso, cambios) => {
+    const { anfitrion, pedidos } = crearAnfitrion(cambios);
+    const pedida = temprana();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion, pedida)).text()).toBe(ARCHIVO);
+    expect(pedidos).toEqual([]);
+    expect(pedida.corte.signal.aborted).toBe(false);
+  });
+
+  it("is stopped when the file comes from the worker's install", async () => {
+    const { anfitrion, pedidos } = crearAnfitrion({
+      delTrabajador: async () => new Response(cuerpo(ARCHIVO)),
+    });
+    const pedida = temprana();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion, pedida)).text()).toBe(ARCHIVO);
+    expect(pedida.corte.signal.aborted).toBe(true);
+    expect(pedidos).toEqual([]);
+  });
+
+  it("is stopped when a whole copy of the tab serves", async () => {
+    const { anfitrion, listo } = crearAnfitrion();
+    await leer(anfitrion);
+    await listo();
+    const pedida = temprana();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion, pedida)).text()).toBe(ARCHIVO);
+    expect(pedida.corte.signal.aborted).toBe(true);
+  });
+});
+
 describe("the progress of a read", () => {
   it("is heard by the page as the reader takes the body, up to the whole file", async () => {
     const { anfitrion } = crearAnfitrion({

@@ -133,15 +133,45 @@ async function escribirCopia(anfitrion: Anfitrion, clave: string, respuesta: Res
   });
 }
 
+/**
+ * The network's first request for the file: the one already under way when the page started one
+ * early (its boot script), otherwise a new one; later requests (a retry) are new.
+ */
+function crearPrimeraPeticion(anfitrion: Anfitrion, pedida: PeticionEnCurso | undefined) {
+  let enCurso = pedida;
+  return {
+    pedir(u: string): Promise<Response> {
+      const dada = enCurso;
+      enCurso = undefined;
+      return dada ? dada.respuesta : anfitrion.pedir(u);
+    },
+    /** Stops the request under way when the file comes from elsewhere. */
+    soltar() {
+      enCurso?.corte.abort();
+      enCurso = undefined;
+    },
+  };
+}
+
+type PrimeraPeticion = ReturnType<typeof crearPrimeraPeticion>;
+
 /** The read where no worker installs: the tab's copy when whole, else the network, copied after. */
-async function conCopiaPropia(direccion: string, clave: string, anfitrion: Anfitrion): Promise<Response> {
-  const pedir = () => pedirConReintento(direccion, (u) => anfitrion.pedir(u));
+async function conCopiaPropia(
+  direccion: string,
+  clave: string,
+  anfitrion: Anfitrion,
+  red: PrimeraPeticion,
+): Promise<Response> {
+  const pedir = () => pedirConReintento(direccion, red.pedir);
   const { locks, caches } = anfitrion;
   if (!locks || !caches) return pedir();
   if (!primeraDeLaVisita(anfitrion, clave)) {
     const almacen = await caches.open(CACHE_PRIMERA_VISITA).catch(() => undefined);
     const guardada = almacen && (await copiaVigente(almacen, clave, anfitrion.ahora()));
-    if (guardada) return guardada;
+    if (guardada) {
+      red.soltar();
+      return guardada;
+    }
   }
   const respuesta = await pedir();
   if (!respuesta.ok || !respuesta.body) return respuesta;
@@ -157,33 +187,48 @@ async function conCopiaPropia(direccion: string, clave: string, anfitrion: Anfit
   });
 }
 
-async function obtener(direccion: string, anfitrion: Anfitrion): Promise<Response> {
-  const deLaRed = (u: string) => anfitrion.pedir(u);
+async function obtener(direccion: string, anfitrion: Anfitrion, red: PrimeraPeticion): Promise<Response> {
   if (anfitrion.controlada()) {
     void anfitrion.caches?.delete(CACHE_PRIMERA_VISITA).catch(() => undefined);
-    return pedirConReintento(direccion, deLaRed);
+    return pedirConReintento(direccion, red.pedir);
   }
   const clave = new URL(direccion, globalThis.location?.href ?? "http://x/").href;
   const delTrabajador = await anfitrion.delTrabajador(clave).catch(() => undefined);
   if (delTrabajador) {
+    red.soltar();
     // A download of the install that breaks off goes on from the network, from the byte it reached.
     let primera: Response | undefined = delTrabajador;
     return pedirConReintento(direccion, async (u) => {
       const esta = primera;
       primera = undefined;
-      return esta ?? deLaRed(u);
+      return esta ?? anfitrion.pedir(u);
     });
   }
-  return conCopiaPropia(direccion, clave, anfitrion);
+  return conCopiaPropia(direccion, clave, anfitrion, red);
+}
+
+/** A request for the file already under way, which the read takes as its first or stops. */
+export interface PeticionEnCurso {
+  readonly respuesta: Promise<Response>;
+  readonly corte: AbortController;
 }
 
 /**
  * Fetches the data file at `direccion`, relative to the page, downloading it at most once per first
  * visit where a service worker installs; its body is counted for the page's progress words.
+ * `pedida` is a request for it the page already started (its boot script's): it serves as the
+ * first network request, and is stopped when the file comes from the worker's install or a copy.
  */
 export async function pedirDatos(
   direccion: string,
   anfitrion: Anfitrion = anfitrionDe(window),
+  pedida?: PeticionEnCurso,
 ): Promise<Response> {
-  return contarBytes(await obtener(direccion, anfitrion), avisarAvance(direccion));
+  const red = crearPrimeraPeticion(anfitrion, pedida);
+  try {
+    return contarBytes(await obtener(direccion, anfitrion, red), avisarAvance(direccion));
+  } finally {
+    // A request under way that no path took is not left to download for nothing.
+    red.soltar();
+  }
 }
