@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { barrasShell } from "./tools/barras-shell.ts";
 import { parcialesHtml } from "./tools/html-parciales.ts";
 import { instalacion } from "./tools/instalacion/paso-instalacion.ts";
+import { marcoPropio } from "./tools/marco-propio.ts";
 import { politicaSeguridad } from "./tools/politica-seguridad.ts";
 import { servirComprimidos } from "./tools/servir-comprimidos.ts";
 
@@ -23,6 +24,7 @@ export default defineConfig({
   base: "./",
   publicDir: "public",
   plugins: [
+    marcoPropio(),
     parcialesHtml(import.meta.dirname),
     barrasShell(),
     politicaSeguridad(),

@@ -6,24 +6,14 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Producto } from "../src/catalogo/producto";
+import type { RegistroTexto } from "../src/catalogo/producto";
 import { jsonAscii } from "../tools/muestra/json-ascii";
-
-/** The sample's records `veces` times over, each repetition under ids a thousand above the last. */
-export function multiplicarCatalogo(muestra: readonly Producto[], veces: number): Producto[] {
-  const catalogo: Producto[] = [];
-  for (let copia = veces - 1; copia >= 0; copia--) {
-    for (const producto of muestra)
-      catalogo.push({ ...producto, id: String(Number(producto.id) + 1000 * copia) });
-  }
-  return catalogo;
-}
+import { catalogoDeMil } from "./multiplicar-catalogo";
 
 const raiz = resolve(import.meta.dirname, "..");
 const origen = resolve(raiz, process.argv[2] ?? "dist/data/json_catalogo_productos.json");
 const destino = resolve(raiz, process.argv[3] ?? ".cache/catalogo-1000.json");
-const muestra = JSON.parse(readFileSync(origen, "utf8")) as Producto[];
-const veces = Math.ceil(1000 / muestra.length);
-const catalogo = multiplicarCatalogo(muestra, veces).slice(0, 1000);
+const muestra = JSON.parse(readFileSync(origen, "utf8")) as RegistroTexto[];
+const catalogo = catalogoDeMil(muestra);
 writeFileSync(destino, jsonAscii(catalogo));
 console.log(`${destino}: ${catalogo.length} products, ${(jsonAscii(catalogo).length / 1e6).toFixed(1)} MB`);

@@ -5,6 +5,7 @@ import { busquedaLatencia } from "./mediciones/busqueda-latencia";
 import { busquedaPrimeraPagina } from "./mediciones/busqueda-primera-pagina";
 import { busquedaRelevancia } from "./mediciones/busqueda-relevancia";
 import { cambioDeDisposicion } from "./mediciones/cambio-de-disposicion";
+import { importacion } from "./mediciones/importacion";
 import { lectorSolo } from "./mediciones/lector-solo";
 import { primerasPortadas } from "./mediciones/primeras-portadas";
 import { servidoPorPreview } from "./mediciones/servido-por-preview";
@@ -32,4 +33,5 @@ export const MEDICIONES: readonly Medicion[] = [
   busquedaRelevancia,
   sinConexion,
   servidoPorPreview,
+  importacion,
 ];

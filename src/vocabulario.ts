@@ -122,7 +122,7 @@ export type SeccionDelMenu = {
 }[SeccionShell];
 
 /** Sections a return from the search screen can lead to, as `virarB` names them: home is "inicio". */
-export type SeccionRetorno = ValoresDe<"virarB">;
+type SeccionRetorno = ValoresDe<"virarB">;
 
 /** A row of the table, each field typed by what the rows hold. */
 export interface FilaSeccion extends FilaBase {
@@ -155,7 +155,7 @@ export const SECCIONES_RETORNO = SECCIONES_SHELL.flatMap((s) => {
 export const CODIGO_AYUDA = "1";
 
 /** A search's origin code: a section's, or help's. */
-export type CodigoOrigen = ValoresDe<"showcredits"> | typeof CODIGO_AYUDA;
+type CodigoOrigen = ValoresDe<"showcredits"> | typeof CODIGO_AYUDA;
 
 /** Every value `showcredits` may hold: each section's code, then help's. */
 export const CODIGOS_ORIGEN = [

@@ -7,7 +7,7 @@ import {
   contarCambiosDeDisposicion,
   esperarTodoListo,
   leerCambioDeDisposicion,
-} from "../../tests/e2e/apoyo/cambio-de-disposicion";
+} from "../../tools/cambio-de-disposicion";
 import type { Medicion } from "../medicion";
 import { abrir } from "../navegador";
 

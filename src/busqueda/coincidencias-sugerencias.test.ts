@@ -35,6 +35,11 @@ describe("suggestions matching the typed text", () => {
     expect(primera?.tramos.map(([a, b]) => texto.slice(a, b))).toEqual(["Histo", "músi"]);
   });
 
+  it("counts typed beginnings of words in a row as words in a row", () => {
+    const opciones = prepararOpciones(["1||Pintura y color |Web", "2||Pinturas coloridas |Web"]);
+    expect(buscarCoincidencias(opciones, "pint col").map((c) => c.indice)).toEqual([1, 0]);
+  });
+
   it("gives at most the number asked for", () => {
     expect(buscarCoincidencias(OPCIONES, "e", 2)).toHaveLength(2);
   });

@@ -1,8 +1,8 @@
 /** The search index read as data by the catalogue's own reader, rather than run as a script. */
 import { leerCatalogo } from "../catalogo/leer-catalogo";
 import { MARCO_INDICE } from "../catalogo/marco-matriz";
+import type { Fetch } from "../catalogo/peticiones";
 import type { Catalogo } from "../catalogo/producto";
-import type { Fetch } from "../plataforma/peticiones";
 
 /** Where the search screen finds the index, beside the catalogue. */
 const RUTA_INDICE = "../data/indice_busqueda.js";

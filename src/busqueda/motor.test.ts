@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { aProducto, type Producto } from "../catalogo/producto";
-import { crearMotor, idDelante, OTROS_TRAS_ELEGIDO } from "./motor";
+import { crearMotor } from "./motor";
 import { procesarTermino } from "./terminos";
 
-/** A few records where accents, ñ, a shared word and a capitalised first word all matter. */
+/**
+ * A few records where accents, ñ, a shared word, a capitalised first word and a word of four letters
+ * all matter.
+ */
 const REGISTROS: Producto[] = [
   { id: "17", nombre: "Mapas del mundo", resenna: "Atlas para viajar.", tipologia: "Ebook" },
   {
@@ -15,6 +18,8 @@ const REGISTROS: Producto[] = [
   { id: "20", nombre: "Árboles de la selva", resenna: "Un año entre plantas.", tipologia: "Web" },
   { id: "21", nombre: "El ano del sol", resenna: "Astronomía.", tipologia: "Web" },
   { id: "22", nombre: "Música antigua", resenna: "Partituras<br/>y discos.", tipologia: "Audiolibro" },
+  { id: "23", nombre: "Luna llena", tipologia: "Web" },
+  { id: "303", nombre: "Química para todos", tipologia: "Ebook" },
 ].map((parcial) => aProducto(parcial) as Producto);
 
 const motor = crearMotor(REGISTROS);
@@ -48,9 +53,14 @@ describe("term processing", () => {
     expect(ids("mapas")[0]).toBe("17");
   });
 
-  it("tolerates a typo and a cut word", () => {
-    expect(ids("antigup")).toContain("22");
-    expect(ids("selv")[0]).toBe("20");
+  it.each([
+    ["a typo in a word of 5 letters", "antigup", ["18", "22"]],
+    ["a typo in a word of 5 letters the catalogue spells otherwise", "llema", ["23"]],
+    ["a cut word", "selv", ["20"]],
+    ["no typo in a word of 4 letters", "lina", []],
+    ["no typo in a word of 4 letters, whatever follows", "lina llena", ["23"]],
+  ])("tolerates %s: %j", (_caso, consulta, esperados) => {
+    expect(ids(consulta).sort()).toEqual(esperados);
   });
 
   it("matches a common small word only as typed, and still finds it alone", () => {
@@ -101,23 +111,28 @@ describe("text that looks the same searches the same", () => {
 });
 
 describe("a query that begins with a product id", () => {
-  it.each([
-    ["17| del mundo ", { id: "17", resto: " del mundo " }],
-    ["17||Mapas del mundo |Ebook", { id: "17", resto: "Mapas del mundo |Ebook" }],
-    ["  22|úsica antigua ", { id: "22", resto: "úsica antigua " }],
-    ["17 del mundo", undefined],
-    ["mundo 17|", undefined],
-    ["|17|", undefined],
-  ])("%j", (consulta, esperado) => {
-    expect(idDelante(consulta)).toEqual(esperado);
-  });
+  it.each(["17 del mundo", "mundo 17|", "|17|"])(
+    "takes %j as words: an id counts only at the start, before one or two bars",
+    (consulta) => {
+      // No record holds the word "17", so a search by words finds only some of them, or nothing.
+      const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
+      expect(aproximada || resultados.length === 0).toBe(true);
+      expect(otraVersion).toBe(false);
+    },
+  );
 
   it.each([
     ["the search button's cut suggestion", "17| del mundo "],
     ["the whole suggestion from the enter key", "17||Mapas del mundo |Ebook"],
     ["an id with nothing after it", "17|"],
+    ["blanks before the id", "  22|úsica antigua "],
+    ["a first word cut at its start", "303|ímica para todos"],
+    ["a first word cut at its start, the typology after it", "303||ímica para todos |Ebook"],
   ])("lists that product first: %s", (_caso, consulta) => {
-    expect(ids(consulta)[0]).toBe("17");
+    const id = /\d+/.exec(consulta)?.[0];
+    const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
+    expect(resultados[0]?.id).toBe(id);
+    expect({ aproximada, otraVersion }).toEqual({ aproximada: false, otraVersion: false });
   });
 
   it("lists after it only the few that hold every meaningful word of the rest, without repeating it", () => {
@@ -133,7 +148,7 @@ describe("a query that begins with a product id", () => {
       .buscar("105| del mundo |Ebook")
       .resultados.map((r) => r.id);
     expect(lista[0]).toBe("105");
-    expect(lista).toHaveLength(1 + OTROS_TRAS_ELEGIDO);
+    expect(lista).toHaveLength(5);
   });
 
   it.each([
@@ -151,6 +166,20 @@ describe("a query that begins with a product id", () => {
       expect(motor.buscar(consulta).otraVersion).toBe(false);
     },
   );
+});
+
+describe("records that share an id", () => {
+  const REPETIDOS = [
+    { id: "7", nombre: "Mapas del cielo", tipologia: "Web" },
+    { id: "7", nombre: "Mapas del mar", tipologia: "Web" },
+  ].map((parcial) => aProducto(parcial) as Producto);
+
+  it("index the first of them only, which a query by that id names", () => {
+    const repetidos = crearMotor(REPETIDOS);
+    expect(repetidos.buscar("mapas").resultados.map((r) => r.id)).toEqual(["7"]);
+    expect(repetidos.buscar("mar").resultados).toEqual([]);
+    expect(repetidos.buscar("7||Mapas del cielo |Web").otraVersion).toBe(false);
+  });
 });
 
 describe("a precise search", () => {

@@ -1,5 +1,6 @@
 /** The search component: the index's records in a full-text engine with our Spanish term rules. */
 import MiniSearch, { type Options, type SearchOptions, type SearchResult } from "minisearch";
+import { primeroPorId } from "../catalogo/primero-por-id";
 import type { Producto } from "../catalogo/producto";
 import { bloqueResenna } from "../catalogo/resenna";
 import { dividirPalabras, PALABRAS_VACIAS, procesarTermino } from "./terminos";
@@ -11,7 +12,7 @@ export interface Resultado {
 }
 
 /** What one query finds. */
-export interface Busqueda {
+interface Busqueda {
   /** The matches, best first. */
   readonly resultados: readonly Resultado[];
   /** No product holds every meaningful word: these hold some of them. */
@@ -21,7 +22,7 @@ export interface Busqueda {
 }
 
 /** The search component over one list of records. */
-export interface Motor {
+interface Motor {
   /** The matches for a query. */
   buscar(consulta: string): Busqueda;
 }
@@ -38,10 +39,10 @@ export const PESOS_CAMPOS = {
 } as const satisfies Partial<Record<keyof Producto, number>>;
 
 /** Products listed after the one a chosen suggestion names, so it stands with few others. */
-export const OTROS_TRAS_ELEGIDO = 4;
+const OTROS_TRAS_ELEGIDO = 4;
 
 /** The text fields the engine reads; a cover is never among them. */
-export type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
+type RegistroBuscable = Pick<Producto, "id" | "tipologia" | keyof typeof PESOS_CAMPOS>;
 
 const CAMPOS = Object.keys(PESOS_CAMPOS) as (keyof typeof PESOS_CAMPOS)[];
 
@@ -92,7 +93,7 @@ function opcionesMotor(vocabulario: Set<string>): Options<RegistroBuscable> {
 const ID_DELANTE = /^\s*(\d+)\|{1,2}/;
 
 /** The product `id` that a query begins with (followed by one or two bars), and the rest of it. */
-export function idDelante(consulta: string): { id: string; resto: string } | undefined {
+function idDelante(consulta: string): { id: string; resto: string } | undefined {
   const encontrado = ID_DELANTE.exec(consulta);
   if (!encontrado?.[1]) return undefined;
   return { id: encontrado[1], resto: consulta.slice(encontrado[0].length) };
@@ -133,11 +134,7 @@ const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos
  */
 export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
-  const porId = new Map<string, RegistroBuscable>();
-  for (const registro of registros) {
-    // The engine refuses a repeated id; the first record with an id is the one a link opens.
-    if (!porId.has(registro.id)) porId.set(registro.id, registro);
-  }
+  const porId = primeroPorId(registros);
   indice.addAll([...porId.values()]);
 
   // One search ranks as the engine always has; the words each match holds decide the list.

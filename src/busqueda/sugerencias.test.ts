@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { crearPropietario } from "../plataforma/propietario";
-import { crearSugerencias, llenarOpciones, MAXIMO_SUGERENCIAS } from "./sugerencias";
+import { crearSugerencias, llenarOpciones } from "./sugerencias";
 
 const OPCIONES = [
   { texto: "Laboratorio virtual de química Multimedia", pie: "Multimedia" },
@@ -63,11 +63,11 @@ describe("typing offers the matching options under the input", () => {
     expect(s.sugerencias.lista.querySelector("img")).toBeNull();
   });
 
-  it(`holds at most ${MAXIMO_SUGERENCIAS} options`, () => {
+  it("holds at most 12 options", () => {
     const muchas = Array.from({ length: 30 }, (_, i) => ({ texto: `Mapas ${i}`, pie: "" }));
     const s = montar(muchas);
     s.escribir("mapas");
-    expect(s.filas()).toHaveLength(MAXIMO_SUGERENCIAS);
+    expect(s.filas()).toHaveLength(12);
   });
 });
 

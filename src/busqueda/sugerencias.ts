@@ -33,7 +33,7 @@ export interface Sugerencias {
 }
 
 /** How many matching options the open list holds at most; it scrolls within its 150 px. */
-export const MAXIMO_SUGERENCIAS = 12;
+const MAXIMO_SUGERENCIAS = 12;
 
 // Keeps the list inside the screen on a narrow phone, where the input itself is narrow.
 const ANCHO_MINIMO_PX = 280;

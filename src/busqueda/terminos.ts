@@ -26,8 +26,10 @@ export function dividirPalabras(texto: string): string[] {
 /** A word as shown, before the text is made sound: the invisible characters sit inside it. */
 export const PALABRA_MOSTRADA = new RegExp(`[\\p{L}\\p{N}\\p{M}${CLASE_INVISIBLES}]+`, "gu");
 
-// Words repeat across a catalogue: folding each spelling once keeps the index build fast.
+// Words repeat across a catalogue: folding each spelling once keeps the index build fast. Queries
+// add spellings for as long as the page lives, so past a catalogue's worth the cache starts afresh.
 const PLEGADOS = new Map<string, string | null>();
+const MAXIMO_PLEGADOS = 50_000;
 
 /**
  * A word as the index holds it: lower case, accents folded (á→a, ü→u) and ñ kept, so "Árbol"
@@ -40,6 +42,7 @@ export function procesarTermino(termino: string): string | null {
   if (plegado === undefined) {
     const texto = plegarTermino(termino);
     plegado = texto === "" ? null : texto;
+    if (PLEGADOS.size >= MAXIMO_PLEGADOS) PLEGADOS.clear();
     PLEGADOS.set(termino, plegado);
   }
   return plegado;

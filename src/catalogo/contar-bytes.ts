@@ -2,8 +2,9 @@
  * Counts the bytes of a body as the reader takes them, for the first visit's words of progress.
  * The count rides on the reader's own pulls: no copy, no second branch, one call per piece.
  */
-import { observarCuerpo } from "../plataforma/peticiones";
+
 import { CABECERA_LONGITUD } from "./cabecera-longitud";
+import { observarCuerpo } from "./peticiones";
 
 /** What a read has come to: bytes taken so far, and the file's length when the answer tells it. */
 export type AlAvanzar = (leidos: number, total: number | undefined) => void;

@@ -5,11 +5,11 @@
  * one large chunk alone would be a long task.
  */
 
-import type { Fetch } from "../plataforma/peticiones";
 import { crearCesion } from "./ceder-turno";
 import { crearCortadorConPortadas } from "./cortar-con-portadas";
 import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
 import { pedirDatos } from "./pedir-datos";
+import type { Fetch } from "./peticiones";
 import type { Catalogo, Producto } from "./producto";
 
 /** Where the top-level screens find the catalogue; the search screen prefixes "../". */

@@ -3,7 +3,7 @@
  * meets another one still writing the same file into the browser's cache can fail, at the request
  * or part-way through the body (ERR_CACHE_WRITE_FAILURE); asking once more then succeeds.
  */
-import { conCuerpo, type Fetch } from "../plataforma/peticiones";
+import { conCuerpo, type Fetch } from "./peticiones";
 
 // Drops the first `n` bytes of a body fetched again, which the reader already has.
 function recortar(pieza: Uint8Array, n: number): Uint8Array {

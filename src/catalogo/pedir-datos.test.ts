@@ -181,13 +181,27 @@ describe("a data file read during a first visit, with no worker installing", () 
     expect(pedidos).toHaveLength(2);
   });
 
-  it("keeps no copy of a failed answer", async () => {
-    const { anfitrion, guardadas, listo } = crearAnfitrion({
-      pedir: async () => new Response("no", { status: 404 }),
+  it.each([
+    ["a failed answer", 404, "no"],
+    ["a 304 sent to a plain request", 304, null],
+    ["a 300 with a short body", 300, "elija uno"],
+    ["a 302 without Location", 302, "movido"],
+    ["part of the file", 206, "[{"],
+  ])("keeps no copy of %s", async (_caso, estado, texto) => {
+    const { anfitrion, guardadas, pedidos, listo } = crearAnfitrion({
+      pedir: async (direccion) => {
+        pedidos.push(direccion);
+        return new Response(texto, { status: estado });
+      },
     });
-    for (const _ of [1, 2]) expect((await pedirDatos(DIRECCION_DATOS, anfitrion)).status).toBe(404);
-    await listo();
+    for (const _ of [1, 2]) {
+      const respuesta = await pedirDatos(DIRECCION_DATOS, anfitrion);
+      expect(respuesta.status).toBe(estado);
+      await respuesta.text();
+      await listo();
+    }
     expect(guardadas.size).toBe(0);
+    expect(pedidos).toHaveLength(2);
   });
 
   it.each<[string, Partial<Anfitrion>]>([

@@ -8,11 +8,12 @@
  * the network and never waits for one. Every answer is counted for the waiting regions' progress.
  */
 import { Capacitor } from "@capacitor/core";
-import { conCuerpo, observarCuerpo } from "../plataforma/peticiones";
-import { pedirAlTrabajador } from "../sin-conexion/pedir-al-trabajador";
 import { avisarAvance } from "./avance-lectura";
 import { contarBytes } from "./contar-bytes";
+import { pedirAlTrabajador } from "./pedir-al-trabajador";
 import { pedirConReintento } from "./pedir-con-reintento";
+import { conCuerpo, observarCuerpo } from "./peticiones";
+import { esRespuestaEntera } from "./respuesta-entera";
 
 /** The cache that holds the first visit's copies. */
 export const CACHE_PRIMERA_VISITA = "valdrosa-primera-visita";
@@ -174,7 +175,8 @@ async function conCopiaPropia(
     }
   }
   const respuesta = await pedir();
-  if (!respuesta.ok || !respuesta.body) return respuesta;
+  // Only a whole 200 is kept: a 304 or 3xx body would stand for the file for the whole visit.
+  if (!esRespuestaEntera(respuesta) || !respuesta.body) return respuesta;
   // The network's own pieces, kept as they pass: a copy made once the screen is ready costs the read nothing.
   const piezas: Uint8Array[] = [];
   return observarCuerpo(respuesta, {

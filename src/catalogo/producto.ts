@@ -74,8 +74,3 @@ export function aCatalogo(documento: unknown): Catalogo | null {
   }
   return catalogo;
 }
-
-/** The first registro in file order whose `id` equals the text exactly. */
-export function buscarPorId(catalogo: Catalogo, id: string): Producto | undefined {
-  return catalogo.find((producto) => producto.id === id);
-}

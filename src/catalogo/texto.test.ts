@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aCatalogo, aProducto, aRegistroTexto, buscarPorId, CAMPOS_PRODUCTO } from "./producto";
+import { aCatalogo, aProducto, aRegistroTexto, CAMPOS_PRODUCTO } from "./producto";
 import { bloqueResenna, lineasResenna } from "./resenna";
 
 describe("the two forms of a description", () => {
@@ -65,16 +65,5 @@ describe("records", () => {
   it("passes over elements that are not objects and keeps the order of the rest", () => {
     const catalogo = aCatalogo([{ id: "3" }, 5, null, ["x"], { id: "1" }]);
     expect(catalogo?.map((p) => p.id)).toEqual(["3", "1"]);
-  });
-
-  it("finds the first record whose id is exactly the text", () => {
-    const catalogo =
-      aCatalogo([
-        { id: "30", nombre: "a" },
-        { id: "3", nombre: "b" },
-        { id: "3", nombre: "c" },
-      ]) ?? [];
-    expect(buscarPorId(catalogo, "3")?.nombre).toBe("b");
-    expect(buscarPorId(catalogo, " 3")).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AlmacenTextos, crearAlmacenEstado } from "./almacen-estado";
+import { type AlmacenTextos, almacenEstado, crearAlmacenEstado } from "./almacen-estado";
 
 function memoria(): AlmacenTextos & { datos: Map<string, string> } {
   const datos = new Map<string, string>();
@@ -194,5 +194,24 @@ describe("choosing the storage", () => {
     ).escribir("serie", "1");
     expect(delOrigen.datos.get("serie")).toBe("1");
     expect(sesion.datos.size).toBe(0);
+  });
+});
+
+describe("the store of a window", () => {
+  it("is one per window: each reads its own window's storage", () => {
+    const ventana = () => {
+      const sinAlmacen = () => {
+        throw new DOMException("denied", "SecurityError");
+      };
+      const propia = { localStorage: memoria() } as unknown as Window;
+      Object.defineProperty(propia, "sessionStorage", { get: sinAlmacen });
+      return Object.assign(propia, { top: propia });
+    };
+    const una = ventana();
+    const otra = ventana();
+    almacenEstado(una).escribir("letraId", "B");
+    expect(almacenEstado(una)).toBe(almacenEstado(una));
+    expect(almacenEstado(una).leer("letraId")).toBe("B");
+    expect(almacenEstado(otra).leer("letraId")).toBeUndefined();
   });
 });

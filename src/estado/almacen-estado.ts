@@ -1,4 +1,5 @@
 import type { Clave, ValorEscribible } from "./claves";
+import { enVentanaSuperior } from "./ventana-superior";
 
 /** The part of the Web Storage interface the store relies on. */
 export interface AlmacenTextos {
@@ -140,7 +141,9 @@ export function crearAlmacenEstado(...fuentes: readonly (() => AlmacenTextos)[])
   };
 }
 
-const CLAVE_COMPARTIDA = "__almacenValdrosa";
+// The map may come from another frame's realm, so it is known by its shape.
+const esMapa = (valor: unknown): valor is Map<string, string> =>
+  typeof valor === "object" && valor !== null && "get" in valor && "set" in valor;
 
 /**
  * A map kept on the top window, so every same-origin frame of one run sees the same values when
@@ -148,24 +151,12 @@ const CLAVE_COMPARTIDA = "__almacenValdrosa";
  * (another origin, a sandbox) gets a map of its own.
  */
 function mapaDeVentana(ventana: Window): AlmacenTextos {
-  let anfitrion: Record<string, unknown>;
-  try {
-    anfitrion = (ventana.top ?? ventana) as unknown as Record<string, unknown>;
-    void anfitrion[CLAVE_COMPARTIDA];
-  } catch {
-    anfitrion = ventana as unknown as Record<string, unknown>;
-  }
-  let mapa = anfitrion[CLAVE_COMPARTIDA];
-  // The map may come from another frame's realm, so no instanceof.
-  if (typeof mapa !== "object" || mapa === null || !("get" in mapa)) {
-    mapa = new Map<string, string>();
-    anfitrion[CLAVE_COMPARTIDA] = mapa;
-  }
-  const datos = mapa as Map<string, string>;
+  const datos =
+    enVentanaSuperior(ventana, "mapaAlmacen", esMapa, () => new Map<string, string>()) ?? new Map();
   return { getItem: (k) => datos.get(k) ?? null, setItem: (k, v) => void datos.set(k, v) };
 }
 
-let compartido: AlmacenEstado | undefined;
+const porVentana = new WeakMap<Window, AlmacenEstado>();
 
 /**
  * The store of this document: the origin's localStorage, which all screens share and which lasts
@@ -173,12 +164,14 @@ let compartido: AlmacenEstado | undefined;
  * search screen's navigation), failing that a map shared by the frames of this window.
  */
 export function almacenEstado(ventana: Window = window): AlmacenEstado {
-  if (!compartido) {
-    compartido = crearAlmacenEstado(
+  let almacen = porVentana.get(ventana);
+  if (!almacen) {
+    almacen = crearAlmacenEstado(
       () => ventana.localStorage,
       () => ventana.sessionStorage,
       () => mapaDeVentana(ventana),
     );
+    porVentana.set(ventana, almacen);
   }
-  return compartido;
+  return almacen;
 }

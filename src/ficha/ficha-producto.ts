@@ -6,7 +6,7 @@ import { ponerPortada } from "../plataforma/portada";
 import type { Propietario } from "../plataforma/propietario";
 import { crearBaldosa } from "./baldosa";
 import { type ModoDescripcion, ponerDescripcion } from "./descripcion";
-import { iconoIdioma, iconoSerie, iconoTipologia, type VarianteIconos } from "./iconos";
+import { iconoSerie, iconosIdiomas, iconoTipologia, type VarianteIconos } from "./iconos";
 
 /** The two forms of the panel: `singleproduct` for the large layouts, `productdetailsM` for the small. */
 export type FormaFicha = "grande" | "pequena";
@@ -75,7 +75,7 @@ export function montarFichaProducto(
   const autor = campo("autor");
   const descripcion = campo("descripcion");
   const filasIconos = [campo("iconos-serie"), campo("iconos-tipologia"), campo("iconos-idiomas")] as const;
-  const [iconosSerie, iconosTipologia, iconosIdiomas] = filasIconos;
+  const [iconosSerie, iconosTipologia, filaIdiomas] = filasIconos;
   if (forma === "grande" && opciones.etiquetaVolver !== undefined) {
     campo("etiqueta-volver").textContent = opciones.etiquetaVolver;
   }
@@ -96,10 +96,7 @@ export function montarFichaProducto(
       if (icono) iconosTipologia.append(crearBaldosa(doc, icono));
     },
     escogerIdiomas(piezas) {
-      for (const pieza of piezas) {
-        const icono = iconoIdioma(pieza);
-        if (icono) iconosIdiomas.append(crearBaldosa(doc, icono));
-      }
+      filaIdiomas.append(...iconosIdiomas(piezas).map((icono) => crearBaldosa(doc, icono)));
     },
     abrir(datos, modo) {
       // A form opened again while it shows (the small list brought back over it) drops the last icons.

@@ -97,7 +97,7 @@ export function iconoTipologia(tipologia: string, variante: VarianteIconos = "co
  * The language icon for one piece of `idiomas`: the piece must be a known name, alone or after
  * exactly one leading blank. A trailing blank, another spelling or two joined names match nothing.
  */
-export function iconoIdioma(pieza: string): Icono | undefined {
+function iconoIdioma(pieza: string): Icono | undefined {
   return IDIOMAS.get(pieza.startsWith(" ") ? pieza.slice(1) : pieza);
 }
 

@@ -8,6 +8,7 @@
  */
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { enVentanaSuperior } from "../estado/ventana-superior";
 import { crearPropietarioDePantalla } from "./propietario";
 
 /** The back stack of one top-level page. */
@@ -29,12 +30,12 @@ interface Entrada {
   deshacer: () => void;
 }
 
-const CLAVE = Symbol.for("valdrosa.pila-atras");
 const ESTADO = "valdrosa-atras";
 /** How long a navigation waits for the history to step back before it goes on regardless. */
 const ESPERA_NAVEGAR_MS = 300;
 
-type ConPila = Window & { [CLAVE]?: PilaAtras };
+const esPila = (valor: unknown): valor is PilaAtras =>
+  typeof valor === "object" && valor !== null && "apilar" in valor;
 
 function crearPila(principal: Window): PilaAtras {
   const propietario = crearPropietarioDePantalla(principal);
@@ -152,17 +153,7 @@ function crearPila(principal: Window): PilaAtras {
  * is that page. Undefined inside a page that is not ours.
  */
 export function pilaAtras(ventana: Window): PilaAtras | undefined {
-  try {
-    const arriba = (ventana.top ?? ventana) as ConPila;
-    const existente = arriba[CLAVE];
-    if (existente) return existente;
-    if (arriba !== ventana) return undefined;
-    const pila = crearPila(ventana);
-    arriba[CLAVE] = pila;
-    return pila;
-  } catch {
-    return undefined;
-  }
+  return enVentanaSuperior(ventana, "pilaAtras", esPila, () => crearPila(ventana), true);
 }
 
 /** Puts something on the back stack of `ventana`'s window; returns what takes it off again. */

@@ -2,7 +2,7 @@ import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
 import type { Propietario } from "./propietario";
 
 /** What a screen may ask of its carousel. */
-export interface OpcionesCarrusel {
+interface OpcionesCarrusel {
   /** Told the indices of the slides that come into view, so their pictures load only then. */
   alVerse?: (indices: readonly number[]) => void;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Fetch } from "../catalogo/peticiones";
 import { hayConexion } from "./hay-conexion";
-import type { Fetch } from "./peticiones";
 
 /** A fetch that never answers but gives up when its signal aborts, as the browser's does. */
 const silencio: Fetch = (_direccion, opciones) =>

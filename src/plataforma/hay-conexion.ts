@@ -1,4 +1,4 @@
-import type { Fetch } from "./peticiones";
+import type { Fetch } from "../catalogo/peticiones";
 
 /** How long the test may take; kept under the browser's few seconds of user activation, so the page can still open a window. */
 const ESPERA_PRUEBA_MS = 4000;

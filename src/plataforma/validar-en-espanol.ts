@@ -2,7 +2,7 @@
 import type { Propietario } from "./propietario";
 
 /** What an empty search says instead of the browser's own message. */
-export const MENSAJE_BUSQUEDA_VACIA = "Escriba el nombre de un producto.";
+const MENSAJE_BUSQUEDA_VACIA = "Escriba el nombre de un producto.";
 
 /**
  * Makes the input's validation message Spanish whatever the browser's language. The message is

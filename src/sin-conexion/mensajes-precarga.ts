@@ -3,6 +3,7 @@
  * worker and the pages both import it.
  */
 import type { PrecacheEntry } from "workbox-precaching/_types.js";
+import type { FaltaEspacio } from "./falta-espacio";
 
 /** The worker's report of the first precache: bytes kept so far of the build's total. */
 export interface AvancePrecarga {
@@ -11,6 +12,8 @@ export interface AvancePrecarga {
   total: number;
   /** True once the whole build is kept and the worker is in charge. */
   lista: boolean;
+  /** Set when the device refused to keep the copy: this install will fail. */
+  sinEspacio?: FaltaEspacio;
 }
 
 /** A page's question for the current report, answered to that page alone. */

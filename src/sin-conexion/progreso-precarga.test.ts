@@ -69,6 +69,43 @@ describe("the first visit's progress line", () => {
     expect(apartado()).toBe(false);
   });
 
+  it("never shows less than it showed, when a later install starts from what is kept", async () => {
+    const m = montar();
+    await registrado();
+    avisar(m, 172);
+    avisar(m, 112);
+    expect(linea()?.textContent).toBe("Preparando el uso sin conexión: 86\u00a0%");
+    avisar(m, 180);
+    expect(linea()?.textContent).toBe("Preparando el uso sin conexión: 90\u00a0%");
+  });
+
+  it("says why when the device cannot keep the copy, and keeps saying it after the install fails", async () => {
+    const m = montar();
+    await registrado();
+    avisar(m, 172);
+    m.contenedor.dispatchEvent(
+      new MessageEvent("message", {
+        data: {
+          tipo: "precarga",
+          hechos: 180,
+          total: 200,
+          lista: false,
+          sinEspacio: { necesarios: 42.4e6, concedidos: 10e6 },
+        },
+      }),
+    );
+    const texto =
+      "El uso sin conexión no está disponible en este dispositivo: la copia necesita 42,4\u00a0MB y el navegador solo concede 10,0\u00a0MB; la aplicación sigue funcionando con conexión.";
+    expect(linea()?.textContent).toBe(texto);
+    m.trabajador.state = "redundant";
+    m.trabajador.dispatchEvent(new Event("statechange"));
+    avisar(m, 20);
+    vi.advanceTimersByTime(10 * MS_LISTA);
+    expect(linea()?.textContent).toBe(texto);
+    expect(linea()?.classList.contains("progreso-precarga-sin-espacio")).toBe(true);
+    expect(apartado()).toBe(true);
+  });
+
   it("goes when the install fails, so no page shows a share that will not grow", async () => {
     const m = montar();
     await registrado();

@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import { MENSAJE_BUSQUEDA_VACIA } from "../../src/plataforma/validar-en-espanol";
 import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
 import {
   abrirBuscador,
@@ -198,7 +197,9 @@ test("the enter key re-searches with the form; an empty input stays put with a S
   await consulta.fill("");
   await consulta.press("Enter");
   await expect(page).toHaveURL(/q=cine$/);
-  expect(await consulta.evaluate((c: HTMLInputElement) => c.validationMessage)).toBe(MENSAJE_BUSQUEDA_VACIA);
+  expect(await consulta.evaluate((c: HTMLInputElement) => c.validationMessage)).toBe(
+    "Escriba el nombre de un producto.",
+  );
   await consulta.fill("ópera & escena");
   await consulta.press("Enter");
   await esperarBuscador(page);

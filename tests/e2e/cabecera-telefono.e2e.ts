@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import { MENSAJE_BUSQUEDA_VACIA } from "../../src/plataforma/validar-en-espanol";
 import { abrirShell, prepararContexto } from "./apoyo/shell";
 
 test.beforeEach(async ({ context, page }) => {
@@ -48,7 +47,9 @@ test("an empty header search with Enter stays put with a Spanish message", async
   await campo.focus();
   await campo.press("Enter");
   await expect(page).toHaveURL(/catalogoini\.html/);
-  expect(await campo.evaluate((c: HTMLInputElement) => c.validationMessage)).toBe(MENSAJE_BUSQUEDA_VACIA);
+  expect(await campo.evaluate((c: HTMLInputElement) => c.validationMessage)).toBe(
+    "Escriba el nombre de un producto.",
+  );
 
   // Once filled, the same input searches.
   await campo.fill("Atlas");

@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import { ANCHO_MEDIO_PX } from "../../src/plataforma/ancho";
 import { esperarListo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 
@@ -18,12 +17,12 @@ test.describe("every screen with two layouts switches at the shared width class"
     ["tipologia.html", ".facetas-ancho", ".facetas-estrecho"],
   ] as const) {
     test(pagina, async ({ page }) => {
-      await page.setViewportSize({ width: ANCHO_MEDIO_PX - 1, height: 800 });
+      await page.setViewportSize({ width: 767, height: 800 });
       await page.goto(pagina);
       await esperarListo(page);
       await expect(page.locator(estrecho)).toBeVisible();
       await expect(page.locator(ancho)).toBeHidden();
-      await page.setViewportSize({ width: ANCHO_MEDIO_PX, height: 800 });
+      await page.setViewportSize({ width: 768, height: 800 });
       await expect(page.locator(ancho)).toBeVisible();
       await expect(page.locator(estrecho)).toBeHidden();
     });

@@ -1,9 +1,11 @@
 import { expect, type Frame, test } from "@playwright/test";
 import {
   contarCambiosDeDisposicion,
+  esperarFotogramas,
+  esperarQuieta,
   esperarTodoListo,
   leerCambioDeDisposicion,
-} from "./apoyo/cambio-de-disposicion";
+} from "../../tools/cambio-de-disposicion";
 import { retenerCatalogo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 
@@ -49,10 +51,11 @@ test("while the catalogue is held back and as it arrives, the home screen shows 
   if (!inicio) throw new Error("no home screen");
   await inicio.waitForLoadState("load");
 
+  // Several painted frames while nothing has arrived.
   const vistas: string[][] = [];
   for (let i = 0; i < 4; i++) {
     vistas.push(await faltas(inicio));
-    await page.waitForTimeout(80);
+    await esperarFotogramas(inicio, 5);
   }
   const antes = await posiciones(inicio);
   expect(antes.length).toBeGreaterThan(0);
@@ -63,26 +66,29 @@ test("while the catalogue is held back and as it arrives, the home screen shows 
   }
   for (let i = 0; i < 10; i++) {
     vistas.push(await faltas(inicio));
-    await page.waitForTimeout(40);
+    await esperarFotogramas(inicio, 2);
   }
   expect(vistas.flat()).toEqual([]);
   expect(await posiciones(inicio)).toEqual(antes);
 });
 
 for (const ruta of ["contentindex.html", "catalogoini.html"]) {
-  test(`${ruta}: the layout shifts by at most 0.01 from navigation to a second after ready`, async ({
+  test(`${ruta}: the layout shifts by at most 0.01 from navigation until settled after ready`, async ({
     page,
     context,
   }) => {
     await sinInternet(context);
     await servirCatalogo(context, "catalogo-pequeno.json");
     await contarCambiosDeDisposicion(context);
-    // Long enough for the empty screen to be painted before the records arrive.
     const soltar = await retenerCatalogo(page);
-    setTimeout(soltar, 400);
     await page.goto(ruta);
+    // The records arrive only once the empty screen, and any screen embedded in it, has been painted.
+    await Promise.all(
+      [page.mainFrame(), ...page.mainFrame().childFrames()].map((m) => esperarFotogramas(m, 3)),
+    );
+    soltar();
     await esperarTodoListo(page);
-    await page.waitForTimeout(1000);
+    await esperarQuieta(page);
     expect(await leerCambioDeDisposicion(page)).toBeLessThanOrEqual(0.01);
   });
 }

@@ -36,10 +36,14 @@ function primerNombre(carpeta: string): string {
   return registros[0].nombre;
 }
 
-/** Loads the app once, as a first visit, and waits until the whole build is precached and in control. */
+/**
+ * Loads the app once, as a first visit, and waits until the whole build is precached and in
+ * control, and the splash has handed over: a navigation of the test's own would race its timer.
+ */
 async function primeraVisita(page: Page): Promise<void> {
   await page.goto(`${servidor.origen}index.html`);
   await esperarPrecarga(page);
+  await page.waitForURL(/catalogoini\.html/);
 }
 
 test("with the server stopped, every page of the build starts from the device with its catalogue", async ({

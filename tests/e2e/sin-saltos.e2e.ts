@@ -1,10 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { servirIndice } from "./apoyo/busqueda";
 import {
   contarCambiosDeDisposicion,
   esperarTodoListo,
   leerCambioDeDisposicion,
-} from "./apoyo/cambio-de-disposicion";
+} from "../../tools/cambio-de-disposicion";
+import { servirIndice } from "./apoyo/busqueda";
 import { retenerCatalogo, servirCatalogo } from "./apoyo/catalogo";
 import { sinInternet } from "./apoyo/inicio";
 import { CUATRO_TAMANOS, unaVezPorTamano } from "./apoyo/tamanos";

@@ -1,14 +1,11 @@
 import { createHash } from "node:crypto";
 import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { generarServiceWorker } from "../../tools/instalacion/generar-service-worker";
-import { prepararDatos } from "../../tools/preparar-datos";
 import { comprobarAccesibilidad } from "./apoyo/accesibilidad";
-import { esperarListo } from "./apoyo/catalogo";
+import { datosVistos, intentarActualizar, nombreDestacado, nombres, publicar } from "./apoyo/publicacion";
 import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
-import { marcoDe } from "./apoyo/shell";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -21,43 +18,6 @@ test.afterEach(async () => {
 });
 
 const NUEVO = "catalogo-pequeno.json";
-const nombres = (texto: string): string[] => JSON.parse(texto).map((r: { nombre: string }) => r.nombre);
-
-/** Builds a new catalogue into `carpeta` (the served copy by default) the way a build does: data files, then the worker. */
-async function publicar(catalogo: string, carpeta = servidor.carpeta): Promise<void> {
-  const errores: string[] = [];
-  const ok = await prepararDatos({
-    catalogo: resolve(import.meta.dirname, "../fixtures", catalogo),
-    carpetaDatos: join(carpeta, "data"),
-    carpetaCache: join(carpeta, ".cache"),
-    anotar: () => undefined,
-    anotarError: (linea) => errores.push(linea),
-  });
-  expect(errores).toEqual([]);
-  expect(ok).toBe(true);
-  await generarServiceWorker(carpeta);
-}
-
-/** The first featured name the home screen of the shell shows; null while the shell (re)starts. */
-async function nombreDestacado(page: Page): Promise<string | null> {
-  try {
-    const inicio = await marcoDe(page, "main");
-    await esperarListo(inicio);
-    return await inicio.locator("#prod_a .tarjeta-producto-nombre").textContent();
-  } catch {
-    return null;
-  }
-}
-
-/** The first name the page gets from each data file, as a screen fetching them would. */
-function datosVistos(page: Page) {
-  return page.evaluate(async () => {
-    const catalogo = await (await fetch("data/json_catalogo_productos.json")).json();
-    const guion = await (await fetch("data/indice_busqueda.js")).text();
-    const indice = JSON.parse(guion.slice(guion.indexOf("=") + 1, guion.lastIndexOf(";")));
-    return { catalogo: catalogo[0].nombre as string, indice: indice.pages[0].nombre as string };
-  });
-}
 
 test("a published catalogue is offered, kept away until accepted, then replaces the old one whole", async ({
   page,
@@ -70,7 +30,7 @@ test("a published catalogue is offered, kept away until accepted, then replaces 
   const oferta = page.locator(".version-nueva");
   await expect(oferta).toHaveCount(0);
 
-  await publicar(NUEVO);
+  await publicar(NUEVO, servidor.carpeta);
   const [primeroNuevo] = nombres(
     readFileSync(join(servidor.carpeta, "data/json_catalogo_productos.json"), "utf8"),
   );
@@ -134,25 +94,6 @@ function datosGuardados(page: Page) {
       }
     }
     return guardados;
-  });
-}
-
-/** Asks for an update and waits until the install it starts (or one under way) ends; true when a build waits. */
-function intentarActualizar(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const registro = await navigator.serviceWorker.ready;
-    await registro.update().catch(() => undefined);
-    const nuevo = registro.installing;
-    if (nuevo) {
-      await new Promise<void>((listo) => {
-        const mirar = () => {
-          if (nuevo.state !== "installing") listo();
-        };
-        nuevo.addEventListener("statechange", mirar);
-        mirar();
-      });
-    }
-    return registro.waiting !== null;
   });
 }
 

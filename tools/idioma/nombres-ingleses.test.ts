@@ -38,9 +38,11 @@ const PERMITIDOS = new Set([
   "bench/traza.ts:traceEvents",
   // An element-timing entry's fields, which the DOM types lack.
   "bench/mediciones/primeras-portadas.ts:identifier",
+  // A fetch response's status, which the pure acceptance rule names without the DOM's types.
+  "src/catalogo/respuesta-entera.ts:status",
   // A layout-shift entry's fields, which the DOM types lack.
-  "tests/e2e/apoyo/cambio-de-disposicion.ts:value",
-  "tests/e2e/apoyo/cambio-de-disposicion.ts:hadRecentInput",
+  "tools/cambio-de-disposicion.ts:value",
+  "tools/cambio-de-disposicion.ts:hadRecentInput",
 ]);
 
 const NINGUNO = new Set<string>();

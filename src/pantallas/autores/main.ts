@@ -7,12 +7,11 @@ import { marcarListo, mostrar, porId } from "../../plataforma/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../plataforma/propietario";
 import { crearListaConVuelta, type ListaConVuelta } from "../comun/lista-con-vuelta";
 import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
-import type { ElementoProducto } from "../comun/tarjetas";
+import { alTocarProducto } from "../comun/tarjetas";
 import { cuentasAutores, entradasDeAutor, escrituraLetra, LETRA_INICIAL, productosDeEntrada } from "./model";
 import {
   construirAutores,
   construirVista,
-  type ProductosElegidos,
   ProductosxAutor,
   quitarFilas,
   quitarTarjetas,
@@ -21,13 +20,6 @@ import {
   showElementswithM,
   type VistaAutores,
 } from "./view";
-
-/** The built card or row a tap inside `lista` landed on. */
-function tocado(evento: Event, elementos: readonly ElementoProducto[]): ElementoProducto | undefined {
-  const objetivo = evento.target;
-  if (!(objetivo instanceof Element)) return undefined;
-  return elementos.find((e) => e.boton.contains(objetivo));
-}
 
 /** Builds the author list and wires every tap, in the screen's order. */
 function construirYConectar(
@@ -47,14 +39,13 @@ function construirYConectar(
   aplicarEscrituras(almacen, [escrituraLetra(LETRA_INICIAL)]);
   vista.letrasGrandes.marcar(LETRA_INICIAL);
 
-  // Cards and rows are rebuilt with every choice, so their taps are taken where they sit.
-  let elegidos: ProductosElegidos = { tarjetas: [], filas: [] };
+  // Cards and rows are rebuilt with every choice; their lists' one listener finds each one's record.
   let elegida: string | undefined;
   // Returns how many products the entry has: its rows are built in turns, so they are not all there yet.
   const elegir = (entrada: string): number => {
     elegida = entrada;
     const seleccion = productosDeEntrada(catalogo, entrada);
-    elegidos = ProductosxAutor(vista, seleccion, propietario);
+    ProductosxAutor(vista, seleccion, propietario);
     return seleccion.length;
   };
 
@@ -85,10 +76,7 @@ function construirYConectar(
     mostrar(vista.cabecera, false);
     mostrar(vista.vistaProductos, false);
   });
-  propietario.escuchar(vista.rejilla, "click", (evento) => {
-    const tarjeta = tocado(evento, elegidos.tarjetas);
-    if (tarjeta) abrir.grande(tarjeta.producto, "bloque");
-  });
+  alTocarProducto(propietario, vista.rejilla, (producto) => abrir.grande(producto, "bloque"));
 
   for (const fila of vista.autoresMovil) {
     propietario.escuchar(fila.boton, "click", () => {
@@ -98,10 +86,7 @@ function construirYConectar(
     });
   }
   propietario.escuchar(vista.verListaAutores, "click", volverAAutores);
-  propietario.escuchar(vista.filasProducto, "click", (evento) => {
-    const fila = tocado(evento, elegidos.filas);
-    if (fila) abrir.pequena(fila.producto, "bloque");
-  });
+  alTocarProducto(propietario, vista.filasProducto, (producto) => abrir.pequena(producto, "bloque"));
 }
 
 /** Starts the authors screen: the columns at once, the author list when the catalogue arrives. */

@@ -8,7 +8,8 @@ import { leerIndiceConPortadas } from "../../busqueda/leer-con-portadas";
 import { crearMotor, type Resultado } from "../../busqueda/motor";
 import { crearSugerencias, llenarOpciones } from "../../busqueda/sugerencias";
 import { crearCesion } from "../../catalogo/ceder-turno";
-import type { Catalogo, Producto } from "../../catalogo/producto";
+import { primeroPorId } from "../../catalogo/primero-por-id";
+import type { Producto } from "../../catalogo/producto";
 import { almacenEstado } from "../../estado/almacen-estado";
 import { aplicarEscrituras, type Escritura } from "../../estado/escrituras";
 import { crearAbrirEnLugar } from "../../ficha/abrir-en-lugar";
@@ -60,13 +61,6 @@ const MENSAJES = {
   ],
 } as const;
 
-/** The records by `id`, the first of each in file order: the one a result's link opens. */
-function porId(indice: Catalogo): Map<string, Producto> {
-  const registros = new Map<string, Producto>();
-  for (const registro of indice) if (!registros.has(registro.id)) registros.set(registro.id, registro);
-  return registros;
-}
-
 /** Lists the results, two a page, with the page navigation; page changes stay on this screen. */
 function listar(
   vista: VistaBuscador,
@@ -93,7 +87,7 @@ function listar(
   ir(1);
 }
 
-/** Step 4: the search component over the index's records; what it writes is in the results area. */
+/** Runs the search component over the index's records; what it finds is written in the results area. */
 function buscar(
   vista: VistaBuscador,
   consulta: string,
@@ -178,7 +172,7 @@ async function arrancar(doc: Document): Promise<void> {
   }
   // The panel, the results and the suggestions all come from the index, one build's records: a
   // catalogue read apart could belong to another build and open another product than the one tapped.
-  const registros = porId(indice);
+  const registros = primeroPorId(indice);
   buscar(vista, consulta, registros, propietario);
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");

@@ -28,8 +28,8 @@ export function opcionBuscador(producto: { readonly nombre: string; readonly tip
 }
 
 /**
- * Step 3 of the start, before the search: a search from series, typology or authors keeps its
- * origin code and asks the shell to return there.
+ * The writes made at the start, before the search: a search from series, typology or authors
+ * keeps its origin code and asks the shell to return there.
  */
 export function escriturasAntesDeBuscar(showcredits: string | undefined): Escritura[] {
   const origen = SECCIONES_SHELL.map(filaDe).find((f) => f.retornoPorCodigo && f.showcredits === showcredits);
@@ -40,7 +40,7 @@ export function escriturasAntesDeBuscar(showcredits: string | undefined): Escrit
   ];
 }
 
-/** Step 5 of the start, after the search: the origin code of the section `virarB` names; these writes win. */
+/** The writes made once the search has run: the origin code of the section `virarB` names; these win over the earlier ones. */
 export function escriturasTrasBuscar(virarB: string | undefined): Escritura[] {
   const seccion = seccionDeRetorno(virarB);
   if (seccion === undefined) return [];

@@ -60,7 +60,7 @@ function peticionDeLista({ peticionLista }: FilaSeccion): Escritura[] {
 }
 
 /** What a tap on a side-menu entry leads to. */
-export interface EleccionMenu {
+interface EleccionMenu {
   /** Writes made at once, in this order, before the section's screen starts. */
   escrituras: readonly Escritura[];
   /** Whether the loading notice shows (before the handler's writes). */
@@ -101,7 +101,7 @@ const FIN_PETICION: readonly Escritura[] = [
 export const RESETS_ARRANQUE: readonly Escritura[] = [...FIN_PETICION, ["letraId", ""], ["letraAutor", ""]];
 
 /** A switch the home screen asked for: the section to show and the new label of the home menu button. */
-export interface CambioPedido {
+interface CambioPedido {
   seccion: SeccionShell;
   etiqueta: string;
   /** Clears the request so the switch happens once. */
@@ -135,7 +135,7 @@ export function avisoPedido(cargate: string | undefined): readonly Escritura[] |
 }
 
 /** A section reopened at start, and the write that marks the return as done. */
-export interface Reapertura {
+interface Reapertura {
   seccion: SeccionDelMenu;
   escrituras: readonly Escritura[];
 }

@@ -16,7 +16,7 @@ export const REGISTROS_POR_PASO = 8;
 const ESPERA_SIN_FOTOGRAMA_MS = 100;
 
 /** What a build in slices runs on; a test gives its own clock and yielding. */
-export interface RitmoTandas {
+interface RitmoTandas {
   reloj?: () => number;
   cesion?: Cesion;
 }

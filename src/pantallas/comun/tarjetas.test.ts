@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { aProducto, type Producto } from "../../catalogo/producto";
-import { crearFilaProducto, crearTarjetaProducto } from "./tarjetas";
+import { crearPropietario, type Propietario } from "../../plataforma/propietario";
+import { alTocarProducto, crearFilaProducto, crearTarjetaProducto } from "./tarjetas";
 
 const PLANTILLAS = readFileSync(resolve(import.meta.dirname, "tarjetas.html"), "utf8");
 
@@ -65,5 +66,48 @@ describe("a product row", () => {
     expect(fila.producto).toBe(p);
     expect(fila.raiz.querySelector('[data-fila="nombre"]')?.textContent).toBe("Flora");
     expect(fila.raiz.querySelector('[data-fila="linea"]')?.textContent).toBe("Naturaleza y Medioambiente");
+  });
+});
+
+describe("one listener for a list's taps", () => {
+  let propietario: Propietario;
+  let lista: HTMLElement;
+  let abiertos: string[];
+
+  beforeEach(() => {
+    propietario = crearPropietario(window);
+    lista = document.createElement("div");
+    document.body.append(lista);
+    abiertos = [];
+    alTocarProducto(propietario, lista, (p) => abiertos.push(`${p.id} ${p.nombre}`));
+  });
+  afterEach(() => propietario.desechar());
+
+  it("opens the record of the card or row tapped, built before or after, wherever inside it", () => {
+    const tarjeta = crearTarjetaProducto(document, producto({ id: "3", nombre: "Atlas" }));
+    lista.append(tarjeta.raiz);
+    // Two records may share an id outside a built app: each button opens its own.
+    const fila = crearFilaProducto(document, producto({ id: "3", nombre: "Flora" }));
+    lista.append(fila.raiz);
+    tarjeta.raiz.querySelector<HTMLElement>('[data-tarjeta="nombre"]')?.click();
+    fila.boton.click();
+    expect(abiertos).toEqual(["3 Atlas", "3 Flora"]);
+  });
+
+  it("opens nothing for a tap beside the buttons, or on a card of another list", () => {
+    const fuera = crearTarjetaProducto(document, producto({}));
+    document.body.append(fuera.raiz);
+    lista.append(document.createElement("span"));
+    fuera.boton.click();
+    lista.querySelector("span")?.click();
+    expect(abiertos).toEqual([]);
+  });
+
+  it("stops with the screen's owner", () => {
+    const fila = crearFilaProducto(document, producto({}));
+    lista.append(fila.raiz);
+    propietario.desechar();
+    fila.boton.click();
+    expect(abiertos).toEqual([]);
   });
 });

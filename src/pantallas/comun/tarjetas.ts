@@ -1,12 +1,13 @@
 /**
  * The product card and the product row every browsing screen lists: built from the page's
  * templates (included from `src/pantallas/comun/tarjetas.html`), filled with text only, and keeping
- * the record they show so a tap needs no lookup in the DOM.
+ * the record they show, so one listener per list finds the record a tap opens.
  */
 import type { Producto } from "../../catalogo/producto";
 import { clonarPlantilla, parte } from "../../plataforma/elementos";
 import { ponerPortada } from "../../plataforma/portada";
 import type { PortadasALaVista } from "../../plataforma/portadas-a-la-vista";
+import type { Propietario } from "../../plataforma/propietario";
 
 /** Which field a card or row shows under the name: the series on most screens, the author on one. */
 export type SegundaLinea = "serie" | "autor" | "tipologia";
@@ -19,8 +20,34 @@ export interface ElementoProducto {
   readonly producto: Producto;
 }
 
+/** The record of each built card's and row's button, for the one listener of its list. */
+const PRODUCTO_DE_BOTON = new WeakMap<Element, Producto>();
+
+function elemento(raiz: HTMLElement, selectorBoton: string, producto: Producto): ElementoProducto {
+  const boton = parte<HTMLButtonElement>(raiz, selectorBoton);
+  PRODUCTO_DE_BOTON.set(boton, producto);
+  return { raiz, boton, producto };
+}
+
+/**
+ * One listener for a list's cards or rows, built already or later: a tap on one's button runs
+ * `alTocar` with its record.
+ */
+export function alTocarProducto(
+  propietario: Propietario,
+  lista: HTMLElement,
+  alTocar: (producto: Producto) => void,
+): void {
+  propietario.escuchar(lista, "click", (evento) => {
+    const objetivo = evento.target as Partial<Element> | null;
+    const boton = objetivo?.closest?.(".tarjeta-producto-boton, .fila-producto-boton");
+    const producto = boton ? PRODUCTO_DE_BOTON.get(boton) : undefined;
+    if (producto) alTocar(producto);
+  });
+}
+
 /** How a card is built. */
-export interface OpcionesTarjeta {
+interface OpcionesTarjeta {
   readonly linea?: SegundaLinea;
   /** Shows the "Nuevo" ribbon in the card's corner. */
   readonly nuevo?: boolean;
@@ -49,7 +76,7 @@ export function crearTarjetaProducto(
   // A card whose second line is already the typology does not repeat it under the chevron.
   tipologia.hidden = linea === "tipologia";
   ponerCinta(raiz, opciones.nuevo === true);
-  return { raiz, boton: parte<HTMLButtonElement>(raiz, ".tarjeta-producto-boton"), producto };
+  return elemento(raiz, ".tarjeta-producto-boton", producto);
 }
 
 const CINTA_NUEVO = "assets/images/etiquetanuevos.png";
@@ -65,7 +92,7 @@ export function ponerCinta(raiz: HTMLElement, nuevo: boolean): void {
 }
 
 /** How a row is built. */
-export interface OpcionesFila {
+interface OpcionesFila {
   /** The second line in small type at the right of the name, in place of under it and the arrow. */
   readonly alLado?: boolean;
 }
@@ -82,7 +109,7 @@ export function crearFilaProducto(
   raiz.classList.toggle("fila-producto-al-lado", opciones.alLado === true);
   parte(raiz, '[data-fila="nombre"]').textContent = producto.nombre;
   parte(raiz, '[data-fila="linea"]').textContent = producto[linea];
-  return { raiz, boton: parte<HTMLButtonElement>(raiz, ".fila-producto-boton"), producto };
+  return elemento(raiz, ".fila-producto-boton", producto);
 }
 
 /** How many cards fill a first screenful; their covers are decoded at once, the rest lazily. */

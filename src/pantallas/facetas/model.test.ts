@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { leerCatalogoPrueba } from "../../../tests/fixtures/leer-catalogo-prueba";
 import { etiquetaCuenta } from "../comun/model";
-import { FILAS_SLIST } from "../series/model";
+import { FILAS_SLIST, FILTRO_SERIE, objetolist } from "../series/model";
 import { FILAS_TLIST } from "../tipologia/model";
-import { contarProductos, filasDe, primerosVisibles } from "./model";
+import { contarProductos, filasDe, palabraMostrada, primerosVisibles } from "./model";
 
 const registros = leerCatalogoPrueba("catalogo-facetas.json");
 const ids = (marcas: readonly boolean[]) => registros.filter((_, i) => marcas[i]).map((p) => p.id);
@@ -54,5 +54,18 @@ describe("the first screenful of visible cards", () => {
     [[false, false], 3, []],
   ])("from %j takes %i: %j", (visibles, cuantos, esperados) => {
     expect([...primerosVisibles(visibles, cuantos)]).toEqual(esperados);
+  });
+});
+
+describe("the key word the grid shows after names in turn", () => {
+  it.each([
+    [[], "", ""],
+    [["Educación"], "", "Educación"],
+    [["Educación", "Cine y Televisión"], "", "Cine"],
+    // A name outside the list shows nothing of its own and leaves the key word as it was.
+    [["Arte, Música y Espectáculos", "Revista"], "", "Espectáculos"],
+    [["Revista"], "Salud", "Salud"],
+  ])("%j after %j: %j", (nombres, anterior, palabra) => {
+    expect(palabraMostrada(FILTRO_SERIE, objetolist, nombres, anterior)).toBe(palabra);
   });
 });

@@ -11,11 +11,6 @@ export type Visibles = readonly boolean[];
 /** The field a screen browses by. */
 export type CampoFaceta = "serie" | "tipologia";
 
-/** The words a card carries for filtering: the field's value cut at blanks. */
-export function palabrasDe(texto: string): string[] {
-  return texto.split(" ");
-}
-
 /** How a screen finds cards by a name: the field, and the word that stands for each name. */
 export interface FiltroObjeto {
   readonly campo: CampoFaceta;
@@ -23,63 +18,39 @@ export interface FiltroObjeto {
   palabraClave(nombre: string): string;
 }
 
-/** Sets the flag of every record that `coincide` picks, and leaves the others as they were. */
-export function marcar(
-  visibles: Visibles,
-  registros: readonly Producto[],
-  coincide: (producto: Producto) => boolean,
-  visible: boolean,
-): boolean[] {
-  return registros.map((producto, i) => (coincide(producto) ? visible : (visibles[i] ?? true)));
-}
-
-function conPalabra(campo: CampoFaceta, palabra: string): (producto: Producto) => boolean {
-  return (producto) => palabrasDe(producto[campo]).includes(palabra);
-}
-
-/** `mostrarObjeto`: shows every card whose words hold the name's key word. */
-function mostrarObjeto(
-  visibles: Visibles,
-  registros: readonly Producto[],
-  filtro: FiltroObjeto,
-  nombre: string,
-): boolean[] {
-  return marcar(visibles, registros, conPalabra(filtro.campo, filtro.palabraClave(nombre)), true);
-}
-
-/** `ocultarObjeto`: hides every card whose words hold the name's key word. */
-function ocultarObjeto(
-  visibles: Visibles,
-  registros: readonly Producto[],
-  filtro: FiltroObjeto,
-  nombre: string,
-): boolean[] {
-  return marcar(visibles, registros, conPalabra(filtro.campo, filtro.palabraClave(nombre)), false);
-}
-
-/** One step of a walk: the cards of one entry shown, or hidden. */
-type PasoRecorrido = (visibles: Visibles, entrada: string) => boolean[];
+/**
+ * Which records one step of a walk acts on: whether `producto` is among those of `entrada`, for a
+ * step that shows them (`mostrando`) or hides them. One scope serves both kinds of step.
+ */
+type Alcance = (producto: Producto, entrada: string, mostrando: boolean) => boolean;
 
 /**
  * The walk of `filtrar_x_Objeto` and `filtrarColeccion`: in list order, the entry equal to
- * `elegida` shows its cards and each other one hides its own. Steps run strictly in order, so a
- * card two entries reach ends as the later one says, and a card no entry reaches keeps its flag.
+ * `elegida` shows the cards its scope reaches and each other one hides its own. Steps run strictly
+ * in order, so a card two entries reach ends as the later one says, and a card no entry reaches
+ * keeps its flag.
  */
 export function recorrerLista(
   visibles: Visibles,
+  registros: readonly Producto[],
   lista: readonly string[],
   elegida: string,
-  mostrarEntrada: PasoRecorrido,
-  ocultarEntrada: PasoRecorrido,
+  alcance: Alcance,
 ): boolean[] {
-  let resultado: boolean[] = [...visibles];
+  const resultado = registros.map((_, i) => visibles[i] ?? true);
   for (const entrada of lista) {
-    resultado = entrada === elegida ? mostrarEntrada(resultado, entrada) : ocultarEntrada(resultado, entrada);
+    const mostrando = entrada === elegida;
+    registros.forEach((producto, i) => {
+      if (alcance(producto, entrada, mostrando)) resultado[i] = mostrando;
+    });
   }
   return resultado;
 }
 
-/** `filtrar_x_Objeto`: the walk over `lista`, showing the entry equal to the name and hiding each other one. */
+/**
+ * `filtrar_x_Objeto`: the walk over `lista`, where each entry's step (`mostrarObjeto` for the entry
+ * equal to the name, `ocultarObjeto` for the others) reaches the cards whose words hold its key word.
+ */
 export function filtrar_x_Objeto(
   visibles: Visibles,
   registros: readonly Producto[],
@@ -87,13 +58,33 @@ export function filtrar_x_Objeto(
   nombre: string,
   lista: readonly string[],
 ): boolean[] {
-  return recorrerLista(
-    visibles,
-    lista,
-    nombre,
-    (v, entrada) => mostrarObjeto(v, registros, filtro, entrada),
-    (v, entrada) => ocultarObjeto(v, registros, filtro, entrada),
+  // A card's words are its field cut at blanks; each entry's key word is looked up once per walk.
+  const palabras = new Map(lista.map((entrada) => [entrada, filtro.palabraClave(entrada)]));
+  return recorrerLista(visibles, registros, lista, nombre, (producto, entrada) =>
+    producto[filtro.campo].split(" ").includes(palabras.get(entrada) ?? entrada),
   );
+}
+
+/**
+ * The key word the grid shows once it has been filtered by each name in turn: that of the last
+ * name the list holds, as `mostrarObjeto` sets it (the series screen's `serie`); a name outside the
+ * list leaves it as it was.
+ */
+export function palabraMostrada(
+  filtro: FiltroObjeto,
+  lista: readonly string[],
+  nombres: readonly string[],
+  anterior: string,
+): string {
+  let palabra = anterior;
+  for (const nombre of nombres) if (lista.includes(nombre)) palabra = filtro.palabraClave(nombre);
+  return palabra;
+}
+
+/** What a facet screen does at start for the stored `filtraPor`: the names it filters by, in order, and the picture it selects. */
+export interface ArranqueFaceta {
+  readonly filtros: readonly string[];
+  readonly seleccion?: string;
 }
 
 /** The small product list opened for one value: the rows whose field is exactly that value. */

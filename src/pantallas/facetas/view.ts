@@ -17,25 +17,25 @@ import {
 import { type EntradaFaceta, type ImagenFaceta, imagenSeleccionada, type Visibles } from "./model";
 
 /** A built picture and the button that takes its taps, when it takes any. */
-export interface ImagenConstruida {
+interface ImagenConstruida {
   readonly imagen: ImagenFaceta;
   readonly boton: HTMLButtonElement | null;
 }
 
 /** A built entry of the large column or row of the small list. */
-export interface EntradaConstruida {
+interface EntradaConstruida {
   readonly raiz: HTMLElement;
   readonly entrada: EntradaFaceta;
   readonly imagen: ImagenConstruida;
 }
 
 /** A built row of the small list, with its count line. */
-export interface FilaConstruida extends EntradaConstruida {
+interface FilaConstruida extends EntradaConstruida {
   readonly cuenta: HTMLElement;
 }
 
 /** Where the page holds each part, and what its column and list offer. */
-export interface OpcionesVistaFacetas {
+interface OpcionesVistaFacetas {
   /** Id of the large column's list (`serieslist`, `tipologialist`). */
   readonly columna: string;
   /** Id of the small list (`slist`, `tlist`). */
@@ -63,10 +63,6 @@ export interface VistaFacetas {
   /** Cards and rows, one per record in catalogue order, once the catalogue has arrived. */
   readonly tarjetas: ElementoProducto[];
   readonly filasProducto: ElementoProducto[];
-  /** Each card's and row's root, to the card or row it is: what a tap finds its record by. */
-  readonly porRaiz: Map<Element, ElementoProducto>;
-  /** The first row of each record id. */
-  readonly filaPorId: Map<string, ElementoProducto>;
 }
 
 function construirImagen(
@@ -128,13 +124,11 @@ export function construirVistaFacetas(doc: Document, opciones: OpcionesVistaFace
     fichaPequena: montarFichaProducto(parte(doc, '[data-lugar-ficha="pequena"]'), "pequena"),
     tarjetas: [],
     filasProducto: [],
-    porRaiz: new Map(),
-    filaPorId: new Map(),
   };
 }
 
 /** How the cards are built: their second line, and which of them decode their cover at once. */
-export interface OpcionesProductos {
+interface OpcionesProductos {
   readonly linea: SegundaLinea;
   readonly visibles: Visibles;
   readonly inmediatas: ReadonlySet<number>;
@@ -161,7 +155,6 @@ export function construirTarjetas(
     });
     mostrar(tarjeta.raiz, opciones.visibles[i] ?? true);
     vista.tarjetas.push(tarjeta);
-    vista.porRaiz.set(tarjeta.raiz, tarjeta);
     tarjetas.append(tarjeta.raiz);
   }
   vista.rejilla.append(tarjetas);
@@ -179,8 +172,6 @@ export function construirFilasProducto(
   for (const producto of catalogo.slice(desde, hasta)) {
     const fila = crearFilaProducto(vista.doc, producto, linea);
     vista.filasProducto.push(fila);
-    vista.porRaiz.set(fila.raiz, fila);
-    if (!vista.filaPorId.has(producto.id)) vista.filaPorId.set(producto.id, fila);
     filas.append(fila.raiz);
   }
   vista.listaProductos.append(filas);
@@ -217,15 +208,4 @@ export function mostrarListaProductos(vista: VistaFacetas, visibles: Visibles, n
   mostrar(vista.listaFacetas, false);
   mostrar(vista.listaProductos, true);
   vista.vuelta.abrir(nombre, visibles.filter(Boolean).length);
-}
-
-/** The card or row a tap fell on: the nearest root of one that holds the tapped element. */
-export function productoTocado(
-  vista: VistaFacetas,
-  evento: Event,
-  selector: ".tarjeta-producto" | ".fila-producto",
-): ElementoProducto | undefined {
-  const objetivo = evento.target as Partial<Element> | null;
-  const raiz = objetivo?.closest?.(selector);
-  return raiz ? vista.porRaiz.get(raiz) : undefined;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { leerCatalogoPrueba } from "../../../tests/fixtures/leer-catalogo-prueba";
 import { SERIES } from "../../vocabulario";
 import { filtrar_x_Objeto } from "../facetas/model";
-import { FILAS_PESTANAS, FILTRO_SERIE, filtrarColeccion, objetolist, serieInicial } from "./model";
+import { arranqueSeries, FILAS_PESTANAS, FILTRO_SERIE, filtrarColeccion, objetolist } from "./model";
 
 const registros = leerCatalogoPrueba("catalogo-facetas.json");
 const todos = registros.map(() => true);
@@ -78,7 +78,7 @@ describe("filtrarColeccion for every tab, within the series in the grid", () => 
   });
 });
 
-describe("the series a start selects", () => {
+describe("the start: the first series, then the one filtraPor names", () => {
   it.each([
     [undefined, undefined],
     ["", undefined],
@@ -88,6 +88,8 @@ describe("the series a start selects", () => {
     ["Infantiles", "Infantiles"],
     ["Historia y Cultura", "Historia y Cultura"],
   ])("filtraPor %j selects %j", (filtraPor, esperada) => {
-    expect(serieInicial(filtraPor)).toBe(esperada);
+    const { filtros, seleccion } = arranqueSeries(filtraPor);
+    expect(seleccion).toBe(esperada);
+    expect(filtros).toEqual(esperada ? ["Educación", esperada] : ["Educación"]);
   });
 });

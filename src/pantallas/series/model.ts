@@ -2,12 +2,11 @@
 import type { Producto } from "../../catalogo/producto";
 import { esUnoDe, FIGURAS_HISTORIA, type NombreSerie, SERIES } from "../../vocabulario";
 import {
+  type ArranqueFaceta,
   type EntradaFaceta,
   type FiltroObjeto,
   type ImagenFaceta,
   imagenFaceta,
-  marcar,
-  palabrasDe,
   recorrerLista,
   type Visibles,
 } from "../facetas/model";
@@ -124,41 +123,13 @@ export const FILAS_PESTANAS: readonly FilaPestanas[] = [
 /** The key words whose tabs match on the subseries; the others match on the collection. */
 const POR_SUBSERIE: readonly string[] = ["Cine", "Espectáculos", "Historia"];
 
-/** Which cards one step of the collection filter acts on, with `serie` the key word in the grid. */
-function alcanceColeccion(serie: string, entrada: string, mostrando: boolean): (p: Producto) => boolean {
-  const deLaSerie = (p: Producto) => palabrasDe(p.serie).includes(serie);
-  if (POR_SUBSERIE.includes(serie)) return (p) => deLaSerie(p) && p.subserie === entrada;
-  if (mostrando && entrada === "Ninguna")
-    return (p) => deLaSerie(p) && (p.subserie === "Ninguna" || p.subserie === "Otros");
-  if (!mostrando && entrada === "Otros") return (p) => deLaSerie(p) && p.subserie === "Otros";
-  return (p) => deLaSerie(p) && p.coleccion === entrada;
-}
-
-/** `mostrarColeccion`: shows the cards of series `serie` that the value picks. */
-function mostrarColeccion(
-  visibles: Visibles,
-  registros: readonly Producto[],
-  serie: string,
-  valor: string,
-): boolean[] {
-  return marcar(visibles, registros, alcanceColeccion(serie, valor, true), true);
-}
-
-/** `ocultarColeccion`: hides the cards of series `serie` that the value picks. */
-function ocultarColeccion(
-  visibles: Visibles,
-  registros: readonly Producto[],
-  serie: string,
-  valor: string,
-): boolean[] {
-  return marcar(visibles, registros, alcanceColeccion(serie, valor, false), false);
-}
-
 /**
  * `filtrarColeccion`: the walk over the group list, showing the entry equal to the value and
- * hiding each other one, within the series now in the grid (`serie`, a key word). The order is
- * the rule: for nature, "Naturaleza" shows its collection and the later "Otros" step hides those
- * of them whose subseries is "Otros".
+ * hiding each other one, within the series now in the grid (`serie`, a key word). Each step
+ * (`mostrarColeccion` when it shows, `ocultarColeccion` when it hides) reaches the cards of that
+ * series whose subseries or collection the entry names. The order is the rule: for nature,
+ * "Naturaleza" shows its collection and the later "Otros" step hides those of them whose subseries
+ * is "Otros".
  */
 export function filtrarColeccion(
   visibles: Visibles,
@@ -167,19 +138,29 @@ export function filtrarColeccion(
   valor: string,
   grupo: readonly string[],
 ): boolean[] {
-  return recorrerLista(
-    visibles,
-    grupo,
-    valor,
-    (v, entrada) => mostrarColeccion(v, registros, serie, entrada),
-    (v, entrada) => ocultarColeccion(v, registros, serie, entrada),
-  );
+  const porSubserie = POR_SUBSERIE.includes(serie);
+  return recorrerLista(visibles, registros, grupo, valor, (producto, entrada, mostrando) => {
+    if (!producto.serie.split(" ").includes(serie)) return false;
+    if (porSubserie) return producto.subserie === entrada;
+    if (mostrando && entrada === "Ninguna")
+      return producto.subserie === "Ninguna" || producto.subserie === "Otros";
+    if (!mostrando && entrada === "Otros") return producto.subserie === "Otros";
+    return producto.coleccion === entrada;
+  });
 }
 
 /** The series the stored `filtraPor` selects at start; none for any other value or none at all. */
-export function serieInicial(filtraPor: string | undefined): NombreSerie | undefined {
+function serieInicial(filtraPor: string | undefined): NombreSerie | undefined {
   return esUnoDe(SERIES, filtraPor) ? filtraPor : undefined;
 }
 
 /** The series every start shows first, before `filtraPor` is read. */
-export const SERIE_DE_ARRANQUE: NombreSerie = "Educación";
+const SERIE_DE_ARRANQUE: NombreSerie = "Educación";
+
+/** The start: the first series, then the one `filtraPor` names, if it names one, which it also selects. */
+export function arranqueSeries(filtraPor: string | undefined): ArranqueFaceta {
+  const inicial = serieInicial(filtraPor);
+  return inicial
+    ? { filtros: [SERIE_DE_ARRANQUE, inicial], seleccion: inicial }
+    : { filtros: [SERIE_DE_ARRANQUE] };
+}

@@ -4,20 +4,20 @@ import { construirVistaFacetas, type VistaFacetas } from "../facetas/view";
 import { ENTRADAS_SERIESLIST, FILAS_PESTANAS, FILAS_SLIST, type FilaPestanas, type Pestana } from "./model";
 
 /** A built tab. */
-export interface PestanaConstruida {
+interface PestanaConstruida {
   readonly boton: HTMLButtonElement;
   readonly pestana: Pestana;
 }
 
 /** A built row of tabs and the series it belongs to. */
-export interface FilaPestanasConstruida {
+interface FilaPestanasConstruida {
   readonly raiz: HTMLElement;
   readonly fila: FilaPestanas;
   readonly pestanas: readonly PestanaConstruida[];
 }
 
 /** The series screen's view. */
-export interface VistaSeries extends VistaFacetas {
+interface VistaSeries extends VistaFacetas {
   readonly filasPestanas: readonly FilaPestanasConstruida[];
 }
 

@@ -54,7 +54,7 @@ describe("the start for each stored filtraPor", () => {
     "filtraPor %j filters by %j, selecting %j in the column and %j in the list",
     (filtraPor, filtro, columna, lista) => {
       const arranque = arranqueTipologia(filtraPor);
-      expect(arranque.filtro).toBe(filtro);
+      expect(arranque.filtros).toEqual(filtro ? [filtro] : []);
       expect(seleccionadas(arranque.seleccion)).toEqual({ columna, lista });
     },
   );

@@ -1,6 +1,6 @@
 /** The typology screen's rules: the typologies it knows, its column and list, and its start, as plain data. */
 import { esUnoDe, type NombreTipologiaFiltro, TIPOLOGIAS_FILTRO } from "../../vocabulario";
-import { type EntradaFaceta, type FiltroObjeto, imagenFaceta } from "../facetas/model";
+import { type ArranqueFaceta, type EntradaFaceta, type FiltroObjeto, imagenFaceta } from "../facetas/model";
 
 /** `objetolist`: the six typology names the filter walks, in this order. */
 export const objetolist: readonly string[] = [
@@ -38,15 +38,9 @@ export const FILAS_TLIST: readonly EntradaFaceta[] = [
   { etiqueta: "Ebook", valor: "Ebook", imagen: imagen("ebook", "Ebook") },
 ];
 
-/** What the stored `filtraPor` does at start: the filter applied, if any, and the picture selected. */
-interface ArranqueTipologia {
-  readonly filtro?: string;
-  readonly seleccion?: NombreTipologiaFiltro;
-}
-
-/** The start for a stored `filtraPor`: a typology selects itself, "Imprenta" filters by "Ebook" alone. */
-export function arranqueTipologia(filtraPor: string | undefined): ArranqueTipologia {
-  if (esUnoDe(TIPOLOGIAS_FILTRO, filtraPor)) return { filtro: filtraPor, seleccion: filtraPor };
-  if (filtraPor === "Imprenta") return { filtro: "Ebook" };
-  return {};
+/** The start for a stored `filtraPor`: a typology filters and selects itself, "Imprenta" filters by "Ebook" alone. */
+export function arranqueTipologia(filtraPor: string | undefined): ArranqueFaceta {
+  if (esUnoDe(TIPOLOGIAS_FILTRO, filtraPor)) return { filtros: [filtraPor], seleccion: filtraPor };
+  if (filtraPor === "Imprenta") return { filtros: ["Ebook"] };
+  return { filtros: [] };
 }

@@ -8,7 +8,8 @@ import { marcarListo, mostrar } from "../../plataforma/elementos";
 import { crearPortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import { crearPropietarioDePantalla } from "../../plataforma/propietario";
 import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
-import { cuentasProductos, datosDeFicha, escrituraLetra, LETRA_INICIAL, resennasPorId } from "./model";
+import { alTocarProducto } from "../comun/tarjetas";
+import { cuentasProductos, escrituraLetra, LETRA_INICIAL } from "./model";
 import {
   construirListas,
   construirVista,
@@ -80,17 +81,10 @@ async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>
       aplicarEscrituras(almacen, [escrituraLetra(letra)]);
       showElementswithM(vista, letra);
     });
-    const resennas = resennasPorId(catalogo);
-    for (const tarjeta of [...vista.tarjetas, ...vista.tarjetasNuevas]) {
-      propietario.escuchar(tarjeta.boton, "click", () =>
-        abrirGrande(datosDeFicha(tarjeta.producto, resennas), "bloque"),
-      );
+    for (const rejilla of [vista.rejillas.listado, vista.rejillas.nuevos]) {
+      alTocarProducto(propietario, rejilla, (producto) => abrirGrande(producto, "bloque"));
     }
-    for (const fila of vista.filasProducto) {
-      propietario.escuchar(fila.boton, "click", () =>
-        abrirPequena(datosDeFicha(fila.producto, resennas), "bloque"),
-      );
-    }
+    alTocarProducto(propietario, vista.filas, (producto) => abrirPequena(producto, "bloque"));
   }
   marcarListo(vista.doc);
 }

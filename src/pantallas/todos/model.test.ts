@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { aCatalogo, type Catalogo } from "../../catalogo/producto";
-import { cuentasProductos, datosDeFicha, nuevos, primerosDeLetra, resennasPorId } from "./model";
+import { cuentasProductos, nuevos, primerosDeLetra } from "./model";
 
 const PEQUENO: Catalogo =
   aCatalogo(
@@ -28,14 +28,6 @@ describe("the all-products lists", () => {
     expect(cuentas.get("N")).toBe("0 productos");
     expect(cuentas.get("O")).toBe("0 productos");
     expect([...cuentas.values()].filter((e) => e !== "0 productos")).toHaveLength(4);
-  });
-
-  it("opens a new-product card with its listing card's description", () => {
-    const resennas = resennasPorId(PEQUENO);
-    const [primero] = PEQUENO;
-    if (!primero) throw new Error("empty fixture");
-    const sinDescripcion = { ...primero, resenna: "" };
-    expect(datosDeFicha(sinDescripcion, resennas).resenna).toBe(primero.resenna);
   });
 
   it("finds the first screenful of the start letter, wherever it stands", () => {

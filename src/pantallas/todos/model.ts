@@ -1,5 +1,5 @@
 /** What the all-products screen lists, counts and stores, as plain data over the catalogue. */
-import type { Catalogo, Producto } from "../../catalogo/producto";
+import type { Catalogo } from "../../catalogo/producto";
 import type { Escritura } from "../../estado/escrituras";
 import { LETRAS, type Letra, type LetraConEne } from "../../vocabulario";
 import { CONFIGURACION_LETRAS, contarPorLetra, etiquetaCuenta, perteneceALetra } from "../comun/model";
@@ -24,21 +24,6 @@ export function cuentasProductos(catalogo: Catalogo): Map<Letra, string> {
   return new Map(
     [...cuentas].map(([letra, n]) => [letra, etiquetaCuenta(n, CONFIGURACION_LETRAS.productos.palabra)]),
   );
-}
-
-/**
- * The listing description of every id: the new-product cards hold none, so a panel opened from one
- * takes the listing card's. Where two records share an id the first one's stands.
- */
-export function resennasPorId(catalogo: Catalogo): Map<string, string> {
-  const resennas = new Map<string, string>();
-  for (const { id, resenna } of catalogo) if (!resennas.has(id)) resennas.set(id, resenna);
-  return resennas;
-}
-
-/** The record as its panel shows it: its own values, the description of its listing card. */
-export function datosDeFicha(producto: Producto, resennas: ReadonlyMap<string, string>): Producto {
-  return { ...producto, resenna: resennas.get(producto.id) ?? "" };
 }
 
 /** The places of the first `cuantos` records of the letter: the first screenful shown at start. */

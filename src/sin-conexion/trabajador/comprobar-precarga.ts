@@ -1,45 +1,19 @@
 /**
  * The precache plugin that keeps an update whole: during an install every file is read in full,
- * its SHA-256 compared with the build's own record, and a file that is not the one the build made
- * (a host still uploading, a stale copy in between) fails the install before anything is stored
- * under the new revision. It also counts the bytes as they arrive, for the first-visit progress.
+ * its status, size and SHA-256 compared with the build's own record, and a file that is not the
+ * one the build made (a host still uploading, a stale copy in between, a 304 or a 3xx sent as is)
+ * fails the install before anything is stored under the new revision. A file an earlier install
+ * already kept is read and checked the same way before it is taken as done. Outside the install,
+ * a kept answer that is not a whole 200 is never served. It also counts the bytes as they arrive,
+ * for the first-visit progress.
  */
 import type { WorkboxPlugin } from "workbox-core/types.js";
-import { conCuerpo } from "../../plataforma/peticiones";
+import { esRespuestaEntera } from "../../catalogo/respuesta-entera";
 import type { EntradaPrecarga } from "../mensajes-precarga";
+import { copiaEntera, leerEntero } from "./leer-entero";
 
-/** Lower-case hex SHA-256 of some bytes. */
-async function huellaDe(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const digesto = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
-  return Array.from(digesto, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
-/**
- * Reads a body into one buffer of the size the build recorded, telling `contar` the size of each
- * piece as it arrives; none when the body is longer or shorter. A 20 MB file is then held once,
- * not as its pieces, a Blob of them and the Blob's copy, which on a phone is what binds first.
- */
-async function leerContando(
-  cuerpo: ReadableStream<Uint8Array>,
-  esperados: number,
-  contar: (n: number) => void,
-): Promise<Uint8Array<ArrayBuffer> | null> {
-  const bytes = new Uint8Array(esperados);
-  let hechos = 0;
-  const lector = cuerpo.getReader();
-  for (;;) {
-    const { done: agotado, value: pieza } = await lector.read();
-    if (agotado) break;
-    if (hechos + pieza.byteLength > esperados) {
-      await lector.cancel();
-      return null;
-    }
-    bytes.set(pieza, hechos);
-    hechos += pieza.byteLength;
-    contar(pieza.byteLength);
-  }
-  return hechos === esperados ? bytes : null;
-}
+/** The parameter the library adds to a file's address to make its cache key. */
+const PARAMETRO_REVISION = "__WB_REVISION__";
 
 /** The plugin over the build's entries, resolved against `base` (the worker's own address). */
 export function crearComprobacion(
@@ -48,17 +22,39 @@ export function crearComprobacion(
   contar: (n: number) => void,
 ): WorkboxPlugin {
   const porDireccion = new Map(entradas.map((e) => [new URL(e.url, base).href, e]));
+  // A read asks by the cache key, which carries the revision as a parameter of the address.
+  const entradaDeClave = (clave: string) => {
+    const direccion = new URL(clave);
+    direccion.searchParams.delete(PARAMETRO_REVISION);
+    return porDireccion.get(direccion.href);
+  };
   return {
     async fetchDidSucceed({ request: peticion, response: respuesta, event: evento }) {
       // Only the install stores under a revision; a later miss falls back to the network as is.
       if (evento?.type !== "install") return respuesta;
       const entrada = porDireccion.get(peticion.url);
-      if (!entrada || !respuesta.ok || !respuesta.body) return respuesta;
-      const bytes = await leerContando(respuesta.body, entrada.bytes, contar);
-      if (bytes === null || (await huellaDe(bytes)) !== entrada.huella) {
+      if (!entrada) return respuesta;
+      if (!esRespuestaEntera(respuesta, true)) {
+        throw new Error(`${entrada.url}: el servidor respondió ${respuesta.status} y no el archivo`);
+      }
+      const bytes = await leerEntero(respuesta, entrada, contar);
+      if (bytes === null) {
         throw new Error(`${entrada.url}: el servidor aún no tiene el archivo de esta versión`);
       }
-      return conCuerpo(respuesta, bytes);
+      return copiaEntera(bytes, respuesta);
+    },
+    // Stands in for the library's own rule, which keeps any status under 400.
+    cacheWillUpdate: async ({ response: respuesta }) =>
+      esRespuestaEntera(respuesta, true) ? respuesta : null,
+    async cachedResponseWillBeUsed({ request: peticion, cachedResponse: guardada, event: evento }) {
+      if (!guardada) return guardada;
+      if (evento?.type !== "install") return esRespuestaEntera(guardada, true) ? guardada : null;
+      // A copy an earlier build kept under the same revision: only the very file counts as done,
+      // anything else is fetched again by this install.
+      const entrada = entradaDeClave(peticion.url);
+      if (!entrada) return guardada;
+      const bytes = await leerEntero(guardada, entrada);
+      return bytes === null ? null : copiaEntera(bytes, guardada);
     },
   };
 }

@@ -6,8 +6,8 @@
  * reads them; a page that asks later gets the precache's copy.
  */
 import type { WorkboxPlugin } from "workbox-core/types.js";
-import { observarCuerpo } from "../../plataforma/peticiones";
-import type { PreguntaDatos, RespuestaDatos } from "../mensajes-datos";
+import type { PreguntaDatos, RespuestaDatos } from "../../catalogo/mensajes-datos";
+import { observarCuerpo } from "../../catalogo/peticiones";
 import type { EntradaPrecarga } from "../mensajes-precarga";
 
 /** A data file the pages may ask for: its absolute address and length as the build recorded them. */

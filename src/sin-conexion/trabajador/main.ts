@@ -11,10 +11,12 @@ import {
   matchPrecache,
   precacheAndRoute,
 } from "workbox-precaching";
-import { esPreguntaDatos } from "../mensajes-datos";
+import { esPreguntaDatos } from "../../catalogo/mensajes-datos";
 import { type AvancePrecarga, type EntradaPrecarga, esPreguntaPrecarga } from "../mensajes-precarga";
 import { crearComprobacion } from "./comprobar-precarga";
 import { archivosCompartidos, crearDescargaCompartida } from "./descarga-compartida";
+import { esGuardadoEntero, revisarAlArrancar } from "./revisar-guardados";
+import { crearVigilanciaEscritura } from "./vigilar-escritura";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -43,7 +45,8 @@ async function contarGuardados(): Promise<void> {
   const cache = await caches.open(cacheNames.precache);
   for (const e of entradas) {
     const clave = getCacheKeyForURL(e.url);
-    if (clave && (await cache.match(clave))) avance.hechos += e.bytes;
+    const guardada = clave ? await cache.match(clave) : undefined;
+    if (guardada && (await esGuardadoEntero(guardada, e))) avance.hechos += e.bytes;
   }
 }
 
@@ -79,11 +82,17 @@ self.addEventListener("message", (evento) => {
   }
 });
 
+// Before the library's own listener: Chromium calls no later listener once one has answered.
+self.addEventListener("fetch", revisarAlArrancar(entradas, self.location.href));
 addPlugins([
   compartida.complemento,
   crearComprobacion(entradas, self.location.href, (n) => {
     avance.hechos += n;
     void avisar();
+  }),
+  crearVigilanciaEscritura(avance.total, self.navigator.storage, (falta) => {
+    avance.sinEspacio = falta;
+    return avisar(true);
   }),
 ]);
 // Every page is its own document: no single-page fallback, and a page's query (the search's `q`)

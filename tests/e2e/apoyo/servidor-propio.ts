@@ -1,5 +1,5 @@
 import { cpSync, mkdtempSync, rmSync } from "node:fs";
-import type { ServerResponse } from "node:http";
+import type { RequestListener, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -14,8 +14,19 @@ export interface ServidorPropio {
   readonly carpeta: string;
   /** Bytes of the file at `ruta` (from the origin, e.g. "data/x.json") sent so far, to every client. */
   bytesEnviados(ruta: string): number;
+  /**
+   * From now on answers the file at `ruta` with `estado` and a short body of its own (none for a
+   * 304), as an odd host or a proxy in between would; `null` serves the file again.
+   */
+  responderCon(ruta: string, estado: number | null): void;
   /** Stops the server process's listening socket and drops every open connection. */
   parar(): Promise<void>;
+}
+
+/** Odd answers in place of a file, each with no `Location` and a body of a few bytes. */
+function responderRaro(respuesta: ServerResponse, estado: number) {
+  respuesta.writeHead(estado, { "content-type": "text/plain", "cache-control": "no-store" });
+  respuesta.end(estado === 304 ? undefined : `raro ${estado}`);
 }
 
 /** How the copy is served. */
@@ -78,6 +89,18 @@ export async function servirCopia(opciones: OpcionesCopia = {}): Promise<Servido
   const carpeta = mkdtempSync(join(tmpdir(), "valdrosa-copia-"));
   cpSync(SALIDA, carpeta, { recursive: true });
   const servidor = await servir(carpeta, 0);
+  const raras = new Map<string, number>();
+  const [propio] = servidor.listeners("request") as RequestListener[];
+  servidor.removeAllListeners("request");
+  servidor.on("request", (peticion, respuesta) => {
+    const estado = raras.get(new URL(peticion.url ?? "/", "http://x").pathname.slice(1));
+    if (estado !== undefined) responderRaro(respuesta, estado);
+    else propio?.(peticion, respuesta);
+  });
+  const responderCon = (ruta: string, estado: number | null) => {
+    if (estado === null) raras.delete(ruta);
+    else raras.set(ruta, estado);
+  };
   const enviados = new Map<string, number>();
   const { bitsPorSegundo } = opciones;
   let libreDesde = 0;
@@ -103,7 +126,7 @@ export async function servirCopia(opciones: OpcionesCopia = {}): Promise<Servido
   };
   const { port: puerto } = servidor.address() as AddressInfo;
   const bytesEnviados = (ruta: string) => enviados.get(ruta) ?? 0;
-  return { origen: `http://127.0.0.1:${puerto}/`, carpeta, bytesEnviados, parar };
+  return { origen: `http://127.0.0.1:${puerto}/`, carpeta, bytesEnviados, responderCon, parar };
 }
 
 /** Removes the copy once its test is done. */

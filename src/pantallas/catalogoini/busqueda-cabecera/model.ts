@@ -56,7 +56,7 @@ function entradaDe(seccion: SeccionShell): EntradaCabecera {
 export const ENTRADAS_CABECERA: readonly EntradaCabecera[] = SECCIONES_SHELL.map(entradaDe);
 
 /** A launch: the writes first, then the address to open. */
-export interface Lanzamiento {
+interface Lanzamiento {
   readonly escrituras: readonly Escritura[];
   readonly direccion: string;
 }

@@ -1,3 +1,4 @@
+/** Layout shift and settling, measured the same way by the browser tests and the benchmark. */
 import type { BrowserContext, Frame, Page } from "@playwright/test";
 
 /**
@@ -47,4 +48,40 @@ export async function esperarTodoListo(page: Page, esperaMs = 30_000): Promise<v
     });
   await listo(page.mainFrame());
   await Promise.all(page.mainFrame().childFrames().map(listo));
+}
+
+/** Waits for `cuantos` frames painted by the document of `marco`: a clock its own rendering keeps. */
+export function esperarFotogramas(marco: Frame, cuantos: number): Promise<void> {
+  return marco.evaluate(
+    (n) =>
+      new Promise<void>((listo) => {
+        const paso = (quedan: number) => {
+          if (quedan === 0) listo();
+          else requestAnimationFrame(() => paso(quedan - 1));
+        };
+        paso(n);
+      }),
+    cuantos,
+  );
+}
+
+/**
+ * Waits until the page and every screen in it have loaded each picture they show in the viewport,
+ * then for a few painted frames: what could still move the layout once ready has come.
+ */
+export async function esperarQuieta(page: Page, fotogramas = 10): Promise<void> {
+  const marcos = [page.mainFrame(), ...page.mainFrame().childFrames()];
+  for (const marco of marcos) {
+    await marco.waitForFunction(() =>
+      [...document.images]
+        .filter((img) => {
+          const caja = img.getBoundingClientRect();
+          const enVista =
+            caja.bottom > 0 && caja.top < innerHeight && caja.right > 0 && caja.left < innerWidth;
+          return img.getAttribute("src") && enVista && img.checkVisibility();
+        })
+        .every((img) => img.complete),
+    );
+  }
+  await Promise.all(marcos.map((marco) => esperarFotogramas(marco, fotogramas)));
 }

@@ -6,8 +6,8 @@ import { ImagenPortada } from "../../catalogo/imagen-portada";
 import { aProducto, type Catalogo, type Producto } from "../../catalogo/producto";
 import { crearPropietario, type Propietario } from "../../plataforma/propietario";
 import * as tarjetas from "../comun/tarjetas";
+import { construirRejilla, type Rejilla } from "./construir-rejilla";
 import type { Visibles } from "./model";
-import { construirRejilla, type Rejilla } from "./pantalla-facetas";
 import { construirVistaFacetas, type VistaFacetas } from "./view";
 
 vi.mock("../comun/tarjetas", async (original) => {
