@@ -39,6 +39,28 @@ test("a first visit over a slow link sends each data file once, for the pages an
   }
 });
 
+test("a search opened during a first visit reads the index from the install's download, says how far it has come, and sends it once", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const servidor = await servirCopia({ bitsPorSegundo: CUARENTA_MEGABITS });
+  try {
+    await sinInternet(context);
+    await page.goto(`${servidor.origen}index.html`);
+    await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
+    await page.goto(`${servidor.origen}buscador/search.html?q=agua`);
+    const estado = page.locator("#estado-busqueda");
+    await expect(estado).toHaveText(/^Cargando el índice de búsqueda: \d{1,3}\u00a0%$/, { timeout: 20_000 });
+    await expect(estado).toHaveText(/encontr/, { timeout: LARGO });
+    await esperarPrecarga(page);
+    const tamano = statSync(join(servidor.carpeta, INDICE)).size;
+    expect(servidor.bytesEnviados(INDICE)).toBeLessThanOrEqual(1.1 * tamano);
+  } finally {
+    await quitarCopia(servidor);
+  }
+});
+
 /** The first visit, from the splash to the worker in charge, with the data files' bytes counted. */
 async function visitar(page: Page, context: BrowserContext, servidor: ServidorPropio): Promise<void> {
   await sinInternet(context);
