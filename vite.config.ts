@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { barrasShell } from "./tools/barras-shell.ts";
+import { datosEnDesarrollo } from "./tools/datos-en-desarrollo.ts";
 import { parcialesHtml } from "./tools/html-parciales.ts";
 import { instalacion } from "./tools/instalacion/paso-instalacion.ts";
 import { marcoPropio } from "./tools/marco-propio.ts";
@@ -30,6 +31,7 @@ export default defineConfig({
     politicaSeguridad(),
     instalacion(import.meta.dirname),
     servirComprimidos(),
+    datosEnDesarrollo(),
   ],
   build: {
     outDir: process.env.OUT_DIR ?? "dist",

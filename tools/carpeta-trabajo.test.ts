@@ -1,57 +1,49 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { type CarpetaTrabajo, crearCarpetaTrabajo, instalarJuntas, repararCarpetas } from "./carpeta-trabajo";
+import { carpetaTrabajoDe, crearCarpetaTrabajo, instalar, repararCarpeta } from "./carpeta-trabajo";
 
-/** A data folder and a pages folder from the last build, and both made anew in their working folders. */
-function dosCarpetas(): { carpetas: CarpetaTrabajo[]; leer: () => string[] } {
-  const lugar = mkdtempSync(join(tmpdir(), "juntas-"));
-  const carpetas = ["datos", "dist"].map((nombre) => {
-    const destino = join(lugar, nombre);
-    mkdirSync(destino);
-    writeFileSync(join(destino, "hecho.txt"), "viejo");
-    const carpeta = crearCarpetaTrabajo(destino, join(lugar, `${nombre}-en-curso`));
-    writeFileSync(join(carpeta.nueva, "hecho.txt"), "nuevo");
-    return carpeta;
-  });
-  const leer = () => carpetas.map((carpeta) => readFileSync(join(carpeta.destino, "hecho.txt"), "utf8"));
-  return { carpetas, leer };
+/** An output folder from the last build, and a new one made whole in its working folder. */
+function carpetaHecha() {
+  const destino = join(mkdtempSync(join(tmpdir(), "trabajo-")), "dist");
+  mkdirSync(destino);
+  writeFileSync(join(destino, "hecho.txt"), "viejo");
+  const carpeta = carpetaTrabajoDe(destino);
+  crearCarpetaTrabajo(carpeta);
+  writeFileSync(join(carpeta.nueva, "hecho.txt"), "nuevo");
+  const leer = () => readFileSync(join(destino, "hecho.txt"), "utf8");
+  return { carpeta, leer };
 }
 
-class Cortado extends Error {}
-
-describe("swapping two folders in together", () => {
-  // Steps: the mark, two swaps, two removals.
-  it.each([0, 1, 2, 3, 4])("cut short before step %i, is put right as both old or both new", (pasos) => {
-    const { carpetas, leer } = dosCarpetas();
-    let dados = 0;
-    const cortar = () => {
-      if (dados++ === pasos) throw new Cortado();
-    };
-    expect(() => instalarJuntas(carpetas, cortar)).toThrow(Cortado);
-    const esperado = pasos === 0 ? "retirados" : "completados";
-    expect(repararCarpetas(carpetas)).toBe(esperado);
-    expect(leer()).toEqual(pasos === 0 ? ["viejo", "viejo"] : ["nuevo", "nuevo"]);
-    expect(carpetas.some((carpeta) => existsSync(carpeta.raiz))).toBe(false);
-    expect(repararCarpetas(carpetas)).toBe("ninguno");
+describe("swapping the output folder in", () => {
+  it("puts the new folder in place and leaves no working folder", () => {
+    const { carpeta, leer } = carpetaHecha();
+    instalar(carpeta);
+    expect(leer()).toBe("nuevo");
+    expect(existsSync(carpeta.raiz)).toBe(false);
+    expect(repararCarpeta(carpeta)).toBe(false);
   });
 
-  it("swaps both and leaves no working folder", () => {
-    const { carpetas, leer } = dosCarpetas();
-    instalarJuntas(carpetas);
-    expect(leer()).toEqual(["nuevo", "nuevo"]);
-    expect(carpetas.some((carpeta) => existsSync(carpeta.raiz))).toBe(false);
+  it("makes the output folder when there was none", () => {
+    const { carpeta, leer } = carpetaHecha();
+    rmSync(carpeta.destino, { recursive: true });
+    instalar(carpeta);
+    expect(leer()).toBe("nuevo");
   });
 
-  it("finishes a swap from the mark even when asked about one of the two folders", () => {
-    const { carpetas, leer } = dosCarpetas();
-    expect(() =>
-      instalarJuntas(carpetas, () => {
-        if (existsSync(join(carpetas[0]?.raiz ?? "", "instalar.json"))) throw new Cortado();
-      }),
-    ).toThrow(Cortado);
-    expect(repararCarpetas(carpetas.slice(0, 1))).toBe("completados");
-    expect(leer()).toEqual(["nuevo", "nuevo"]);
+  // What a run killed outright leaves after so many of the swap's renames: the next run finds a
+  // whole output folder, the old one or the new one.
+  it.each([
+    ["while it made the new folder", 0, "viejo"],
+    ["between setting the old folder aside and renaming the new one", 1, "viejo"],
+    ["after the swap, before removing the working folder", 2, "nuevo"],
+  ])("killed %s, is put right with a whole output folder", (_momento, renombres, esperado) => {
+    const { carpeta, leer } = carpetaHecha();
+    if (renombres >= 1) renameSync(carpeta.destino, join(carpeta.raiz, "anterior"));
+    if (renombres >= 2) renameSync(carpeta.nueva, carpeta.destino);
+    expect(repararCarpeta(carpeta)).toBe(true);
+    expect(leer()).toBe(esperado);
+    expect(existsSync(carpeta.raiz)).toBe(false);
   });
 });

@@ -3,6 +3,8 @@
  * and each cover. A fault in the bytes or the syntax is placed in the record it falls in.
  */
 import { aRegistroTexto, type RegistroTexto } from "../../src/catalogo/producto";
+import { longitudIndice } from "../indice/texto-indice";
+import { bytesPublicos, LIMITE_SIN_CONEXION, lineaSinConexion } from "../instalacion/limite-sin-conexion";
 import { claseDeValor, comprobarRegistros, type Problema } from "./comprobar-registros";
 import { decodificarPortadas } from "./decodificar-portadas";
 import { formatearExtracto } from "./formatear-extracto";
@@ -16,7 +18,12 @@ interface InformeComprobacion {
   productos: RegistroTexto[] | null;
   /** How many elements the top-level array holds (0 when there is none). */
   total: number;
+  /** What the offline copy of a build with this file would take, in bytes, when the file's size is known. */
+  sinConexion?: number;
 }
+
+/** Gives the event loop back between the long steps of a large file, so a signal handler can run. */
+const cederTurno = () => new Promise((seguir) => setImmediate(seguir));
 
 const contar = (n: number, una: string, varias: string) => `${n} ${n === 1 ? una : varias}`;
 
@@ -44,16 +51,34 @@ interface OpcionesComprobacion {
   carpetaCache?: string;
 }
 
-/** Checks a parsed document, every cover decoded. */
+/**
+ * The offline copy a build with this file makes: the file, the index made from its records, and
+ * what the build copies as it stands (pictures, icons).
+ */
+async function bytesSinConexion(documento: readonly unknown[], bytesArchivo: number): Promise<number> {
+  const registros = documento.map((elemento) => aRegistroTexto(elemento) ?? ({} as RegistroTexto));
+  return bytesArchivo + (await longitudIndice(registros)) + bytesPublicos();
+}
+
+/**
+ * Checks a parsed document, every cover decoded; with the file's size in bytes, also the size of
+ * the offline copy a build would make of it.
+ */
 export async function comprobarDocumento(
   documento: unknown,
   opciones: OpcionesComprobacion = {},
+  bytesArchivo?: number,
 ): Promise<InformeComprobacion> {
   if (!Array.isArray(documento))
     return fallido({
       mensaje: `el archivo no contiene un array de registros (contiene ${claseDeValor(documento)})`,
     });
+  await cederTurno();
   const { errores, avisos, pendientes } = comprobarRegistros(documento);
+  const sinConexion =
+    bytesArchivo === undefined ? undefined : await bytesSinConexion(documento, bytesArchivo);
+  if (sinConexion !== undefined && sinConexion > LIMITE_SIN_CONEXION)
+    errores.push({ mensaje: lineaSinConexion(sinConexion) });
   const decodificadas = await decodificarPortadas(
     pendientes.map((pendiente) => pendiente.bytes),
     opciones,
@@ -66,7 +91,7 @@ export async function comprobarDocumento(
   errores.sort((a, b) => (a.registro ?? 0) - (b.registro ?? 0));
   const productos =
     errores.length > 0 ? null : documento.map((elemento) => aRegistroTexto(elemento) as RegistroTexto);
-  return { errores, avisos, productos, total: documento.length };
+  return { errores, avisos, productos, total: documento.length, sinConexion };
 }
 
 function fallido(problema: Problema): InformeComprobacion {
@@ -111,12 +136,14 @@ function situado(texto: string, problema: ProblemaSintaxis, que: string, despues
   return { mensaje: `${tras}: ${mensaje}` };
 }
 
-/** Checks a catalogue's text. */
+/** Checks a catalogue's text; `bytesArchivo` is its file's size when it is not the text's UTF-8 length. */
 export async function comprobarTextoCatalogo(
   texto: string,
   opciones: OpcionesComprobacion = {},
+  bytesArchivo = Buffer.byteLength(texto),
 ): Promise<InformeComprobacion> {
   let documento: unknown;
+  await cederTurno();
   try {
     documento = JSON.parse(texto);
   } catch {
@@ -125,7 +152,7 @@ export async function comprobarTextoCatalogo(
     const mas = problema.posicion + EXTRACTO < texto.length ? "…" : "";
     return fallido(situado(texto, problema, "el archivo no es JSON válido", despues + mas));
   }
-  return comprobarDocumento(documento, opciones);
+  return comprobarDocumento(documento, opciones, bytesArchivo);
 }
 
 /**
@@ -153,7 +180,7 @@ export async function comprobarBytesCatalogo(
     };
     return fallido(situado(valido, problema, "el archivo no está codificado en UTF-8", "…"));
   }
-  return comprobarTextoCatalogo(texto, opciones);
+  return comprobarTextoCatalogo(texto, opciones, bytes.length);
 }
 
 function primerByteNoValido(bytes: Uint8Array): number {

@@ -24,8 +24,11 @@ describe("decoding the covers", () => {
 
   it("remembers the covers that decoded, and only those", async () => {
     const carpetaCache = mkdtempSync(join(tmpdir(), "portadas-"));
-    const pequenas = [ruidosa(1, 16), FALSA];
+    // Each repeated cover gets its own answer, good or broken.
+    const pequenas = [ruidosa(1, 16), FALSA, ruidosa(1, 16), FALSA];
     expect((await decodificarPortadas(pequenas, { carpetaCache })).map((p) => p === null)).toEqual([
+      true,
+      false,
       true,
       false,
     ]);

@@ -45,18 +45,24 @@ export async function decodificarPortadas(
   const ruta = join(opciones.carpetaCache, ARCHIVO_SANAS);
   const sanas = leerSanas(ruta);
   const huellas = portadas.map(huella);
-  const nuevas = huellas.flatMap((h, i) => (sanas.has(h) ? [] : [i]));
-  const resultados: (string | null)[] = portadas.map(() => null);
-  if (nuevas.length === 0) return resultados;
+  // A cover repeated in the file is decoded once.
+  const primeras = new Map<string, number>();
+  huellas.forEach((h, i) => {
+    if (!sanas.has(h) && !primeras.has(h)) primeras.set(h, i);
+  });
+  const nuevas = [...primeras.values()];
+  if (nuevas.length === 0) return portadas.map(() => null);
   const decodificadas = await decodificarTodas(
     nuevas.map((i) => portadas[i] as Uint8Array),
     opciones.hilos,
   );
+  const problemas = new Map<string, string | null>();
   decodificadas.forEach((problema, j) => {
-    const i = nuevas[j] as number;
-    resultados[i] = problema;
-    if (problema === null) sanas.add(huellas[i] as string);
+    const h = huellas[nuevas[j] as number] as string;
+    problemas.set(h, problema);
+    if (problema === null) sanas.add(h);
   });
+  const resultados = huellas.map((h) => problemas.get(h) ?? null);
   const guardadas = [...sanas].slice(-MAXIMO_SANAS);
   escribirAtomico(ruta, `${[version(), ...guardadas].join("\n")}\n`);
   return resultados;

@@ -1,6 +1,10 @@
 import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { escribirCatalogoRepetido } from "./catalogo-de-prueba";
 
 const raiz = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -38,11 +42,50 @@ describe("npm run catalog:check", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ["a missing file", ["tests/fixtures/no-existe.json"], 1, "no se puede leer"],
+    [
+      "a missing file",
+      ["tests/fixtures/no-existe.json"],
+      1,
+      `error: no se puede leer ${join(raiz, "tests/fixtures/no-existe.json")}: no existe`,
+    ],
+    [
+      "a folder",
+      ["tests/fixtures"],
+      1,
+      `error: no se puede leer ${join(raiz, "tests/fixtures")}: es una carpeta, no un archivo`,
+    ],
     ["no file", [], 2, "uso: npm run catalog:check -- ARCHIVO.json"],
-  ])("fails on %s", (_, argumentos, codigoEsperado, mensaje) => {
+  ])("fails on %s in one Spanish line", (_, argumentos, codigoEsperado, mensaje) => {
     const { codigo, errores } = comprobar(...argumentos);
     expect(codigo).toBe(codigoEsperado);
-    expect(errores).toContain(mensaje);
+    expect(errores.trim().split("\n")).toEqual([mensaje]);
+  });
+});
+
+describe("the size of the offline copy", { timeout: 60_000 }, () => {
+  it("is told for a file that fits", () => {
+    const { codigo, salida } = comprobar("tests/fixtures/catalogo-pequeno.json");
+    expect(codigo).toBe(0);
+    expect(salida).toMatch(
+      /^sin conexión: la copia para usar sin conexión ocuparía [0-9]+\.[0-9] MB \(el límite es 512\.0 MB\)$/m,
+    );
+  });
+
+  it("is an error, in the build's words, for 3,200 records", () => {
+    const carpeta = mkdtempSync(join(tmpdir(), "comprobar-grande-"));
+    try {
+      const ruta = join(carpeta, "tres-mil-doscientos.json");
+      escribirCatalogoRepetido(ruta, 3200);
+      const { codigo, salida, errores } = comprobar(ruta);
+      expect(codigo).toBe(1);
+      expect(errores.trim().split("\n")).toEqual([
+        expect.stringMatching(
+          /^error: sin conexión: la copia para usar sin conexión ocuparía 5[0-9]{2}\.[0-9] MB y el límite es 512\.0 MB; reduzca el catálogo \(las portadas son casi todo su tamaño\)$/,
+        ),
+      ]);
+      expect(salida.trim()).toBe(`${ruta}: 3200 registros, 1 error, 0 avisos`);
+    } finally {
+      rmSync(carpeta, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,8 @@
 /** `npm run catalog:check -- FILE`: checks a catalogue file and says what is wrong, record by record. */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { LIMITE_SIN_CONEXION, lineaSinConexion } from "../instalacion/limite-sin-conexion";
+import { motivoArchivo } from "../motivo-archivo";
 import { comprobarBytesCatalogo, formatearProblema, resumenComprobacion } from "./comprobar-catalogo";
 
 const argumentos = process.argv.slice(2);
@@ -14,7 +16,7 @@ let bytes: Uint8Array;
 try {
   bytes = readFileSync(archivo);
 } catch (error) {
-  console.error(`error: no se puede leer ${archivo}: ${(error as Error).message}`);
+  console.error(`error: no se puede leer ${archivo}: ${motivoArchivo(error)}`);
   process.exit(1);
 }
 try {
@@ -23,11 +25,12 @@ try {
   });
   for (const problema of informe.errores) console.error(`error: ${formatearProblema(problema)}`);
   for (const problema of informe.avisos) console.warn(`aviso: ${formatearProblema(problema)}`);
+  // Over the limit, the same line is one of the errors above.
+  if (informe.sinConexion !== undefined && informe.sinConexion <= LIMITE_SIN_CONEXION)
+    console.log(lineaSinConexion(informe.sinConexion));
   console.log(`${archivo}: ${resumenComprobacion(informe)}`);
   process.exit(informe.errores.length > 0 ? 1 : 0);
 } catch (error) {
-  console.error(
-    `error: no se pudo comprobar ${archivo}: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  console.error(`error: no se pudo comprobar ${archivo}: ${motivoArchivo(error)}`);
   process.exit(1);
 }

@@ -3,7 +3,13 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { aRegistroTexto, CAMPOS_PRODUCTO, type RegistroTexto } from "../../src/catalogo/producto";
 import { jsonAscii } from "../muestra/json-ascii";
-import { type IndiceBusqueda, textoIndice, textoIndiceDeMatrizEscrita } from "./texto-indice";
+import {
+  type IndiceBusqueda,
+  longitudIndice,
+  textoIndice,
+  textoIndiceDeMatrizEscrita,
+  textoIndicePorTandas,
+} from "./texto-indice";
 
 const muestra = new URL("../../tests/fixtures/catalogo-pequeno.json", import.meta.url);
 const registros = (JSON.parse(readFileSync(muestra, "utf8")) as unknown[]).map(
@@ -46,5 +52,23 @@ describe("the search index script", () => {
 
   it("is the same when made straight from a catalogue text the writer produced", () => {
     expect(textoIndiceDeMatrizEscrita(jsonAscii(registros))).toBe(textoIndice(registros));
+  });
+});
+
+describe("the search index made in slices", () => {
+  // Some ten megabytes: past the size of one slice.
+  const largos = Array.from({ length: 10 }, (_, i) => ({
+    ...registros[i % registros.length],
+    id: String(i),
+    resenna: `Reseña ${i} `.repeat(90_000),
+  }));
+  it.each([
+    ["no record", [] as RegistroTexto[]],
+    ["the small fixture", registros],
+    ["records that fill several slices", largos as RegistroTexto[]],
+  ])("with %s is the same text, and its length is told without it", async (_caso, lista) => {
+    const entero = textoIndice(lista);
+    expect(await textoIndicePorTandas(lista)).toBe(entero);
+    expect(await longitudIndice(lista)).toBe(Buffer.byteLength(entero));
   });
 });

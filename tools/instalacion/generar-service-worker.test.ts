@@ -8,10 +8,10 @@ import {
   comprobarTotal,
   generarServiceWorker,
   LIMITE_ORDINARIO,
-  LIMITE_SIN_CONEXION,
   limitarTamanos,
   ordenarParaInstalar,
 } from "./generar-service-worker";
+import { LIMITE_SIN_CONEXION } from "./limite-sin-conexion";
 
 const entrada = (direccion: string, tamano: number) => ({ url: direccion, revision: "r", size: tamano });
 

@@ -11,6 +11,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build } from "vite";
 import { injectManifest, type ManifestTransformResult } from "workbox-build";
+import { EXTENSIONES_PRECARGADAS, LIMITE_SIN_CONEXION, lineaSinConexion } from "./limite-sin-conexion.ts";
 
 /** The service worker's file at the root of the build. */
 const ARCHIVO_SERVICE_WORKER = "sw.js";
@@ -20,14 +21,6 @@ const DATOS_GRANDES = ["data/json_catalogo_productos.json", "data/indice_busqued
 
 /** The library's own default: anything else larger than this is left out and reported. */
 export const LIMITE_ORDINARIO = 2 * 1024 * 1024;
-
-/**
- * What the offline copy of one build may hold, in bytes. A browser's storage quota is a share of
- * the disk (up to 60 % in Chromium and Safari 17+, 10 % in Firefox), so on a phone memory binds
- * first: the worker holds each file whole while it checks it, and a page reading a data file as
- * text cannot pass the engine's longest string (about 536 million characters).
- */
-export const LIMITE_SIN_CONEXION = 512 * 1000 * 1000;
 
 const FUENTE = resolve(import.meta.dirname, "../../src/sin-conexion/trabajador/main.ts");
 
@@ -40,8 +33,6 @@ interface ResumenServiceWorker {
 
 /** A precache entry as the library hands it to a manifest transform: its fields and its size. */
 type Entrada = ManifestTransformResult["manifest"][number];
-
-const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** Keeps the large-file allowance for the two data files only; any other large file is dropped. */
 export function limitarTamanos(entradas: Entrada[]): ManifestTransformResult {
@@ -69,11 +60,7 @@ export function ordenarParaInstalar<T extends Pick<Entrada, "url">>(entradas: re
 /** Refuses, in one Spanish line, a build whose offline copy would not fit: never an app without its data. */
 export function comprobarTotal(entradas: readonly Entrada[], limite = LIMITE_SIN_CONEXION): void {
   const total = entradas.reduce((suma, e) => suma + e.size, 0);
-  if (total > limite) {
-    throw new Error(
-      `sin conexión: la copia para usar sin conexión ocuparía ${megabytes(total)} y el límite es ${megabytes(limite)}; reduzca el catálogo (las portadas son casi todo su tamaño)`,
-    );
-  }
+  if (total > limite) throw new Error(lineaSinConexion(total, limite));
 }
 
 /** Refuses a copy that would leave out a data file: an installed app without its data shows nothing. */
@@ -130,7 +117,7 @@ export async function generarServiceWorker(
       swSrc: await compilarFuente(temporal),
       swDest: join(carpeta, ARCHIVO_SERVICE_WORKER),
       globDirectory: carpeta,
-      globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webp,ico,json,webmanifest}"],
+      globPatterns: [`**/*.{${EXTENSIONES_PRECARGADAS.join(",")}}`],
       // The compressed copies of the data files are for servers that negotiate them, not the device.
       globIgnores: [ARCHIVO_SERVICE_WORKER, "**/*.map", "**/*.gz", "**/*.br"],
       // The sizes are ruled below, in Spanish, for the whole copy: the library drops nothing itself.

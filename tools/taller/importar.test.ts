@@ -71,8 +71,6 @@ describe("npm run catalog:import", () => {
         env: {
           ...process.env,
           INIT_CWD: carpeta,
-          CARPETA_DATOS: join(carpeta, "public", "data"),
-          CARPETA_TRABAJO: join(carpeta, "datos-en-curso"),
           OUT_DIR: salida,
         },
       },

@@ -1,7 +1,7 @@
 import { join, resolve } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import { generarServiceWorker } from "../../../tools/instalacion/generar-service-worker";
-import { prepararDatos } from "../../../tools/preparar-datos";
+import { escribirDatos } from "../../../tools/preparar-datos";
 import { esperarListo } from "./catalogo";
 import { marcoDe } from "./shell";
 
@@ -12,9 +12,11 @@ export const nombres = (texto: string): string[] =>
 /** Builds a fixture catalogue into `carpeta` (a served copy) the way a build does: data files, then the worker. */
 export async function publicar(catalogo: string, carpeta: string): Promise<void> {
   const errores: string[] = [];
-  const ok = await prepararDatos({
+  const ok = await escribirDatos({
     catalogo: resolve(import.meta.dirname, "../../fixtures", catalogo),
-    carpetaDatos: join(carpeta, "data"),
+    carpeta: join(carpeta, "data"),
+    mostrada: join(carpeta, "data"),
+    salida: carpeta,
     carpetaCache: join(carpeta, ".cache"),
     anotar: () => undefined,
     anotarError: (linea) => errores.push(linea),
