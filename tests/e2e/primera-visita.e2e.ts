@@ -26,44 +26,48 @@ async function listo(page: Page, seccion: Seccion): Promise<void> {
   await expect.poll(preparada, { timeout: LARGO, intervals: [50] }).toBe("true");
 }
 
+let servidor: ServidorPropio | undefined;
+test.beforeEach(async ({ context }) => {
+  test.setTimeout(120_000);
+  servidor = await servirCopia({ bitsPorSegundo: CUARENTA_MEGABITS });
+  await sinInternet(context);
+});
+// Runs for a skipped size too, which started no server.
+test.afterEach(async () => {
+  if (servidor) await quitarCopia(servidor);
+  servidor = undefined;
+});
+
+/** The server of the test under way. */
+function servido(): ServidorPropio {
+  if (!servidor) throw new Error("no server for this test");
+  return servidor;
+}
+
 test("a first visit over a slow link sends each data file once, for the pages and the offline copy together", async ({
   page,
   context,
 }) => {
-  test.setTimeout(120_000);
-  const servidor = await servirCopia({ bitsPorSegundo: CUARENTA_MEGABITS });
-  try {
-    await visitar(page, context, servidor);
-  } finally {
-    await quitarCopia(servidor);
-  }
+  await visitar(page, context, servido());
 });
 
 test("a search opened during a first visit reads the index from the install's download, says how far it has come, and sends it once", async ({
   page,
-  context,
 }) => {
-  test.setTimeout(120_000);
-  const servidor = await servirCopia({ bitsPorSegundo: CUARENTA_MEGABITS });
-  try {
-    await sinInternet(context);
-    await page.goto(`${servidor.origen}index.html`);
-    await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
-    await page.goto(`${servidor.origen}buscador/search.html?q=agua`);
-    const estado = page.locator("#estado-busqueda");
-    await expect(estado).toHaveText(/^Cargando el índice de búsqueda: \d{1,3}\u00a0%$/, { timeout: 20_000 });
-    await expect(estado).toHaveText(/encontr/, { timeout: LARGO });
-    await esperarPrecarga(page);
-    const tamano = statSync(join(servidor.carpeta, INDICE)).size;
-    expect(servidor.bytesEnviados(INDICE)).toBeLessThanOrEqual(1.1 * tamano);
-  } finally {
-    await quitarCopia(servidor);
-  }
+  const { origen, carpeta, bytesEnviados } = servido();
+  await page.goto(`${origen}index.html`);
+  await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
+  await page.goto(`${origen}buscador/search.html?q=agua`);
+  const estado = page.locator("#estado-busqueda");
+  await expect(estado).toHaveText(/^Cargando el índice de búsqueda: \d{1,3}\u00a0%$/, { timeout: 20_000 });
+  await expect(estado).toHaveText(/encontr/, { timeout: LARGO });
+  await esperarPrecarga(page);
+  const tamano = statSync(join(carpeta, INDICE)).size;
+  expect(bytesEnviados(INDICE)).toBeLessThanOrEqual(1.1 * tamano);
 });
 
 /** The first visit, from the splash to the worker in charge, with the data files' bytes counted. */
 async function visitar(page: Page, context: BrowserContext, servidor: ServidorPropio): Promise<void> {
-  await sinInternet(context);
   const tamano = (ruta: string) => statSync(join(servidor.carpeta, ruta)).size;
   const fallidas: string[] = [];
   context.on("requestfailed", (r) => {
