@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CABECERA_LONGITUD } from "../src/catalogo/cabecera-longitud";
 import { carpetaComprimidos, comprimirDatos } from "./comprimir-datos";
 import {
   codificacionesAceptadas,
@@ -94,6 +95,8 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     expect(cabeceras["content-encoding"]).toBe(codificacion);
     expect(cabeceras["content-type"]).toBe(tipo);
     expect(cabeceras.vary).toBe("Accept-Encoding");
+    // The page's progress needs the decoded length, which Content-Length no longer is.
+    expect(cabeceras[CABECERA_LONGITUD]).toBe(String(Buffer.byteLength(esperado)));
     expect((codificacion === "br" ? brotliDecompressSync(cuerpo) : gunzipSync(cuerpo)).toString()).toBe(
       esperado,
     );
@@ -127,6 +130,23 @@ describe("the data files' compressed copies, as the preview sends them", () => {
     ["another file", "/index.html", {}],
   ])("as it is, still leaves %s to the plain file", async (_, ruta, cabeceras: Record<string, string>) => {
     expect((await pedir(ruta, { ...cabeceras, "x-tal-cual": "1" })).estado).toBe(299);
+  });
+
+  it("sends a file rewritten on disk anew, not what it held of the old one", async () => {
+    const ruta = join(salida, "data", "json_catalogo_productos.json");
+    const pedirTalCual = () => pedir("/data/json_catalogo_productos.json", { "x-tal-cual": "1" });
+    expect((await pedirTalCual()).cuerpo.toString()).toBe(texto);
+    const otro = `${texto.slice(0, -1)},{"id":"x"}]`;
+    writeFileSync(ruta, otro);
+    utimesSync(ruta, new Date(), new Date(Date.now() + 5_000));
+    try {
+      const { cabeceras, cuerpo } = await pedirTalCual();
+      expect(cuerpo.toString()).toBe(otro);
+      expect(cabeceras["content-length"]).toBe(String(Buffer.byteLength(otro)));
+    } finally {
+      writeFileSync(ruta, texto);
+      utimesSync(ruta, new Date(), new Date(Date.now() - 120_000));
+    }
   });
 
   it("does not send a copy older than its file", async () => {

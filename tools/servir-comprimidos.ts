@@ -3,12 +3,15 @@
  * to a browser that accepts them, instead of compressing twenty megabytes at every request. A copy
  * older than its file (a build cut short after the pages) is not sent; the file itself then is.
  * A browser on this machine gets the file as it is: over loopback the bytes cost nothing, and
- * undoing the compression would cost it more than the transfer it saves.
+ * undoing the compression would cost it more than the transfer it saves. Either is sent from
+ * memory in one write: streamed from disk in 64 KB pieces the catalogue took twice as long over
+ * loopback. A file changed on disk (a new build) is read again.
  */
-import { createReadStream, type Stats, statSync } from "node:fs";
+import { readFileSync, type Stats, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
+import { CABECERA_LONGITUD } from "../src/catalogo/cabecera-longitud.ts";
 import { ARCHIVOS_COMPRIMIDOS, CODIFICACIONES, carpetaComprimidos } from "./comprimir-datos.ts";
 
 const TIPOS: Record<string, string> = {
@@ -53,15 +56,36 @@ function archivoPedido(peticion: IncomingMessage): string | undefined {
   return ARCHIVOS_COMPRIMIDOS.find((a) => ruta === `/data/${a}`);
 }
 
+/** A file held in memory, with what its stat said when it was read. */
+interface EnMemoria {
+  modificado: number;
+  tamano: number;
+  bytes: Buffer;
+}
+
+const enMemoria = new Map<string, EnMemoria>();
+
+/** The bytes of `ruta`, from memory while its stat is the one they were read under. */
+function bytesDe(ruta: string, datos: Stats): Buffer {
+  const guardado = enMemoria.get(ruta);
+  if (guardado?.modificado === datos.mtimeMs && guardado.tamano === datos.size) return guardado.bytes;
+  const bytes = readFileSync(ruta);
+  enMemoria.set(ruta, { modificado: datos.mtimeMs, tamano: datos.size, bytes });
+  return bytes;
+}
+
 function enviar(
   peticion: IncomingMessage,
   respuesta: ServerResponse,
   ruta: string,
+  datos: Stats,
   cabeceras: Record<string, string | number>,
 ) {
-  respuesta.writeHead(200, { ...cabeceras, "Cache-Control": "no-cache" });
+  // The length is the bytes' own: a file rewritten between the stat and the read stays whole.
+  const bytes = bytesDe(ruta, datos);
+  respuesta.writeHead(200, { ...cabeceras, "Content-Length": bytes.length, "Cache-Control": "no-cache" });
   if (peticion.method === "HEAD") respuesta.end();
-  else createReadStream(ruta).pipe(respuesta);
+  else respuesta.end(bytes);
 }
 
 /** Answers a request for a data file with the file as it is; false for any other request. */
@@ -70,7 +94,7 @@ export function enviarTalCual(salida: string, peticion: IncomingMessage, respues
   const ruta = archivo && join(salida, "data", archivo);
   const datos = ruta ? estado(ruta) : null;
   if (!archivo || !ruta || !datos?.isFile()) return false;
-  enviar(peticion, respuesta, ruta, { "Content-Type": tipoDe(archivo), "Content-Length": datos.size });
+  enviar(peticion, respuesta, ruta, datos, { "Content-Type": tipoDe(archivo) });
   return true;
 }
 
@@ -89,10 +113,11 @@ export function enviarComprimido(
     const copia = join(carpetaComprimidos(salida), archivo + extension);
     const datos = estado(copia);
     if (!datos || datos.mtimeMs < original.mtimeMs) continue;
-    enviar(peticion, respuesta, copia, {
+    enviar(peticion, respuesta, copia, datos, {
       "Content-Type": tipoDe(archivo),
       "Content-Encoding": nombre,
-      "Content-Length": datos.size,
+      // The page's progress counts decoded bytes against the file's own length.
+      [CABECERA_LONGITUD]: original.size,
       Vary: "Accept-Encoding",
     });
     return true;

@@ -34,6 +34,8 @@ function crearAnfitrion(cambios: Partial<Anfitrion> = {}) {
     },
     caches: { open: async () => cache, delete: async () => true },
     controlada: () => false,
+    delTrabajador: async () => undefined,
+    trasListo: (accion) => accion(),
     ahora: () => 1_000_000,
     recuerdo: { getItem: (k) => valores.get(k) ?? null, setItem: (k, v) => void valores.set(k, v) },
     ...cambios,
@@ -50,26 +52,6 @@ describe("the boot script's request", () => {
     expect(tomarLecturaTemprana(direccion, ventana) !== undefined).toBe(tomada);
     // Taken once: a second read of the file asks again.
     expect(tomarLecturaTemprana(direccion, ventana)).toBeUndefined();
-  });
-
-  it.each<[string, Partial<Anfitrion>]>([
-    ["a page a service worker answers", { controlada: () => true }],
-    ["a page with no cache", { caches: undefined }],
-    ["the visit's first read", {}],
-  ])("is the request made for %s", async (_, cambios) => {
-    const anfitrion = crearAnfitrion(cambios);
-    const pedida = crearPedida();
-    expect(await (await pedirDatos(DATOS, anfitrion, pedida)).text()).toBe("[1]");
-    expect(anfitrion.pedir).not.toHaveBeenCalled();
-    expect(pedida.corte.signal.aborted).toBe(false);
-  });
-
-  it("is stopped when a later read of the visit finds the first one's copy", async () => {
-    const anfitrion = crearAnfitrion();
-    await (await pedirDatos(DATOS, anfitrion, crearPedida())).text();
-    const segunda = crearPedida("[3]");
-    expect(await (await pedirDatos(DATOS, anfitrion, segunda)).text()).toBe("[1]");
-    expect(segunda.corte.signal.aborted).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import { crearCortadorConPortadas } from "./cortar-con-portadas";
 import { tomarLecturaTemprana } from "./lectura-temprana";
 import { MATRIZ_SOLA, type MarcoMatriz } from "./marco-matriz";
 import { pedirDatos } from "./pedir-datos";
+import type { Fetch } from "./peticiones";
 import type { Catalogo, Producto } from "./producto";
 
 /** Where the top-level screens find the catalogue; the search screen prefixes "../". */
@@ -24,8 +25,6 @@ export interface OpcionesLectura {
   /** How the file is asked for: the boot script's request or the shared first-visit read unless told. */
   readonly pedir?: Fetch;
 }
-
-type Fetch = (direccion: string) => Promise<Response>;
 
 /** How long the read may hold the main thread before it gives the loop back. */
 const TURNO_MS = 6;

@@ -3,8 +3,7 @@
  * meets another one still writing the same file into the browser's cache can fail, at the request
  * or part-way through the body (ERR_CACHE_WRITE_FAILURE); asking once more then succeeds.
  */
-
-type Fetch = (direccion: string) => Promise<Response>;
+import { conCuerpo, type Fetch } from "./peticiones";
 
 // Drops the first `n` bytes of a body fetched again, which the reader already has.
 function recortar(pieza: Uint8Array, n: number): Uint8Array {
@@ -60,6 +59,5 @@ export async function pedirConReintento(direccion: string, pedir: Fetch): Promis
       return lector.cancel(motivo);
     },
   });
-  const { status: estado, statusText: textoEstado, headers: cabeceras } = respuesta;
-  return new Response(cuerpo, { status: estado, statusText: textoEstado, headers: cabeceras });
+  return conCuerpo(respuesta, cuerpo);
 }

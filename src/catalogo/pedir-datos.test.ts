@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { oirAvanceLectura } from "./avance-lectura";
 import { pedirConReintento } from "./pedir-con-reintento";
 import { type Anfitrion, CACHE_PRIMERA_VISITA, pedirDatos, VALIDEZ_MS } from "./pedir-datos";
 
@@ -26,37 +27,23 @@ function cuerpo(texto: string, trozo = 500, cortarEn = Number.POSITIVE_INFINITY)
 }
 
 /**
- * A lock manager that runs the holders of one name one after another, as the browser's does; asked
- * `ifAvailable`, it gives `null` at once while another holds the name.
+ * A lock manager that gives the name to one holder at a time; asked `ifAvailable`, it gives `null`
+ * at once while another holds it, as the browser's does.
  */
 function crearCandados(): Pick<LockManager, "request"> {
-  const colas = new Map<string, Promise<unknown>>();
-  // Held or asked for: a request `ifAvailable` is refused in both cases.
-  const pedidosPorNombre = new Map<string, number>();
-  const solicitar = (
+  const tomados = new Set<string>();
+  const solicitar = async (
     nombre: string,
-    opciones: LockOptions | ((candado: Lock | null) => Promise<unknown>),
-    quizas?: (candado: Lock | null) => Promise<unknown>,
+    _opciones: LockOptions,
+    accion: (candado: Lock | null) => Promise<unknown>,
   ) => {
-    const accion = typeof opciones === "function" ? opciones : quizas;
-    if (!accion) throw new TypeError("sin acción");
-    const pendientes = pedidosPorNombre.get(nombre) ?? 0;
-    if (typeof opciones !== "function" && opciones.ifAvailable && pendientes > 0) return accion(null);
-    pedidosPorNombre.set(nombre, pendientes + 1);
-    const conCandado = async () => {
-      try {
-        return await accion({ name: nombre, mode: "exclusive" });
-      } finally {
-        pedidosPorNombre.set(nombre, (pedidosPorNombre.get(nombre) ?? 1) - 1);
-      }
-    };
-    const antes = colas.get(nombre) ?? Promise.resolve();
-    const turno = antes.then(conCandado, conCandado);
-    colas.set(
-      nombre,
-      turno.catch(() => undefined),
-    );
-    return turno;
+    if (tomados.has(nombre)) return accion(null);
+    tomados.add(nombre);
+    try {
+      return await accion({ name: nombre, mode: "exclusive" });
+    } finally {
+      tomados.delete(nombre);
+    }
   };
   return { request: solicitar } as unknown as Pick<LockManager, "request">;
 }
@@ -65,11 +52,13 @@ function crearCandados(): Pick<LockManager, "request"> {
 function crearCaches() {
   const guardadas = new Map<string, Response>();
   const borradas: string[] = [];
+  let escrituras = 0;
   const cache = {
     async match(clave: string) {
       return guardadas.get(clave)?.clone();
     },
     async put(clave: string, respuesta: Response) {
+      escrituras += 1;
       const texto = await respuesta.text();
       guardadas.set(clave, new Response(texto, { headers: respuesta.headers }));
     },
@@ -82,7 +71,7 @@ function crearCaches() {
       return true;
     },
   };
-  return { caches, borradas, guardadas };
+  return { caches, borradas, guardadas, escrituras: () => escrituras };
 }
 
 /** A tab's session storage. */
@@ -92,93 +81,103 @@ function crearRecuerdo(): Pick<Storage, "getItem" | "setItem"> {
 }
 
 /**
- * A page of the origin. `pedidos` lists the requests whose body was read to its end, `parados`
- * those stopped before their body was read.
+ * A page of the origin with no worker installing. `pedidos` lists the requests made; `listo()`
+ * makes its screen ready, which runs what waited for that.
  */
 function crearAnfitrion(cambios: Partial<Anfitrion> = {}) {
   const pedidos: string[] = [];
-  let parados = 0;
-  let leidos = 0;
-  const { caches, borradas } = crearCaches();
+  const { caches, borradas, guardadas, escrituras } = crearCaches();
   let ahora = 1_000_000;
+  let preparada = false;
+  const tras: (() => void)[] = [];
   const anfitrion: Anfitrion = {
-    pedir: async (direccion, senal) => {
-      const bytes = new TextEncoder().encode(ARCHIVO);
-      let desde = 0;
-      senal?.addEventListener("abort", () => {
-        if (desde === 0) parados++;
-      });
-      return new Response(
-        new ReadableStream<Uint8Array>({
-          pull(control) {
-            if (senal?.aborted) {
-              control.error(new DOMException("parado", "AbortError"));
-              return;
-            }
-            if (desde >= bytes.length) {
-              pedidos.push(direccion);
-              control.close();
-              return;
-            }
-            control.enqueue(bytes.slice(desde, desde + 500));
-            desde += 500;
-            leidos += 500;
-          },
-        }),
-      );
+    pedir: async (direccion) => {
+      pedidos.push(direccion);
+      return new Response(cuerpo(ARCHIVO));
     },
     locks: crearCandados(),
     caches,
     controlada: () => false,
+    delTrabajador: async () => undefined,
+    trasListo: (accion) => (preparada ? accion() : tras.push(accion)),
     ahora: () => ahora,
     recuerdo: crearRecuerdo(),
     ...cambios,
   };
-  return {
-    anfitrion,
-    pedidos,
-    borradas,
-    parados: () => parados,
-    leidos: () => leidos,
-    pasar: (ms: number) => (ahora += ms),
+  const listo = async () => {
+    preparada = true;
+    for (const accion of tras.splice(0)) accion();
+    // The copy is written a few turns later, off the reader's path.
+    await new Promise((seguir) => setTimeout(seguir, 5));
   };
+  return { anfitrion, pedidos, borradas, guardadas, escrituras, listo, pasar: (ms: number) => (ahora += ms) };
 }
 
-describe("a data file read by several screens during a first visit", () => {
-  it.each<[string, Partial<Anfitrion>, number]>([
-    ["a tab that remembers the first read", {}, 0],
-    ["a tab that keeps nothing", { recuerdo: undefined }, 2],
-  ])(
-    "crosses the network once however many screens read it at the same time, in %s",
-    async (_caso, cambios, esperados) => {
-      const { anfitrion, pedidos, parados, leidos } = crearAnfitrion(cambios);
-      const textos = await Promise.all(
-        [1, 2, 3].map(async () => (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()),
-      );
-      expect(textos).toEqual([ARCHIVO, ARCHIVO, ARCHIVO]);
-      expect(pedidos).toHaveLength(1);
-      // Requests stopped before their bodies are read cost the network nothing here.
-      expect(parados()).toBe(esperados);
-      expect(leidos()).toBeLessThan(ARCHIVO.length + 500);
-    },
-  );
+const leer = async (anfitrion: Anfitrion) => (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
 
-  it.each<[string, Partial<Anfitrion>, number]>([
-    ["a tab that remembers the first read asks for nothing", {}, 0],
-    ["a tab that keeps nothing stops the request it started", { recuerdo: undefined }, 1],
-  ])("with a whole copy made, %s", async (_caso, cambios, esperados) => {
-    const { anfitrion, pedidos, parados } = crearAnfitrion(cambios);
-    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
-    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+describe("a data file read during a first visit, with the service worker installing", () => {
+  it("comes from the install's download: the page asks the network for nothing", async () => {
+    const preguntas: string[] = [];
+    const { anfitrion, pedidos } = crearAnfitrion({
+      delTrabajador: async (direccion) => {
+        preguntas.push(direccion);
+        return new Response(cuerpo(ARCHIVO));
+      },
+    });
+    expect(await Promise.all([leer(anfitrion), leer(anfitrion)])).toEqual([ARCHIVO, ARCHIVO]);
+    expect(preguntas).toEqual([DIRECCION_DATOS, DIRECCION_DATOS]);
+    expect(pedidos).toEqual([]);
+  });
+
+  it("goes on from the network, from the byte it reached, when the install's download breaks off", async () => {
+    const { anfitrion, pedidos } = crearAnfitrion({
+      delTrabajador: async () => new Response(cuerpo(ARCHIVO, 500, 1500)),
+    });
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(1);
-    expect(parados()).toBe(esperados);
+  });
+
+  it("leaves it to the service worker once one answers the page, and drops the copy", async () => {
+    const { anfitrion, pedidos, borradas, listo } = crearAnfitrion();
+    await leer(anfitrion);
+    await listo();
+    anfitrion.controlada = () => true;
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
+    expect(pedidos).toHaveLength(2);
+    expect(borradas).toEqual([CACHE_PRIMERA_VISITA]);
+  });
+});
+
+describe("a data file read during a first visit, with no worker installing", () => {
+  it("keeps its copy only once the reading screen is ready, and a later read takes it", async () => {
+    const { anfitrion, pedidos, guardadas, listo } = crearAnfitrion();
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
+    await new Promise((seguir) => setTimeout(seguir, 5));
+    expect(guardadas.size).toBe(0);
+    await listo();
+    expect(guardadas.size).toBe(1);
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
+    expect(pedidos).toHaveLength(1);
+  });
+
+  it("a read while the first's copy is not written yet reads the network and waits for nothing", async () => {
+    const { anfitrion, pedidos, escrituras, listo } = crearAnfitrion();
+    const primera = await pedirDatos(DIRECCION_DATOS, anfitrion);
+    // The first screen has not even read its body: the second is whole all the same.
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
+    expect(await primera.text()).toBe(ARCHIVO);
+    expect(pedidos).toHaveLength(2);
+    await listo();
+    // Both frames were ready to keep a copy; one is written.
+    expect(escrituras()).toBe(1);
   });
 
   it("fetches again once the copy is older than a visit", async () => {
-    const { anfitrion, pedidos, pasar } = crearAnfitrion();
-    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
+    const { anfitrion, pedidos, pasar, listo } = crearAnfitrion();
+    await leer(anfitrion);
+    await listo();
     pasar(VALIDEZ_MS);
-    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(2);
   });
 
@@ -188,34 +187,90 @@ describe("a data file read by several screens during a first visit", () => {
     ["a 300 with a short body", 300, "elija uno"],
     ["a 302 without Location", 302, "movido"],
     ["part of the file", 206, "[{"],
-  ])("keeps no copy of %s", async (_caso, estado, cuerpo) => {
-    const senales: (AbortSignal | undefined)[] = [];
-    const { anfitrion } = crearAnfitrion({
-      pedir: async (_direccion, senal) => {
-        senales.push(senal);
-        return new Response(cuerpo, { status: estado });
+  ])("keeps no copy of %s", async (_caso, estado, texto) => {
+    const { anfitrion, guardadas, pedidos, listo } = crearAnfitrion({
+      pedir: async (direccion) => {
+        pedidos.push(direccion);
+        return new Response(texto, { status: estado });
       },
     });
-    for (const _ of [1, 2]) expect((await pedirDatos(DIRECCION_DATOS, anfitrion)).status).toBe(estado);
-    expect(senales.filter((senal) => !senal?.aborted)).toHaveLength(2);
-  });
-
-  it("leaves it to the service worker once one answers the page, and drops the copy", async () => {
-    const { anfitrion, pedidos, borradas } = crearAnfitrion();
-    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
-    anfitrion.controlada = () => true;
-    await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text();
+    for (const _ of [1, 2]) {
+      const respuesta = await pedirDatos(DIRECCION_DATOS, anfitrion);
+      expect(respuesta.status).toBe(estado);
+      await respuesta.text();
+      await listo();
+    }
+    expect(guardadas.size).toBe(0);
     expect(pedidos).toHaveLength(2);
-    expect(borradas).toEqual([CACHE_PRIMERA_VISITA]);
   });
 
   it.each<[string, Partial<Anfitrion>]>([
     ["no lock manager", { locks: undefined }],
     ["no cache storage", { caches: undefined }],
-  ])("is a plain request where the page has %s", async (_caso, cambios) => {
-    const { anfitrion, pedidos } = crearAnfitrion(cambios);
-    for (const _ of [1, 2]) expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion)).text()).toBe(ARCHIVO);
+    ["a tab that keeps nothing", { recuerdo: undefined }],
+  ])("reads the network every time where the page has %s", async (_caso, cambios) => {
+    const { anfitrion, pedidos, listo } = crearAnfitrion(cambios);
+    await leer(anfitrion);
+    await listo();
+    expect(await leer(anfitrion)).toBe(ARCHIVO);
     expect(pedidos).toHaveLength(2);
+  });
+});
+
+describe("a request the page started early (its boot script's)", () => {
+  const temprana = () => {
+    const corte = new AbortController();
+    return { respuesta: Promise.resolve(new Response(cuerpo(ARCHIVO))), corte };
+  };
+
+  it.each<[string, Partial<Anfitrion>]>([
+    ["the network is read on a first visit with no worker", {}],
+    ["the service worker answers the page", { controlada: () => true }],
+  ])("serves as the first request where %s", async (_caso, cambios) => {
+    const { anfitrion, pedidos } = crearAnfitrion(cambios);
+    const pedida = temprana();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion, pedida)).text()).toBe(ARCHIVO);
+    expect(pedidos).toEqual([]);
+    expect(pedida.corte.signal.aborted).toBe(false);
+  });
+
+  it("is stopped when the file comes from the worker's install", async () => {
+    const { anfitrion, pedidos } = crearAnfitrion({
+      delTrabajador: async () => new Response(cuerpo(ARCHIVO)),
+    });
+    const pedida = temprana();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion, pedida)).text()).toBe(ARCHIVO);
+    expect(pedida.corte.signal.aborted).toBe(true);
+    expect(pedidos).toEqual([]);
+  });
+
+  it("is stopped when a whole copy of the tab serves", async () => {
+    const { anfitrion, listo } = crearAnfitrion();
+    await leer(anfitrion);
+    await listo();
+    const pedida = temprana();
+    expect(await (await pedirDatos(DIRECCION_DATOS, anfitrion, pedida)).text()).toBe(ARCHIVO);
+    expect(pedida.corte.signal.aborted).toBe(true);
+  });
+});
+
+describe("the progress of a read", () => {
+  it("is heard by the page as the reader takes the body, up to the whole file", async () => {
+    const { anfitrion } = crearAnfitrion({
+      pedir: async () =>
+        new Response(cuerpo(ARCHIVO), { headers: { "content-length": String(ARCHIVO.length) } }),
+    });
+    const oidos: [string, number, number | undefined][] = [];
+    const dejar = oirAvanceLectura((direccion, leidos, total) => oidos.push([direccion, leidos, total]));
+    try {
+      await leer(anfitrion);
+    } finally {
+      dejar();
+    }
+    expect(oidos.map(([, leidos]) => leidos)).toEqual([500, 1000, 1500, 2000, 2500, 3000, 3000]);
+    expect(new Set(oidos.map(([direccion, , total]) => `${direccion} ${total}`))).toEqual(
+      new Set([`${DIRECCION_DATOS} ${ARCHIVO.length}`]),
+    );
   });
 });
 

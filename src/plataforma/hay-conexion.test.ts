@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { Fetch } from "../catalogo/peticiones";
 import { hayConexion } from "./hay-conexion";
-
-type Fetch = (direccion: string, opciones: RequestInit) => Promise<Response>;
 
 /** A fetch that never answers but gives up when its signal aborts, as the browser's does. */
 const silencio: Fetch = (_direccion, opciones) =>
   new Promise((_resolver, rechazar) => {
-    opciones.signal?.addEventListener("abort", () => rechazar(opciones.signal?.reason));
+    opciones?.signal?.addEventListener("abort", () => rechazar(opciones.signal?.reason));
   });
 
 describe("the connectivity test", () => {
@@ -20,7 +19,7 @@ describe("the connectivity test", () => {
   });
 
   it("asks once, without cookies or cache, and without reading the answer", async () => {
-    const pedidos: [string, RequestInit][] = [];
+    const pedidos: [string, RequestInit | undefined][] = [];
     await hayConexion("https://prueba.example/204", 30, async (direccion, opciones) => {
       pedidos.push([direccion, opciones]);
       return new Response(null);

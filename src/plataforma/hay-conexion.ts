@@ -1,7 +1,7 @@
+import type { Fetch } from "../catalogo/peticiones";
+
 /** How long the test may take; kept under the browser's few seconds of user activation, so the page can still open a window. */
 const ESPERA_PRUEBA_MS = 4000;
-
-type Fetch = (direccion: string, opciones: RequestInit) => Promise<Response>;
 
 /**
  * Asks the address once to learn whether the network can be reached. Any answer counts, even an

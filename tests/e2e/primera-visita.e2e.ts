@@ -2,19 +2,20 @@ import { statSync } from "node:fs";
 import { join } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { sinInternet } from "./apoyo/inicio";
-import { quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
+import { esperarPrecarga, quitarCopia, type ServidorPropio, servirCopia } from "./apoyo/servidor-propio";
 import { elegirEnMenu, marcoDe, type Seccion } from "./apoyo/shell";
 
 test.use({ serviceWorkers: "allow" });
-// A minute of a slow link is enough to spend once: the count does not depend on the screen size.
+// A slow link is enough to spend once: the count does not depend on the screen size.
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 740, "one size suffices");
 
 const CATALOGO = "data/json_catalogo_productos.json";
-/** A phone's link: every client of the server, the service worker too, shares it. */
-const DIEZ_MEGABITS = 10_000_000;
+const INDICE = "data/indice_busqueda.js";
+/** A link every client of the server shares, the service worker too; fast enough to keep it short. */
+const CUARENTA_MEGABITS = 40_000_000;
 
 /** Waits longer than any step of a throttled first visit should take. */
-const LARGO = 120_000;
+const LARGO = 60_000;
 
 /** Waits for the `data-ready` of the screen in a section over a slow link, its frame loading meanwhile. */
 async function listo(page: Page, seccion: Seccion): Promise<void> {
@@ -22,52 +23,88 @@ async function listo(page: Page, seccion: Seccion): Promise<void> {
     marcoDe(page, seccion)
       .then((marco) => marco.evaluate(() => document.documentElement.dataset.ready ?? null))
       .catch(() => null);
-  await expect.poll(preparada, { timeout: LARGO, intervals: [250] }).toBe("true");
+  await expect.poll(preparada, { timeout: LARGO, intervals: [50] }).toBe("true");
 }
 
-test("a first visit at 10 Mbit/s downloads the catalogue for the first screen and the offline copy, and no more", async ({
+let servidor: ServidorPropio | undefined;
+test.beforeEach(async ({ context }) => {
+  test.setTimeout(120_000);
+  servidor = await servirCopia({ bitsPorSegundo: CUARENTA_MEGABITS });
+  await sinInternet(context);
+});
+// Runs for a skipped size too, which started no server.
+test.afterEach(async () => {
+  if (servidor) await quitarCopia(servidor);
+  servidor = undefined;
+});
+
+/** The server of the test under way. */
+function servido(): ServidorPropio {
+  if (!servidor) throw new Error("no server for this test");
+  return servidor;
+}
+
+test("a first visit over a slow link sends each data file once, for the pages and the offline copy together", async ({
   page,
   context,
 }) => {
-  test.setTimeout(180_000);
-  const servidor = await servirCopia({ bitsPorSegundo: DIEZ_MEGABITS });
-  try {
-    await visitar(page, context, servidor);
-  } finally {
-    await quitarCopia(servidor);
-  }
+  await visitar(page, context, servido());
 });
 
-/** The first visit, from the splash to the worker in charge, with the catalogue's bytes counted. */
+test("a search opened during a first visit reads the index from the install's download, says how far it has come, and sends it once", async ({
+  page,
+}) => {
+  const { origen, carpeta, bytesEnviados } = servido();
+  await page.goto(`${origen}index.html`);
+  await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
+  await page.goto(`${origen}buscador/search.html?q=agua`);
+  const estado = page.locator("#estado-busqueda");
+  await expect(estado).toHaveText(/^Cargando el índice de búsqueda: \d{1,3}\u00a0%$/, { timeout: 20_000 });
+  await expect(estado).toHaveText(/encontr/, { timeout: LARGO });
+  await esperarPrecarga(page);
+  const tamano = statSync(join(carpeta, INDICE)).size;
+  expect(bytesEnviados(INDICE)).toBeLessThanOrEqual(1.1 * tamano);
+});
+
+/** The first visit, from the splash to the worker in charge, with the data files' bytes counted. */
 async function visitar(page: Page, context: BrowserContext, servidor: ServidorPropio): Promise<void> {
-  await sinInternet(context);
-  const tamano = statSync(join(servidor.carpeta, CATALOGO)).size;
+  const tamano = (ruta: string) => statSync(join(servidor.carpeta, ruta)).size;
   const fallidas: string[] = [];
   context.on("requestfailed", (r) => {
-    if (r.url().endsWith(CATALOGO)) fallidas.push(r.failure()?.errorText ?? "");
+    if (r.url().includes("/data/")) fallidas.push(`${r.url()} ${r.failure()?.errorText ?? ""}`);
   });
 
+  const inicio = Date.now();
   await page.goto(`${servidor.origen}index.html`, { waitUntil: "commit" });
   // The splash starts keeping the app on the device and says so at once.
   await expect(page.locator(".progreso-precarga")).toHaveText(
     /^Preparando el uso sin conexión: \d{1,3}\u00a0%$/,
-    {
-      timeout: 3_000,
-    },
+    { timeout: 3_000 },
   );
-
   await page.waitForURL(/catalogoini\.html/, { timeout: 10_000, waitUntil: "commit" });
   await listo(page, "main");
-  // The shell's suggestions and the next section read the copy already downloaded.
+  const hastaInicio = Date.now() - inicio;
+  // Home is ready about when the catalogue has crossed the link once, its share of the link
+  // taken by the worker's download that it reads from.
+  const unaTransferencia = (tamano(CATALOGO) * 8000) / CUARENTA_MEGABITS;
+  test
+    .info()
+    .annotations.push({ type: "inicio listo", description: `${hastaInicio} ms de ${unaTransferencia} ms` });
+  expect(hastaInicio).toBeLessThanOrEqual(1.15 * unaTransferencia);
+
+  // The shell's suggestions and the next section read the same download.
   await expect.poll(() => page.locator("#mylist option").count(), { timeout: LARGO }).toBeGreaterThan(0);
   await elegirEnMenu(page, "Todos");
   await listo(page, "todos");
-  // The visit ends once the worker holds the whole build and answers the page.
-  const controlada = () => page.evaluate(() => navigator.serviceWorker.controller !== null);
-  await expect.poll(controlada, { timeout: LARGO }).toBe(true);
+  await esperarPrecarga(page);
 
-  const enviados = servidor.bytesEnviados(CATALOGO);
-  expect(enviados).toBeGreaterThanOrEqual(tamano);
-  expect(enviados).toBeLessThanOrEqual(2 * tamano);
-  expect(fallidas.filter((f) => f !== "net::ERR_ABORTED")).toEqual([]);
+  for (const ruta of [CATALOGO, INDICE]) {
+    const enviados = servidor.bytesEnviados(ruta);
+    test
+      .info()
+      .annotations.push({ type: ruta, description: `${(enviados / tamano(ruta)).toFixed(3)} veces` });
+    expect(enviados, ruta).toBeGreaterThanOrEqual(tamano(ruta));
+    expect(enviados, ruta).toBeLessThanOrEqual(1.1 * tamano(ruta));
+  }
+  expect(fallidas.filter((f) => !f.endsWith("net::ERR_ABORTED"))).toEqual([]);
 }

@@ -58,7 +58,7 @@ describe("the layering rule", () => {
     [
       "src/sin-conexion/trabajador/main.ts",
       "src/plataforma/propietario.ts",
-      "el trabajador solo importa src/sin-conexion/mensajes-precarga.ts, src/sin-conexion/falta-espacio.ts, src/catalogo/respuesta-entera.ts",
+      "el trabajador solo importa src/sin-conexion/mensajes-precarga.ts, src/sin-conexion/falta-espacio.ts, src/catalogo/respuesta-entera.ts, src/catalogo/mensajes-datos.ts, src/catalogo/peticiones.ts",
     ],
     ["src/pantallas/inicio/main.ts", "tools/muestra/main.ts", "tools/muestra/main.ts está fuera de src/"],
     ["src/busqueda/motor.ts", "tools/comprobacion/main.ts", "tools/comprobacion/main.ts está fuera de src/"],

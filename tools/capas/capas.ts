@@ -32,6 +32,8 @@ const PERMITIDOS_AL_TRABAJADOR = [
   "src/sin-conexion/mensajes-precarga.ts",
   "src/sin-conexion/falta-espacio.ts",
   "src/catalogo/respuesta-entera.ts",
+  "src/catalogo/mensajes-datos.ts",
+  "src/catalogo/peticiones.ts",
 ];
 
 const TRABAJADOR = "src/sin-conexion/trabajador/";

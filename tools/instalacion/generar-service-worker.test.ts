@@ -9,6 +9,7 @@ import {
   generarServiceWorker,
   LIMITE_ORDINARIO,
   limitarTamanos,
+  ordenarParaInstalar,
 } from "./generar-service-worker";
 import { LIMITE_SIN_CONEXION } from "./limite-sin-conexion";
 
@@ -53,6 +54,24 @@ describe("the data files in the offline copy", () => {
     const entradas = urls.map((u) => entrada(u, 10));
     if (error === null) expect(() => comprobarDatos(entradas)).not.toThrow();
     else expect(() => comprobarDatos(entradas)).toThrow(error);
+  });
+});
+
+describe("the order the install downloads in", () => {
+  it("takes the catalogue first and the index last, the rest in the order found", () => {
+    const urls = [
+      "assets/a.js",
+      "data/indice_busqueda.js",
+      "index.html",
+      "data/json_catalogo_productos.json",
+    ];
+    const orden = ordenarParaInstalar(urls.map((u) => entrada(u, 1))).map((e) => e.url);
+    expect(orden).toEqual([
+      "data/json_catalogo_productos.json",
+      "assets/a.js",
+      "index.html",
+      "data/indice_busqueda.js",
+    ]);
   });
 });
 

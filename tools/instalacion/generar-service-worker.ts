@@ -46,6 +46,17 @@ export function limitarTamanos(entradas: Entrada[]): ManifestTransformResult {
   return { manifest: quedan, warnings: avisos };
 }
 
+/**
+ * The order the install downloads in (one file at a time): the catalogue first, since the first
+ * screen waits for it and takes it from the install's download; the index last, after the small
+ * files the pages need offline. The rest keep the library's order.
+ */
+export function ordenarParaInstalar<T extends Pick<Entrada, "url">>(entradas: readonly T[]): T[] {
+  const [catalogo, indice] = DATOS_GRANDES;
+  const lugar = (e: T) => (e.url === catalogo ? 0 : e.url === indice ? 2 : 1);
+  return [...entradas].sort((a, b) => lugar(a) - lugar(b));
+}
+
 /** Refuses, in one Spanish line, a build whose offline copy would not fit: never an app without its data. */
 export function comprobarTotal(entradas: readonly Entrada[], limite = LIMITE_SIN_CONEXION): void {
   const total = entradas.reduce((suma, e) => suma + e.size, 0);
@@ -116,7 +127,7 @@ export async function generarServiceWorker(
           const { manifest: quedan, warnings: avisos } = limitarTamanos(entradas as Entrada[]);
           comprobarDatos(quedan);
           comprobarTotal(quedan, limite);
-          return { manifest: anadirHuellas(carpeta, quedan), warnings: avisos };
+          return { manifest: anadirHuellas(carpeta, ordenarParaInstalar(quedan)), warnings: avisos };
         },
       ],
     });

@@ -6,6 +6,7 @@ import { type AperturasFicha, crearAbrirEnLugar } from "../../ficha/abrir-en-lug
 import { marcarListo, mostrar, porId } from "../../plataforma/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../plataforma/propietario";
 import { crearListaConVuelta, type ListaConVuelta } from "../comun/lista-con-vuelta";
+import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
 import { alTocarProducto } from "../comun/tarjetas";
 import { cuentasAutores, entradasDeAutor, escrituraLetra, LETRA_INICIAL, productosDeEntrada } from "./model";
 import {
@@ -92,6 +93,7 @@ function construirYConectar(
 async function iniciarAutores(vista: VistaAutores, lectura: Promise<Catalogo | null>): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
+  mostrarProgresoLectura(vista.doc, propietario, PROGRESO_CATALOGO);
   const almacen = almacenEstado(ventana);
   const abrir: AperturasFicha = {
     grande: crearAbrirEnLugar(vista.fichaGrande, propietario, (v) => mostrar(vista.vistaAncha, v)),

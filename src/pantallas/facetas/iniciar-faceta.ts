@@ -10,6 +10,7 @@ import { marcarListo, mostrar } from "../../plataforma/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../plataforma/propietario";
 import { esUnoDe } from "../../vocabulario";
 import { etiquetaCuenta } from "../comun/model";
+import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
 import { alTocarProducto } from "../comun/tarjetas";
 import { construirRejilla, type Rejilla } from "./construir-rejilla";
 import {
@@ -93,6 +94,7 @@ export async function iniciarFaceta<V extends VistaFacetas>(
   const { vista } = configuracion;
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
+  mostrarProgresoLectura(vista.doc, propietario, PROGRESO_CATALOGO);
   const almacen = almacenEstado(ventana);
   // Paused with the page, like the shell's polls: a request written meanwhile is taken on showing.
   propietario.repetirMientrasVisible(10, () => {

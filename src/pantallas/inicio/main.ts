@@ -6,6 +6,7 @@ import { type AperturasFicha, crearAbrirEnLugar } from "../../ficha/abrir-en-lug
 import { crearCarrusel } from "../../plataforma/carrusel";
 import { marcarListo, mostrar } from "../../plataforma/elementos";
 import { crearPropietarioDePantalla, type Propietario } from "../../plataforma/propietario";
+import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
 import { abrirRedSocial } from "./enlaces-sociales";
 import {
   destacados,
@@ -77,6 +78,7 @@ async function iniciarInicio(vista: VistaInicio, lectura: Promise<Catalogo | nul
   const { doc } = vista;
   const ventana = doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
+  mostrarProgresoLectura(doc, propietario, PROGRESO_CATALOGO);
   const almacen = almacenEstado(ventana);
 
   for (const atajo of vista.atajos) {

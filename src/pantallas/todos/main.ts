@@ -7,6 +7,7 @@ import { CONSULTA_ANCHA } from "../../plataforma/ancho";
 import { marcarListo, mostrar } from "../../plataforma/elementos";
 import { crearPortadasALaVista } from "../../plataforma/portadas-a-la-vista";
 import { crearPropietarioDePantalla } from "../../plataforma/propietario";
+import { mostrarProgresoLectura, PROGRESO_CATALOGO } from "../comun/progreso-lectura";
 import { alTocarProducto } from "../comun/tarjetas";
 import { cuentasProductos, escrituraLetra, LETRA_INICIAL } from "./model";
 import {
@@ -23,6 +24,7 @@ import {
 async function iniciarTodos(vista: VistaTodos, lectura: Promise<Catalogo | null>): Promise<void> {
   const ventana = vista.doc.defaultView ?? window;
   const propietario = crearPropietarioDePantalla(ventana);
+  mostrarProgresoLectura(vista.doc, propietario, PROGRESO_CATALOGO);
   const almacen = almacenEstado(ventana);
   let construidas = false;
   almacen.escribir("cargate", "1");

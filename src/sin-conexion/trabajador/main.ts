@@ -4,9 +4,17 @@
  * build takes over. On a first visit it tells the open pages how far the precache has come.
  */
 import { cacheNames, clientsClaim } from "workbox-core";
-import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute } from "workbox-precaching";
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  getCacheKeyForURL,
+  matchPrecache,
+  precacheAndRoute,
+} from "workbox-precaching";
+import { esPreguntaDatos } from "../../catalogo/mensajes-datos";
 import { type AvancePrecarga, type EntradaPrecarga, esPreguntaPrecarga } from "../mensajes-precarga";
 import { crearComprobacion } from "./comprobar-precarga";
+import { archivosCompartidos, crearDescargaCompartida } from "./descarga-compartida";
 import { esGuardadoEntero, revisarAlArrancar } from "./revisar-guardados";
 import { crearVigilanciaEscritura } from "./vigilar-escritura";
 
@@ -42,16 +50,32 @@ async function contarGuardados(): Promise<void> {
   }
 }
 
+// A page of a first visit takes the data files from the install's own download.
+const compartida = crearDescargaCompartida(archivosCompartidos(entradas, self.location.href), (d) =>
+  matchPrecache(d),
+);
+
 self.addEventListener("install", (evento) => {
+  compartida.instalando(true);
   informar = self.registration.active === null;
   if (informar) evento.waitUntil(contarGuardados().then(() => avisar(true)));
 });
 self.addEventListener("activate", (evento) => {
+  compartida.instalando(false);
   avance.lista = true;
   evento.waitUntil(avisar(true));
 });
 self.addEventListener("message", (evento) => {
-  if (esPreguntaPrecarga(evento.data)) {
+  const [puerto] = evento.ports;
+  if (esPreguntaDatos(evento.data) && puerto) {
+    // Alive until the page has read the body: a worker between events may be stopped.
+    evento.waitUntil(
+      compartida.responder(evento.data).then(({ respuesta, transferir, leida }) => {
+        puerto.postMessage(respuesta, transferir);
+        return leida;
+      }),
+    );
+  } else if (esPreguntaPrecarga(evento.data)) {
     if (informar) evento.source?.postMessage({ ...avance });
   } else if ((evento.data as { type?: unknown } | null)?.type === "SKIP_WAITING") {
     void self.skipWaiting();
@@ -61,6 +85,7 @@ self.addEventListener("message", (evento) => {
 // Before the library's own listener: Chromium calls no later listener once one has answered.
 self.addEventListener("fetch", revisarAlArrancar(entradas, self.location.href));
 addPlugins([
+  compartida.complemento,
   crearComprobacion(entradas, self.location.href, (n) => {
     avance.hechos += n;
     void avisar();

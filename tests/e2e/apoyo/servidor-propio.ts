@@ -38,7 +38,9 @@ export interface OpcionesCopia {
 /**
  * Counts what each response writes and, with a rate, holds each piece back until the shared link
  * has carried the pieces before it; the piped file waits for the drain, and the end for the last
- * piece, as on a slow network.
+ * piece, as on a slow network. The drain comes once every piece of the response has crossed, so no
+ * response books the link ahead of the others: a small file asked for while a large one crosses
+ * waits a piece or two, as over a real link, not for the rest of the large one.
  */
 function medirYFrenar(
   respuesta: ServerResponse,
@@ -48,18 +50,21 @@ function medirYFrenar(
   const escribir = respuesta.write.bind(respuesta) as (pieza: Uint8Array) => boolean;
   const terminar = respuesta.end.bind(respuesta) as (...args: unknown[]) => ServerResponse;
   let pendiente = Promise.resolve();
+  let enCamino = 0;
   respuesta.write = ((pieza: Uint8Array) => {
     if (!reservar) {
       anotar(pieza.byteLength);
       return escribir(pieza);
     }
     const espera = reservar(pieza.byteLength);
+    enCamino += 1;
     pendiente = new Promise((listo) =>
       setTimeout(() => {
+        enCamino -= 1;
         if (!respuesta.destroyed) {
           anotar(pieza.byteLength);
           escribir(pieza);
-          respuesta.emit("drain");
+          if (enCamino === 0) respuesta.emit("drain");
         }
         listo();
       }, espera),
