@@ -5,6 +5,7 @@
 import { readFile } from "node:fs/promises";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
+import { motivoArchivo } from "../motivo-archivo";
 import { convertirPortada, type PortadaConvertida } from "./convertir-portada";
 
 /** How the covers are converted. */
@@ -29,8 +30,7 @@ export async function convertirPortadas(
     try {
       bytes = await readFile(join(carpeta, archivo));
     } catch (error) {
-      const codigo = (error as NodeJS.ErrnoException).code;
-      return `no se puede leer${codigo ? ` (${codigo})` : ""}`;
+      return `no se puede leer: ${motivoArchivo(error)}`;
     }
     return convertirPortada(bytes);
   };

@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { escribirAtomico } from "../escribir-atomico";
+import { motivoArchivo } from "../motivo-archivo";
 import { leerArgumentos } from "./argumentos";
 import { exportarCatalogo } from "./exportar-catalogo";
 
@@ -23,7 +24,7 @@ let bytes: Uint8Array;
 try {
   bytes = readFileSync(catalogo);
 } catch (error) {
-  console.error(`error: no se puede leer ${catalogo}: ${(error as Error).message}`);
+  console.error(`error: no se puede leer ${catalogo}: ${motivoArchivo(error)}`);
   process.exit(1);
 }
 const exportacion = await exportarCatalogo(bytes, join(raiz, ".cache"));
@@ -40,7 +41,7 @@ try {
     escribirAtomico(join(carpeta, "portadas", archivo), portada);
   escribirAtomico(libro, exportacion.libro);
 } catch (error) {
-  console.error(`error: no se puede escribir en ${carpeta}: ${(error as Error).message}`);
+  console.error(`error: no se puede escribir en ${carpeta}: ${motivoArchivo(error)}`);
   process.exit(1);
 }
 const segundos = ((performance.now() - inicio) / 1000).toFixed(1);

@@ -237,7 +237,7 @@ describe("what is wrong is one Spanish line naming row, id and column or file, a
       carpetaPortadas: join(carpeta, "portadas"),
     });
     expect(lineas(resultado.errores)).toEqual([
-      'fila 2 (id "306"), archivo "306.jpg": no se puede leer (ENOENT)',
+      'fila 2 (id "306"), archivo "306.jpg": no se puede leer: no existe',
     ]);
     expect(resultado.texto).toBeUndefined();
   });

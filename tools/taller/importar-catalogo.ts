@@ -8,6 +8,7 @@ import { basename } from "node:path";
 import { CAMPOS_PRODUCTO, PREFIJO_IMAGEN, type RegistroTexto } from "../../src/catalogo/producto";
 import { comprobarDocumento } from "../comprobacion/comprobar-catalogo";
 import type { Problema } from "../comprobacion/comprobar-registros";
+import { motivoArchivo } from "../motivo-archivo";
 import { jsonAscii } from "../muestra/json-ascii";
 import { convertirPortadas, type OpcionesPortadas } from "./convertir-portadas";
 import { elegirPortadas } from "./elegir-portadas";
@@ -67,9 +68,7 @@ export async function importarCatalogo(opciones: OpcionesImportacion): Promise<R
   try {
     bytesHoja = await readFile(opciones.hoja);
   } catch (error) {
-    return fallida([
-      { archivo: nombreHoja, mensaje: `no se puede leer (${(error as NodeJS.ErrnoException).code})` },
-    ]);
+    return fallida([{ archivo: nombreHoja, mensaje: `no se puede leer: ${motivoArchivo(error)}` }]);
   }
   const hoja = leerHoja(nombreHoja, bytesHoja);
   if (!esHoja(hoja)) return fallida([{ ...hoja, archivo: nombreHoja }]);
@@ -83,10 +82,11 @@ export async function importarCatalogo(opciones: OpcionesImportacion): Promise<R
       .filter((entrada) => entrada.isFile() || entrada.isSymbolicLink())
       .map((entrada) => entrada.name);
   } catch (error) {
-    const codigo = (error as NodeJS.ErrnoException).code;
     return fallida([
       ...errores,
-      { mensaje: `no se puede leer la carpeta de portadas ${opciones.carpetaPortadas} (${codigo})` },
+      {
+        mensaje: `no se puede leer la carpeta de portadas ${opciones.carpetaPortadas}: ${motivoArchivo(error)}`,
+      },
     ]);
   }
   const eleccion = elegirPortadas(
