@@ -8,6 +8,7 @@ import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { ARGUMENTOS_CHROMIUM, buscarChromium } from "../tools/buscar-chromium";
 import { mediana, redondear } from "./estadistica";
+import { crearFreno } from "./frenar-trabajadores";
 import { abrir, esperarListo, PERFILES } from "./navegador";
 import { PANTALLAS } from "./pantallas";
 import { servir } from "./servir";
@@ -30,8 +31,10 @@ const browser = await chromium.launch({
   ...(rutaChromium ? { executablePath: rutaChromium } : {}),
   args: ARGUMENTOS_CHROMIUM,
 });
+const freno = await crearFreno();
 try {
   for (const perfil of PERFIL) {
+    await freno.ritmo(perfil.cpu);
     const tiempos = CARPETAS.map(() => ({
       suelo: [] as number[],
       pantallas: PANTALLAS.map(() => [] as number[]),
@@ -60,7 +63,9 @@ try {
     console.log(perfil.nombre, "floor", tiempos.map((t) => redondear(mediana(t.suelo))).join(" / "));
     console.table(filas);
   }
+  console.log(`workers: ${freno.como}`);
 } finally {
+  freno.cerrar();
   await browser.close();
   for (const s of servidores) s.close();
 }

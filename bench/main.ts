@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { ARGUMENTOS_CHROMIUM, buscarChromium } from "../tools/buscar-chromium";
 import { mediana, redondear } from "./estadistica";
+import { crearFreno } from "./frenar-trabajadores";
 import { MEDICIONES } from "./mediciones";
 import { abrir, esperarListo, memoriaMB, PERFILES, type Perfil } from "./navegador";
 import { PANTALLAS } from "./pantallas";
@@ -16,7 +17,7 @@ const ORIGEN = `http://127.0.0.1:${PUERTO}/`;
 
 /**
  * Workers any screen started, by address. The CPU throttle slows a page's main thread only, never
- * a worker: a screen whose work ran in one would not be measured at 4x, and the table says so.
+ * a worker: the freno slows them too where the machine lets it, and the table says how.
  */
 const trabajadores = new Set<string>();
 
@@ -69,8 +70,10 @@ async function main(): Promise<void> {
     args: ARGUMENTOS_CHROMIUM,
   });
   const resultados: Record<string, unknown>[] = [];
+  const freno = await crearFreno();
   try {
     for (const perfil of PERFILES) {
+      await freno.ritmo(perfil.cpu);
       const { suelo, pantallas } = await medirPerfil(browser, perfil);
       resultados.push({
         perfil: perfil.nombre,
@@ -103,11 +106,11 @@ async function main(): Promise<void> {
       }
       resultados.push({
         perfil: perfil.nombre,
-        medida: "page work in workers (not slowed by the CPU throttle)",
+        medida: "page work in workers (which the CPU throttle does not slow)",
         valor:
           trabajadores.size === 0
             ? "none: every screen ran on its main thread, which the throttle slows"
-            : `${[...trabajadores].join(", ")}: figures above are not at ${perfil.cpu}x for that work`,
+            : `${[...trabajadores].map((t) => new URL(t).pathname).join(", ")}: ${perfil.cpu === 1 ? "at full speed, as the main thread" : freno.como}`,
       });
       for (const medicion of MEDICIONES) {
         const filas = await medicion.medir({ browser, perfil, origen: ORIGEN, sueloMs: suelo.ms });
@@ -115,6 +118,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
+    freno.cerrar();
     await browser.close();
     servidor.close();
   }

@@ -8,6 +8,62 @@ export const PERFILES = [
 ] as const;
 export type Perfil = (typeof PERFILES)[number];
 
+/** A screen's `ready` as the page told it: its frame, its clock's origin and the mark on that clock. */
+interface Listo {
+  /** "ready", or another mark the bench waits for. */
+  readonly nombre: string;
+  readonly arriba: boolean;
+  readonly direccion: string;
+  readonly origen: number;
+  readonly marca: number;
+}
+
+/** The readies each page has told, and who waits for the next. */
+interface Listos {
+  vistos: Listo[];
+  readonly avisar: Set<() => void>;
+}
+const LISTOS = new WeakMap<Page, Listos>();
+
+const AVISO = "__bancoListo";
+/** The marks besides `ready` that a measurement waits for. */
+const MARCAS = ["resultados"];
+
+/**
+ * Tells the bench each frame's `ready` through a devtools binding. Waiting with the driver's own
+ * polling would have it inject its 300 KB helper script into the page while the screen reads,
+ * a cost of about 10 ms at 1x that no user's device pays; this observer costs nothing until the
+ * mark is set.
+ */
+const VIGIA_LISTO = `(() => {
+  const contar = (nombre, marca) =>
+    ${AVISO}(JSON.stringify({ nombre, arriba: self === top, direccion: location.href, origen: performance.timeOrigin, marca }));
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) if (${JSON.stringify(MARCAS)}.includes(e.name)) contar(e.name, e.startTime);
+  }).observe({ type: "mark", buffered: true });
+  const avisar = () => {
+    const marca = performance.getEntriesByName("ready")[0];
+    if (!marca) return false;
+    contar("ready", marca.startTime);
+    return true;
+  };
+  const mirar = (raiz) => {
+    const vigia = new MutationObserver(() => {
+      if (raiz.dataset.ready === "true" && avisar()) vigia.disconnect();
+    });
+    vigia.observe(raiz, { attributes: true, attributeFilter: ["data-ready"] });
+  };
+  if (document.documentElement) mirar(document.documentElement);
+  else {
+    const espera = new MutationObserver(() => {
+      if (!document.documentElement) return;
+      espera.disconnect();
+      mirar(document.documentElement);
+    });
+    espera.observe(document, { childList: true });
+  }
+})();`;
+
 /**
  * A page in a fresh browser context, its CPU slowed as the profile says. The app's service worker
  * is kept out unless asked for: a first visit precaches 40 MB beside the start being measured.
@@ -21,7 +77,57 @@ export async function abrir(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: perfil.cpu });
+  const listos: Listos = { vistos: [], avisar: new Set() };
+  LISTOS.set(page, listos);
+  cdp.on("Runtime.bindingCalled", (aviso) => {
+    if (aviso.name !== AVISO) return;
+    listos.vistos.push(JSON.parse(aviso.payload) as Listo);
+    for (const avisar of [...listos.avisar]) avisar();
+  });
+  // A new document tells its ready anew: what the frame's last document told no longer stands.
+  page.on("framenavigated", (marco) => {
+    if (marco === page.mainFrame()) listos.vistos.length = 0;
+    else listos.vistos = listos.vistos.filter((l) => l.arriba || l.direccion !== marco.url());
+  });
+  await cdp.send("Runtime.enable");
+  await cdp.send("Runtime.addBinding", { name: AVISO });
+  await cdp.send("Page.enable");
+  await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: VIGIA_LISTO });
   return { page, cdp, cerrar: () => context.close() };
+}
+
+/** The first ready told on `page` that `vale` accepts, waiting up to a minute for it. */
+function esperarAviso(page: Page, vale: (listo: Listo) => boolean | Promise<boolean>): Promise<Listo> {
+  const listos = LISTOS.get(page);
+  if (!listos) throw new Error("la página no se abrió con abrir()");
+  return new Promise((resolver, rechazar) => {
+    const plazo = setTimeout(() => {
+      listos.avisar.delete(mirar);
+      rechazar(new Error("ninguna pantalla quedó lista en 60 s"));
+    }, 60_000);
+    const mirados = new WeakSet<Listo>();
+    let mirando = false;
+    const siguiente = () => listos?.vistos.find((l) => !mirados.has(l));
+    async function mirar() {
+      if (mirando) return;
+      mirando = true;
+      try {
+        for (let listo = siguiente(); listo; listo = siguiente()) {
+          mirados.add(listo);
+          if (await vale(listo)) {
+            clearTimeout(plazo);
+            listos?.avisar.delete(mirar);
+            resolver(listo);
+            return;
+          }
+        }
+      } finally {
+        mirando = false;
+      }
+    }
+    listos.avisar.add(mirar);
+    void mirar();
+  });
 }
 
 /** The JS heap in use after a full collection, in MB. */
@@ -33,10 +139,12 @@ export async function memoriaMB(cdp: CDPSession): Promise<number> {
 
 /** Waits for the screen's `ready` and gives the time of its mark from navigation. */
 export async function esperarListo(page: Page): Promise<number> {
-  await page.waitForFunction(() => document.documentElement.dataset.ready === "true", null, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN);
+  return (await esperarAviso(page, (listo) => listo.arriba && listo.nombre === "ready")).marca;
+}
+
+/** Waits for the page's first mark `nombre` (one the watcher tells) and gives its time from navigation. */
+export async function esperarMarca(page: Page, nombre: (typeof MARCAS)[number]): Promise<number> {
+  return (await esperarAviso(page, (listo) => listo.arriba && listo.nombre === nombre)).marca;
 }
 
 /**
@@ -44,17 +152,17 @@ export async function esperarListo(page: Page): Promise<number> {
  * own clock (a frame's clock starts at its own navigation).
  */
 export async function esperarListoEnMarco(page: Page, selectorMarco: string): Promise<number> {
-  await page.waitForFunction(
-    (selector) =>
-      document.querySelector<HTMLIFrameElement>(selector)?.contentDocument?.documentElement?.dataset.ready ===
-      "true",
-    selectorMarco,
-    { timeout: 60_000 },
+  const listo = await esperarAviso(
+    page,
+    async (l) =>
+      !l.arriba &&
+      l.nombre === "ready" &&
+      (await page.evaluate(
+        ([selector, direccion]) =>
+          document.querySelector<HTMLIFrameElement>(selector)?.contentWindow?.location.href === direccion,
+        [selectorMarco, l.direccion] as const,
+      )),
   );
-  return page.evaluate((selector) => {
-    const marco = document.querySelector<HTMLIFrameElement>(selector);
-    const w = marco?.contentWindow as (Window & typeof globalThis) | null | undefined;
-    const listo = w?.performance.getEntriesByName("ready")[0]?.startTime ?? Number.NaN;
-    return (w?.performance.timeOrigin ?? Number.NaN) - performance.timeOrigin + listo;
-  }, selectorMarco);
+  const origen = await page.evaluate(() => performance.timeOrigin);
+  return listo.origen - origen + listo.marca;
 }

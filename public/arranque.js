@@ -1,6 +1,7 @@
 // Starts the page's data read before its modules load; see "Fetching the data files" in docs/arquitectura.md.
 (() => {
-  const datos = document.currentScript?.dataset.datos;
+  const guion = document.currentScript;
+  const datos = guion?.dataset.datos;
   if (!datos) return;
   const direccion = new URL(datos, location.href).href;
   // Before a service worker answers, an earlier read of the tab (within the reader's 30 minutes)
@@ -16,7 +17,55 @@
     }
   }
   const corte = new AbortController();
-  const respuesta = fetch(direccion, { signal: corte.signal });
+  const porLaPagina = () => fetch(direccion, { signal: corte.signal });
+
+  // The body read by a worker, as the response the page would have had (a plain 200: the worker
+  // passes any other answer back, and the page asks itself). Where no worker starts, the page reads.
+  const porElHilo = () =>
+    new Promise((resolver, rechazar) => {
+      const hilo = new Worker(new URL("lector-datos.js", guion.src));
+      let control;
+      const cuerpo = new ReadableStream({
+        start: (c) => {
+          control = c;
+        },
+        cancel: () => hilo.terminate(),
+      });
+      let empezada = false;
+      const aLaPagina = () => {
+        hilo.terminate();
+        if (!empezada) porLaPagina().then(resolver, rechazar);
+      };
+      corte.signal.addEventListener("abort", () => {
+        hilo.terminate();
+        const motivo = new DOMException("The read was stopped.", "AbortError");
+        if (empezada) control.error(motivo);
+        else rechazar(motivo);
+      });
+      hilo.onerror = aLaPagina;
+      hilo.onmessage = ({ data }) => {
+        if (corte.signal.aborted) return;
+        if (data.tipo === "pieza") control.enqueue(data.pieza);
+        else if (data.tipo === "cabecera") {
+          empezada = true;
+          resolver(new Response(cuerpo, { status: 200, statusText: data.estado, headers: data.cabeceras }));
+        } else if (data.tipo === "fin") {
+          hilo.terminate();
+          control.close();
+        } else if (data.tipo === "fallo" && empezada) {
+          hilo.terminate();
+          control.error(new TypeError(data.mensaje));
+        } else aLaPagina();
+      };
+      hilo.postMessage({ direccion });
+    });
+
+  let respuesta;
+  try {
+    respuesta = typeof Worker === "function" && guion.src ? porElHilo() : porLaPagina();
+  } catch {
+    respuesta = porLaPagina();
+  }
   respuesta.catch(() => {});
   window.lecturaTemprana = { direccion, respuesta, corte };
 })();

@@ -26,4 +26,5 @@ export const ARGUMENTOS_CHROMIUM = [
   "--disable-component-update",
   "--disable-sync",
   "--no-first-run",
+  "--disable-features=Translate",
 ];

@@ -1,18 +1,12 @@
 /** The search screen from navigation to its first page of results painted, and to `ready`, against the floor. */
-import type { Page } from "@playwright/test";
 import { mediana, redondear } from "../estadistica";
 import type { Medicion } from "../medicion";
-import { abrir, esperarListo } from "../navegador";
+import { abrir, esperarListo, esperarMarca } from "../navegador";
 
 const VUELTAS = Number(process.env.BENCH_RUNS ?? 7);
 
 /** Queries a user makes: a common word, a cut suggestion from the shell, two words. */
 const CONSULTAS = ["historia", "250| del mundo ", "cine infantil"];
-
-async function marca(page: Page, nombre: string): Promise<number> {
-  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, nombre, { timeout: 60_000 });
-  return page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? Number.NaN, nombre);
-}
 
 export const busquedaPrimeraPagina: Medicion = {
   nombre: "search screen first results",
@@ -23,7 +17,7 @@ export const busquedaPrimeraPagina: Medicion = {
       const consulta = CONSULTAS[i % CONSULTAS.length] ?? "";
       const { page, cerrar } = await abrir(browser, perfil);
       await page.goto(`${origen}buscador/search.html?q=${encodeURIComponent(consulta)}`);
-      resultados.push(await marca(page, "resultados"));
+      resultados.push(await esperarMarca(page, "resultados"));
       listos.push(await esperarListo(page));
       await cerrar();
     }

@@ -61,7 +61,13 @@ const GUION = readFileSync(resolve(RAIZ, "public/arranque.js"), "utf8");
 /** Runs the boot script in a page at `pagina`; gives the window it leaves and the requests it made. */
 function arrancar(
   datos: string | undefined,
-  { controlada = false, marcas = new Map<string, string>(), sinRecuerdo = false, pagina = PAGINA } = {},
+  {
+    controlada = false,
+    marcas = new Map<string, string>(),
+    sinRecuerdo = false,
+    pagina = PAGINA,
+    hilo = undefined as unknown,
+  } = {},
 ) {
   const pedidos: string[] = [];
   const ventana: { lecturaTemprana?: LecturaTemprana; location: { href: string } } = {
@@ -74,19 +80,25 @@ function arrancar(
     },
     setItem: (k: string, v: string) => void marcas.set(k, v),
   };
-  const documento = { currentScript: { dataset: datos === undefined ? {} : { datos } } };
+  const documento = {
+    currentScript: {
+      dataset: datos === undefined ? {} : { datos },
+      src: hilo ? new URL("/arranque.js", pagina).href : "",
+    },
+  };
   const navegador = { serviceWorker: { controller: controlada ? {} : null } };
   const pedir = (direccion: string) => {
     pedidos.push(direccion);
     return Promise.resolve(new Response("[]"));
   };
-  new Function("window", "document", "location", "navigator", "sessionStorage", "fetch", GUION)(
+  new Function("window", "document", "location", "navigator", "sessionStorage", "fetch", "Worker", GUION)(
     ventana,
     documento,
     ventana.location,
     navegador,
     recuerdo,
     pedir,
+    hilo,
   );
   return { ventana, pedidos, marcas };
 }
@@ -139,5 +151,103 @@ describe("the boot script", () => {
     expect(primero).toContain(`data-datos="${ruta}"`);
     // A stylesheet before a classic script holds the script back until the sheet has loaded.
     expect(html.indexOf(primero)).toBeLessThan(html.search(/<link\b[^>]*stylesheet/));
+  });
+});
+
+/** A worker as the boot script sees it: what it was sent, and a way to answer as the reader would. */
+function crearHilo() {
+  const creados: HiloFalso[] = [];
+  class HiloFalso {
+    onmessage: ((evento: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    enviados: unknown[] = [];
+    terminado = false;
+    constructor(readonly direccion: URL) {
+      creados.push(this);
+    }
+    postMessage(mensaje: unknown) {
+      this.enviados.push(mensaje);
+    }
+    terminate() {
+      this.terminado = true;
+    }
+    responder(...mensajes: unknown[]) {
+      for (const data of mensajes) this.onmessage?.({ data });
+    }
+  }
+  return { Hilo: HiloFalso, creados };
+}
+
+const pieza = (texto: string) => new TextEncoder().encode(texto);
+
+describe("the boot script's read on a worker", () => {
+  it("hands the worker's pieces over as the page's own response, and lets the worker go", async () => {
+    const { Hilo, creados } = crearHilo();
+    const { ventana, pedidos } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
+    const hilo = creados[0];
+    expect(hilo?.direccion.href).toBe("http://prueba.example/lector-datos.js");
+    expect(hilo?.enviados).toEqual([{ direccion: DATOS }]);
+    hilo?.responder(
+      { tipo: "cabecera", estado: "OK", cabeceras: [["content-length", "5"]] },
+      { tipo: "pieza", pieza: pieza("[1,") },
+      { tipo: "pieza", pieza: pieza("2]") },
+      { tipo: "fin" },
+    );
+    const respuesta = await tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.respuesta;
+    expect(respuesta?.status).toBe(200);
+    expect(respuesta?.headers.get("content-length")).toBe("5");
+    expect(await respuesta?.text()).toBe("[1,2]");
+    expect(hilo?.terminado).toBe(true);
+    expect(pedidos).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an answer other than a plain 200",
+      (h: { responder(m: unknown): void }) => h.responder({ tipo: "otra" }),
+    ],
+    ["a worker that cannot start", (h: { onerror: (() => void) | null }) => h.onerror?.()],
+    [
+      "a request that fails at once",
+      (h: { responder(m: unknown): void }) => h.responder({ tipo: "fallo", mensaje: "x" }),
+    ],
+  ])("on %s, asks for the file on the page itself", async (_, suceso) => {
+    const { Hilo, creados } = crearHilo();
+    const { ventana, pedidos } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
+    const hilo = creados[0] as InstanceType<typeof Hilo>;
+    suceso(hilo);
+    const respuesta = await tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.respuesta;
+    expect(await respuesta?.text()).toBe("[]");
+    expect(pedidos).toEqual([DATOS]);
+    expect(hilo.terminado).toBe(true);
+  });
+
+  it("fails the body, as a broken download would, when the worker's read breaks off", async () => {
+    const { Hilo, creados } = crearHilo();
+    const { ventana } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
+    creados[0]?.responder(
+      { tipo: "cabecera", estado: "OK", cabeceras: [] },
+      { tipo: "pieza", pieza: pieza("[1,") },
+      { tipo: "fallo", mensaje: "network error" },
+    );
+    const respuesta = await tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.respuesta;
+    await expect(respuesta?.text()).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ["before the answer", false],
+    ["during the body", true],
+  ])("stops the worker when the page stops the read %s", async (_, empezada) => {
+    const { Hilo, creados } = crearHilo();
+    const { ventana } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
+    const hilo = creados[0];
+    if (empezada) hilo?.responder({ tipo: "cabecera", estado: "OK", cabeceras: [] });
+    const lectura = tomarLecturaTemprana(RUTA_CATALOGO, ventana);
+    lectura?.corte.abort();
+    expect(hilo?.terminado).toBe(true);
+    const leer = lectura?.respuesta.then((r) => r.text());
+    await expect(leer).rejects.toMatchObject({ name: "AbortError" });
+    // Nothing the worker still sends after the stop reaches the page.
+    hilo?.responder({ tipo: "pieza", pieza: pieza("[]") });
   });
 });

@@ -40,6 +40,11 @@ const PERMITIDOS = new Set([
   "bench/mediciones/primeras-portadas.ts:identifier",
   // A fetch response's status, which the pure acceptance rule names without the DOM's types.
   "src/catalogo/respuesta-entera.ts:status",
+  // A worker's messaging, which the fakes of the data worker and its page mirror.
+  "src/catalogo/lector-datos.test.ts:postMessage",
+  "src/catalogo/lector-datos.test.ts:data",
+  "src/catalogo/lectura-temprana.test.ts:postMessage",
+  "src/catalogo/lectura-temprana.test.ts:data",
   // A layout-shift entry's fields, which the DOM types lack.
   "tools/cambio-de-disposicion.ts:value",
   "tools/cambio-de-disposicion.ts:hadRecentInput",
