@@ -36,32 +36,47 @@ const MARCAS = ["resultados"];
  * mark is set.
  */
 const VIGIA_LISTO = `(() => {
-  const contar = (nombre, marca) =>
-    ${AVISO}(JSON.stringify({ nombre, arriba: self === top, direccion: location.href, origen: performance.timeOrigin, marca }));
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries()) if (${JSON.stringify(MARCAS)}.includes(e.name)) contar(e.name, e.startTime);
-  }).observe({ type: "mark", buffered: true });
-  const avisar = () => {
-    const marca = performance.getEntriesByName("ready")[0];
-    if (!marca) return false;
-    contar("ready", marca.startTime);
-    return true;
+  const contar = (w, nombre, marca) =>
+    ${AVISO}(JSON.stringify({ nombre, arriba: w === w.top, direccion: w.location.href, origen: w.performance.timeOrigin, marca }));
+  const vigilar = (w) => {
+    new w.PerformanceObserver((lista) => {
+      for (const e of lista.getEntries()) if (${JSON.stringify(MARCAS)}.includes(e.name)) contar(w, e.name, e.startTime);
+    }).observe({ type: "mark", buffered: true });
+    const avisar = () => {
+      const marca = w.performance.getEntriesByName("ready")[0];
+      if (!marca) return false;
+      contar(w, "ready", marca.startTime);
+      return true;
+    };
+    const mirar = (raiz) => {
+      if (raiz.dataset.ready === "true" && avisar()) return;
+      const vigia = new MutationObserver(() => {
+        if (raiz.dataset.ready === "true" && avisar()) vigia.disconnect();
+      });
+      vigia.observe(raiz, { attributes: true, attributeFilter: ["data-ready"] });
+    };
+    const doc = w.document;
+    if (doc.documentElement) mirar(doc.documentElement);
+    else {
+      const espera = new MutationObserver(() => {
+        if (!doc.documentElement) return;
+        espera.disconnect();
+        mirar(doc.documentElement);
+      });
+      espera.observe(doc, { childList: true });
+    }
   };
-  const mirar = (raiz) => {
-    const vigia = new MutationObserver(() => {
-      if (raiz.dataset.ready === "true" && avisar()) vigia.disconnect();
-    });
-    vigia.observe(raiz, { attributes: true, attributeFilter: ["data-ready"] });
-  };
-  if (document.documentElement) mirar(document.documentElement);
-  else {
-    const espera = new MutationObserver(() => {
-      if (!document.documentElement) return;
-      espera.disconnect();
-      mirar(document.documentElement);
-    });
-    espera.observe(document, { childList: true });
-  }
+  vigilar(window);
+  // A frame's first document may take over the window of its initial blank one, which ran this
+  // script, without running it again: the top page looks at each frame's document as it loads (a
+  // ready set before then is told at once, with its own mark).
+  if (self === top)
+    document.addEventListener("load", (e) => {
+      if (!(e.target instanceof HTMLIFrameElement)) return;
+      try {
+        if (e.target.contentWindow) vigilar(e.target.contentWindow);
+      } catch {}
+    }, true);
 })();`;
 
 /**
@@ -85,14 +100,16 @@ export async function abrir(
     for (const avisar of [...listos.avisar]) avisar();
   });
   // A new document tells its ready anew: what the frame's last document told no longer stands.
-  page.on("framenavigated", (marco) => {
-    if (marco === page.mainFrame()) listos.vistos.length = 0;
-    else listos.vistos = listos.vistos.filter((l) => l.arriba || l.direccion !== marco.url());
+  // (The devtools event, unlike the driver's, leaves out a page's own history changes.)
+  cdp.on("Page.frameNavigated", ({ frame: marco }) => {
+    if (!marco.parentId) listos.vistos.length = 0;
+    else listos.vistos = listos.vistos.filter((l) => l.arriba || l.direccion !== marco.url);
   });
   await cdp.send("Runtime.enable");
   await cdp.send("Runtime.addBinding", { name: AVISO });
   await cdp.send("Page.enable");
-  await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: VIGIA_LISTO });
+  // The driver's init script reaches every frame; the devtools call alone, the top one only.
+  await page.addInitScript(VIGIA_LISTO);
   return { page, cdp, cerrar: () => context.close() };
 }
 

@@ -25,37 +25,48 @@
     new Promise((resolver, rechazar) => {
       const hilo = new Worker(new URL("lector-datos.js", guion.src));
       let control;
+      // "espera" until the answer's head, "cuerpo" while its pieces come, "hecha" once it is over.
+      let fase = "espera";
+      const acabar = (fallo) => {
+        hilo.terminate();
+        if (fase === "cuerpo") {
+          if (fallo) control.error(fallo);
+          else control.close();
+        }
+        fase = "hecha";
+      };
       const cuerpo = new ReadableStream({
         start: (c) => {
           control = c;
         },
-        cancel: () => hilo.terminate(),
+        cancel: () => {
+          hilo.terminate();
+          fase = "hecha";
+        },
       });
-      let empezada = false;
-      const aLaPagina = () => {
-        hilo.terminate();
-        if (!empezada) porLaPagina().then(resolver, rechazar);
+      // Before the head the page asks itself; a body that breaks off fails as the network's would,
+      // and the reader goes on from the byte it reached.
+      const aLaPagina = (mensaje) => {
+        if (fase !== "espera") acabar(new TypeError(mensaje));
+        else {
+          acabar();
+          porLaPagina().then(resolver, rechazar);
+        }
       };
       corte.signal.addEventListener("abort", () => {
-        hilo.terminate();
         const motivo = new DOMException("The read was stopped.", "AbortError");
-        if (empezada) control.error(motivo);
-        else rechazar(motivo);
+        if (fase === "espera") rechazar(motivo);
+        acabar(motivo);
       });
-      hilo.onerror = aLaPagina;
+      hilo.onerror = () => aLaPagina("The data worker stopped.");
       hilo.onmessage = ({ data }) => {
-        if (corte.signal.aborted) return;
+        if (fase === "hecha") return;
         if (data.tipo === "pieza") control.enqueue(data.pieza);
         else if (data.tipo === "cabecera") {
-          empezada = true;
+          fase = "cuerpo";
           resolver(new Response(cuerpo, { status: 200, statusText: data.estado, headers: data.cabeceras }));
-        } else if (data.tipo === "fin") {
-          hilo.terminate();
-          control.close();
-        } else if (data.tipo === "fallo" && empezada) {
-          hilo.terminate();
-          control.error(new TypeError(data.mensaje));
-        } else aLaPagina();
+        } else if (data.tipo === "fin") acabar();
+        else aLaPagina(data.mensaje);
       };
       hilo.postMessage({ direccion });
     });

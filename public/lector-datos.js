@@ -3,14 +3,14 @@
 // out of the network in the page's turn, behind the screen's own start; here the pieces arrive as
 // fast as the network gives them and are handed over without a copy.
 
-/** The request under way, once the page has named its file. */
-let corte;
+/** One worker reads one file: the page ends it to stop the read. */
+let nombrada = false;
 
 self.onmessage = async ({ data }) => {
-  if (corte || typeof data?.direccion !== "string") return;
-  corte = new AbortController();
+  if (nombrada || typeof data?.direccion !== "string") return;
+  nombrada = true;
   try {
-    const respuesta = await fetch(data.direccion, { signal: corte.signal });
+    const respuesta = await fetch(data.direccion);
     // Only a plain whole answer comes this way: the page asks for any other itself, so that its
     // reader sees the real status, type and redirect.
     if (respuesta.status !== 200 || respuesta.type !== "basic" || respuesta.redirected || !respuesta.body) {

@@ -20,7 +20,10 @@ export function buscarChromium(): string | undefined {
   }
 }
 
-/** Flags for a headless run on a closed network: no background fetches that would only fail. */
+/**
+ * Flags for a headless run on a closed network: no background fetches that would only fail, and
+ * no page translation, which reads each page's text as it loads and which a web view does not have.
+ */
 export const ARGUMENTOS_CHROMIUM = [
   "--disable-background-networking",
   "--disable-component-update",

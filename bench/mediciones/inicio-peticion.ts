@@ -2,6 +2,7 @@
  * When each screen asks for its data file, from its navigation start: the read cannot end before
  * the request has started, so a late request shows here before it shows in the time to `ready`.
  */
+import type { Request } from "@playwright/test";
 import { mediana, redondear } from "../estadistica";
 import { type Medicion, RONDAS } from "../medicion";
 import { abrir, esperarListo } from "../navegador";
@@ -19,17 +20,17 @@ export const inicioPeticion: Medicion = {
       const inicios: number[] = [];
       for (let i = 0; i < RONDAS; i++) {
         const { page, cerrar } = await abrir(browser, perfil);
+        // The page's boot script has a worker make the request: it is not in the page's own
+        // resource timing, so its start is the browser's, on the page's clock.
+        let peticion: Request | undefined;
+        page.on("request", (r) => {
+          if (!peticion && DATOS.test(new URL(r.url()).pathname)) peticion = r;
+        });
         await page.goto(origen + pantalla.ruta);
         await esperarListo(page);
-        inicios.push(
-          await page.evaluate(
-            (patron) =>
-              performance
-                .getEntriesByType("resource")
-                .find((e) => new RegExp(patron).test(new URL(e.name).pathname))?.startTime ?? Number.NaN,
-            DATOS.source,
-          ),
-        );
+        const origenPagina = await page.evaluate(() => performance.timeOrigin);
+        const desde = peticion?.timing().startTime ?? Number.NaN;
+        inicios.push(desde - origenPagina);
         await cerrar();
       }
       filas.push({

@@ -222,16 +222,36 @@ describe("the boot script's read on a worker", () => {
     expect(hilo.terminado).toBe(true);
   });
 
-  it("fails the body, as a broken download would, when the worker's read breaks off", async () => {
+  it.each([
+    [
+      "its read breaks off",
+      (h: { responder(m: unknown): void }) => h.responder({ tipo: "fallo", mensaje: "x" }),
+    ],
+    ["it stops", (h: { onerror: (() => void) | null }) => h.onerror?.()],
+  ])("fails the body, as a broken download would, when the worker's %s", async (_, suceso) => {
+    const { Hilo, creados } = crearHilo();
+    const { ventana, pedidos } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
+    const hilo = creados[0] as InstanceType<typeof Hilo>;
+    hilo.responder({ tipo: "cabecera", estado: "OK", cabeceras: [] }, { tipo: "pieza", pieza: pieza("[1,") });
+    suceso(hilo);
+    const respuesta = await tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.respuesta;
+    await expect(respuesta?.text()).rejects.toThrow(TypeError);
+    expect(hilo.terminado).toBe(true);
+    // The reader asks again from the byte it reached; the boot script does not.
+    expect(pedidos).toEqual([]);
+  });
+
+  it("lets a stop after the whole body pass without harm", async () => {
     const { Hilo, creados } = crearHilo();
     const { ventana } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
     creados[0]?.responder(
       { tipo: "cabecera", estado: "OK", cabeceras: [] },
-      { tipo: "pieza", pieza: pieza("[1,") },
-      { tipo: "fallo", mensaje: "network error" },
+      { tipo: "pieza", pieza: pieza("[]") },
+      { tipo: "fin" },
     );
-    const respuesta = await tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.respuesta;
-    await expect(respuesta?.text()).rejects.toThrow(TypeError);
+    const lectura = tomarLecturaTemprana(RUTA_CATALOGO, ventana);
+    expect(() => lectura?.corte.abort()).not.toThrow();
+    expect(await (await lectura?.respuesta)?.text()).toBe("[]");
   });
 
   it.each([
