@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aProducto, type Producto } from "../catalogo/producto";
-import { crearMotor } from "./motor";
+import { crearMotor, crearMotorPorTandas } from "./motor";
 import { procesarTermino } from "./terminos";
 
 /**
@@ -202,5 +202,22 @@ describe("a precise search", () => {
 
   it("falls back to no product that holds a small word alone", () => {
     expect(motor.buscar("el zzzz")).toEqual({ resultados: [], aproximada: false, otraVersion: false });
+  });
+});
+
+describe("the engine built in slices", () => {
+  it("gives the loop back as its clock runs on, and then finds what the engine built at once finds", async () => {
+    let ahora = 0;
+    let cesiones = 0;
+    const porTandas = await crearMotorPorTandas(
+      [...REGISTROS, { ...(REGISTROS[0] as Producto), nombre: "Otro con el mismo id" }],
+      async () => {
+        cesiones++;
+      },
+      () => (ahora += 6),
+    );
+    expect(cesiones).toBeGreaterThan(1);
+    for (const consulta of ["mundo", "arboles", "303|ímica para todos", "musca antigua", "otro"])
+      expect(porTandas.buscar(consulta), consulta).toEqual(motor.buscar(consulta));
   });
 });

@@ -127,6 +127,9 @@ function coincideResto(registro: RegistroBuscable, resto: string): boolean {
 
 const aResultado = (r: SearchResult): Resultado => ({ id: String(r.id), terminos: r.terms });
 
+/** How long the engine's build in slices holds the main thread before it gives the loop back. */
+const TURNO_MS = 10;
+
 /**
  * Builds the engine over the records. A query that begins with the `id` of one of them followed
  * by bars lists that product first, then a few that hold every meaningful word of the rest: a
@@ -136,7 +139,35 @@ export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
   const porId = primeroPorId(registros);
   indice.addAll([...porId.values()]);
+  return motorSobre(indice, porId);
+}
 
+/**
+ * The same engine built a slice at a time, `ceder` given the loop back between slices: over 250
+ * records the build is one task of about 65 ms on a slow phone.
+ */
+export async function crearMotorPorTandas(
+  registros: readonly RegistroBuscable[],
+  ceder: () => Promise<void>,
+  reloj: () => number = () => performance.now(),
+): Promise<Motor> {
+  const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
+  const porId = primeroPorId(registros);
+  let turno = reloj();
+  for (const registro of porId.values()) {
+    indice.add(registro);
+    if (reloj() - turno > TURNO_MS) {
+      await ceder();
+      turno = reloj();
+    }
+  }
+  return motorSobre(indice, porId);
+}
+
+function motorSobre(
+  indice: MiniSearch<RegistroBuscable>,
+  porId: ReadonlyMap<string, RegistroBuscable>,
+): Motor {
   // One search ranks as the engine always has; the words each match holds decide the list.
   const buscarTexto = (texto: string) => {
     const exigidos = terminosExigidos(texto);

@@ -5,7 +5,7 @@ import { acortarConsulta } from "../../busqueda/acortar-consulta";
 import { leerConsulta } from "../../busqueda/consulta";
 import { direccionBusqueda } from "../../busqueda/direccion-busqueda";
 import { leerIndiceConPortadas } from "../../busqueda/leer-con-portadas";
-import { crearMotor, type Resultado } from "../../busqueda/motor";
+import { crearMotorPorTandas, type Resultado } from "../../busqueda/motor";
 import { crearSugerencias, llenarOpciones } from "../../busqueda/sugerencias";
 import { crearCesion } from "../../catalogo/ceder-turno";
 import { primeroPorId } from "../../catalogo/primero-por-id";
@@ -88,17 +88,21 @@ function listar(
 }
 
 /** Runs the search component over the index's records; what it finds is written in the results area. */
-function buscar(
+async function buscar(
   vista: VistaBuscador,
   consulta: string,
   registros: ReadonlyMap<string, Producto>,
   propietario: Propietario,
-): void {
+): Promise<void> {
   if (consulta.trim() === "") {
     pintarEstado(vista, MENSAJES.vacia);
     return;
   }
-  const { resultados, aproximada, otraVersion } = crearMotor([...registros.values()]).buscar(consulta);
+  const cesion = crearCesion();
+  const motor = await crearMotorPorTandas([...registros.values()], cesion.ceder).finally(() =>
+    cesion.cerrar(),
+  );
+  const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
   mostrarOtraVersion(vista, otraVersion);
   if (resultados.length === 0) {
     pintarEstado(vista, MENSAJES.sinResultados(consulta));
@@ -173,7 +177,7 @@ async function arrancar(doc: Document): Promise<void> {
   // The panel, the results and the suggestions all come from the index, one build's records: a
   // catalogue read apart could belong to another build and open another product than the one tapped.
   const registros = primeroPorId(indice);
-  buscar(vista, consulta, registros, propietario);
+  await buscar(vista, consulta, registros, propietario);
   propietario.escuchar(vista.resultados, "click", (evento) => {
     const enlace = (evento.target as Element | null)?.closest?.("a[data-r=enlace]");
     if (!(enlace instanceof HTMLAnchorElement)) return;
