@@ -143,13 +143,13 @@ export function crearMotor(registros: readonly RegistroBuscable[]): Motor {
 }
 
 /**
- * The same engine built a slice at a time, `ceder` given the loop back between slices: over 250
- * records the build is one task of about 65 ms on a slow phone.
+ * The same engine built a slice at a time, the loop given back (`ceder`) whenever `reloj` says a
+ * slice has run its turn: over 250 records the build is one task of about 65 ms on a slow phone.
  */
 export async function crearMotorPorTandas(
   registros: readonly RegistroBuscable[],
   ceder: () => Promise<void>,
-  reloj: () => number = () => performance.now(),
+  reloj: () => number,
 ): Promise<Motor> {
   const indice = new MiniSearch<RegistroBuscable>(opcionesMotor(new Set()));
   const porId = primeroPorId(registros);
