@@ -99,9 +99,10 @@ async function buscar(
     return;
   }
   const cesion = crearCesion();
-  const motor = await crearMotorPorTandas([...registros.values()], cesion.ceder).finally(() =>
-    cesion.cerrar(),
-  );
+  const ventana = vista.consulta.ownerDocument.defaultView ?? window;
+  const motor = await crearMotorPorTandas([...registros.values()], cesion.ceder, () =>
+    ventana.performance.now(),
+  ).finally(() => cesion.cerrar());
   const { resultados, aproximada, otraVersion } = motor.buscar(consulta);
   mostrarOtraVersion(vista, otraVersion);
   if (resultados.length === 0) {
