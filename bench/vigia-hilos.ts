@@ -17,6 +17,8 @@ let ritmo = 1;
 const renderizadores = new Set<string>();
 /** The worker threads found, and the cgroup each went into (undefined: left free). */
 const hilos = new Map<string, string | undefined>();
+/** Threads named otherwise, never looked at again (a new thread bears the program's name until named). */
+const otros = new Set<string>();
 
 const leer = (ruta: string): string => {
   try {
@@ -60,9 +62,10 @@ function buscarHilos(): void {
       continue;
     }
     for (const tid of tareas) {
-      if (hilos.has(tid)) continue;
-      if (!leer(`/proc/${pid}/task/${tid}/comm`).startsWith("DedicatedWorker")) continue;
-      hilos.set(tid, frenar(tid));
+      if (hilos.has(tid) || otros.has(tid)) continue;
+      const nombre = leer(`/proc/${pid}/task/${tid}/comm`).trim();
+      if (nombre.startsWith("DedicatedWorker")) hilos.set(tid, frenar(tid));
+      else if (nombre !== "chromium" || tid === pid) otros.add(tid);
     }
   }
 }
