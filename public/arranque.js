@@ -21,9 +21,10 @@
 
   // The body read by a worker, as the response the page would have had (a plain 200: the worker
   // passes any other answer back, and the page asks itself). Where no worker starts, the page reads.
-  const porElHilo = () =>
+  // The worker is made outside the promise, so that one the page may not start (an opaque frame)
+  // throws to the caller, which then reads itself.
+  const porElHilo = (hilo) =>
     new Promise((resolver, rechazar) => {
-      const hilo = new Worker(new URL("lector-datos.js", guion.src));
       let control;
       // "espera" until the answer's head, "cuerpo" while its pieces come, "hecha" once it is over.
       let fase = "espera";
@@ -59,12 +60,21 @@
         acabar(motivo);
       });
       hilo.onerror = () => aLaPagina("The data worker stopped.");
+      // A piece that cannot be read would leave a hole in a body that looks whole.
+      hilo.onmessageerror = () => aLaPagina("A piece of the data could not be read.");
       hilo.onmessage = ({ data }) => {
         if (fase === "hecha") return;
         if (data.tipo === "pieza") control.enqueue(data.pieza);
         else if (data.tipo === "cabecera") {
+          let dada;
+          try {
+            dada = new Response(cuerpo, { status: 200, statusText: data.estado, headers: data.cabeceras });
+          } catch {
+            aLaPagina();
+            return;
+          }
           fase = "cuerpo";
-          resolver(new Response(cuerpo, { status: 200, statusText: data.estado, headers: data.cabeceras }));
+          resolver(dada);
         } else if (data.tipo === "fin") acabar();
         else aLaPagina(data.mensaje);
       };
@@ -73,7 +83,8 @@
 
   let respuesta;
   try {
-    respuesta = typeof Worker === "function" && guion.src ? porElHilo() : porLaPagina();
+    if (typeof Worker !== "function" || !guion.src) throw new TypeError("no worker here");
+    respuesta = porElHilo(new Worker(new URL("lector-datos.js", guion.src)));
   } catch {
     respuesta = porLaPagina();
   }

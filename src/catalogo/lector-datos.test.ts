@@ -57,6 +57,25 @@ describe("the data worker", () => {
     expect(enviados.map((e) => e.mensaje)).toEqual([{ tipo: "otra" }]);
   });
 
+  it("tells a body that breaks off after the pieces that came", async () => {
+    let tirones = 0;
+    const cuerpo = new ReadableStream<Uint8Array>(
+      {
+        pull(control) {
+          if (tirones++ === 0) control.enqueue(new TextEncoder().encode("[1,"));
+          else control.error(new TypeError("network error"));
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const { enviados, nombrar } = arrancarHilo(async () =>
+      Object.defineProperty(new Response(cuerpo), "type", { value: "basic" }),
+    );
+    await nombrar({ direccion: DATOS });
+    expect(enviados.map((e) => e.mensaje.tipo)).toEqual(["cabecera", "pieza", "fallo"]);
+    expect(enviados.at(-1)?.mensaje.mensaje).toBe("network error");
+  });
+
   it("tells a request that fails", async () => {
     const { enviados, nombrar } = arrancarHilo(async () => {
       throw new TypeError("Failed to fetch");

@@ -160,6 +160,7 @@ function crearHilo() {
   class HiloFalso {
     onmessage: ((evento: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
+    onmessageerror: (() => void) | null = null;
     enviados: unknown[] = [];
     terminado = false;
     constructor(readonly direccion: URL) {
@@ -241,6 +242,18 @@ describe("the boot script's read on a worker", () => {
     expect(pedidos).toEqual([]);
   });
 
+  it("reads on the page when the page may not start a worker", async () => {
+    class Vetado {
+      constructor() {
+        throw new DOMException("denegado", "SecurityError");
+      }
+    }
+    const { ventana, pedidos } = arrancar(RUTA_CATALOGO, { hilo: Vetado });
+    const respuesta = await tomarLecturaTemprana(RUTA_CATALOGO, ventana)?.respuesta;
+    expect(await respuesta?.text()).toBe("[]");
+    expect(pedidos).toEqual([DATOS]);
+  });
+
   it("lets a stop after the whole body pass without harm", async () => {
     const { Hilo, creados } = crearHilo();
     const { ventana } = arrancar(RUTA_CATALOGO, { hilo: Hilo });
@@ -268,6 +281,6 @@ describe("the boot script's read on a worker", () => {
     const leer = lectura?.respuesta.then((r) => r.text());
     await expect(leer).rejects.toMatchObject({ name: "AbortError" });
     // Nothing the worker still sends after the stop reaches the page.
-    hilo?.responder({ tipo: "pieza", pieza: pieza("[]") });
+    expect(() => hilo?.responder({ tipo: "pieza", pieza: pieza("[]") })).not.toThrow();
   });
 });
