@@ -31,7 +31,7 @@ const browser = await chromium.launch({
   ...(rutaChromium ? { executablePath: rutaChromium } : {}),
   args: ARGUMENTOS_CHROMIUM,
 });
-const freno = await crearFreno();
+const freno = await crearFreno(browser);
 try {
   for (const perfil of PERFIL) {
     await freno.ritmo(perfil.cpu);

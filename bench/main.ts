@@ -70,7 +70,7 @@ async function main(): Promise<void> {
     args: ARGUMENTOS_CHROMIUM,
   });
   const resultados: Record<string, unknown>[] = [];
-  const freno = await crearFreno();
+  const freno = await crearFreno(browser);
   try {
     for (const perfil of PERFILES) {
       await freno.ritmo(perfil.cpu);

@@ -103,7 +103,10 @@ export async function abrir(
   // (The devtools event, unlike the driver's, leaves out a page's own history changes.)
   cdp.on("Page.frameNavigated", ({ frame: marco }) => {
     if (!marco.parentId) listos.vistos.length = 0;
-    else listos.vistos = listos.vistos.filter((l) => l.arriba || l.direccion !== marco.url);
+    else {
+      const direccion = marco.url + (marco.urlFragment ?? "");
+      listos.vistos = listos.vistos.filter((l) => l.arriba || l.direccion !== direccion);
+    }
   });
   await cdp.send("Runtime.enable");
   await cdp.send("Runtime.addBinding", { name: AVISO });
@@ -138,6 +141,11 @@ function esperarAviso(page: Page, vale: (listo: Listo) => boolean | Promise<bool
             return;
           }
         }
+      } catch (fallo) {
+        // The page closed while a ready was being checked.
+        clearTimeout(plazo);
+        listos?.avisar.delete(mirar);
+        rechazar(fallo);
       } finally {
         mirando = false;
       }

@@ -1,22 +1,27 @@
 /**
- * Run by the bench as a child process (`frenar-trabajadores.ts`): puts each worker thread of the
- * browser's renderers into a CPU cgroup of its own, held to one core divided by the rate last read
- * on stdin (1 lets them run free). The devtools throttle slows a page's main thread only, so a
- * page's work in a worker would otherwise run at full speed in a "4x" figure.
+ * Run by the bench as a child process (`frenar-trabajadores.ts`), given the pid of the bench's
+ * browser: puts each dedicated worker thread of that browser's renderers into a CPU cgroup of its
+ * own, held to one core divided by the rate last read on stdin (1 lets them run free). The devtools
+ * throttle slows a page's main thread only, so a page's work in a worker would otherwise run at full
+ * speed in a "4x" figure. Other browsers on the machine are left alone.
  */
 import { mkdirSync, readdirSync, readFileSync, rmdirSync, writeFileSync } from "node:fs";
 
 const CPU = "/sys/fs/cgroup/cpu";
 const RAIZ = `${CPU}/valdrosa-banco-${process.pid}`;
 const PERIODO_US = 4000;
-/** How often the threads of known renderers are looked at, and the list of renderers renewed. */
-const HILOS_MS = 1;
-const PROCESOS_MS = 10;
+/** How often the threads of known renderers are looked at, and the processes of the machine. */
+const HILOS_MS = 2;
+const PROCESOS_MS = 50;
+const NAVEGADOR = process.argv[2] ?? "";
 
 let ritmo = 1;
-const renderizadores = new Set<string>();
-/** The worker threads found, and the cgroup each went into (undefined: left free). */
-const hilos = new Map<string, string | undefined>();
+/** This browser's renderers, by pid, with their start time (a pid can be reused). */
+const renderizadores = new Map<string, string>();
+/** Processes seen that are not this browser's, as pid and start time. */
+const ajenos = new Set<string>();
+/** The worker threads found, by pid, tid and start time, and the cgroup each went into (undefined: left free). */
+const hilos = new Map<string, { pid: string; tid: string; grupo: string | undefined }>();
 /** Threads named otherwise, never looked at again (a new thread bears the program's name until named). */
 const otros = new Set<string>();
 
@@ -28,17 +33,39 @@ const leer = (ruta: string): string => {
   }
 };
 
+/** The parent pid and start time of `/proc/.../stat`: the fields after the name's closing bracket. */
+function estado(ruta: string): { padre: string; inicio: string } | undefined {
+  const texto = leer(`${ruta}/stat`);
+  const campos = texto.slice(texto.lastIndexOf(")") + 2).split(" ");
+  return campos.length > 20 ? { padre: campos[1] ?? "", inicio: campos[19] ?? "" } : undefined;
+}
+
+/** Whether `pid` descends from the bench's browser (renderers hang from its zygote). */
+function deEsteNavegador(pid: string): boolean {
+  let actual = pid;
+  for (let nivel = 0; nivel < 6 && actual && actual !== "1" && actual !== "0"; nivel++) {
+    actual = estado(`/proc/${actual}`)?.padre ?? "";
+    if (actual === NAVEGADOR) return true;
+  }
+  return false;
+}
+
 function buscarRenderizadores(): void {
   for (const pid of readdirSync("/proc")) {
-    if (!/^\d+$/.test(pid) || renderizadores.has(pid)) continue;
-    const orden = leer(`/proc/${pid}/cmdline`);
-    if (orden.includes("--type=renderer") && leer(`/proc/${pid}/comm`).trim() === "chromium")
-      renderizadores.add(pid);
+    if (!/^\d+$/.test(pid)) continue;
+    const inicio = estado(`/proc/${pid}`)?.inicio;
+    if (!inicio || renderizadores.get(pid) === inicio || ajenos.has(`${pid}:${inicio}`)) continue;
+    // The browser's other processes are looked at again: a renderer forked from the zygote bears
+    // the zygote's command line for a moment.
+    if (!deEsteNavegador(pid)) ajenos.add(`${pid}:${inicio}`);
+    else if (leer(`/proc/${pid}/cmdline`).includes("--type=renderer")) renderizadores.set(pid, inicio);
   }
 }
 
-function frenar(tid: string): string | undefined {
+/** Moves the thread into a cgroup of its own at the current rate, if it is still the worker found. */
+function frenar(pid: string, tid: string): string | undefined {
   if (ritmo <= 1) return undefined;
+  if (!leer(`/proc/${pid}/task/${tid}/comm`).startsWith("DedicatedWorker")) return undefined;
   const grupo = `${RAIZ}/h${tid}`;
   try {
     mkdirSync(grupo, { recursive: true });
@@ -48,12 +75,15 @@ function frenar(tid: string): string | undefined {
     return grupo;
   } catch {
     // The thread ended before it was moved.
+    try {
+      rmdirSync(grupo);
+    } catch {}
     return undefined;
   }
 }
 
 function buscarHilos(): void {
-  for (const pid of renderizadores) {
+  for (const pid of renderizadores.keys()) {
     let tareas: string[];
     try {
       tareas = readdirSync(`/proc/${pid}/task`);
@@ -62,28 +92,34 @@ function buscarHilos(): void {
       continue;
     }
     for (const tid of tareas) {
-      if (hilos.has(tid) || otros.has(tid)) continue;
+      const inicio = estado(`/proc/${pid}/task/${tid}`)?.inicio;
+      const clave = `${tid}:${inicio}`;
+      if (!inicio || hilos.has(clave) || otros.has(clave)) continue;
       const nombre = leer(`/proc/${pid}/task/${tid}/comm`).trim();
-      if (nombre.startsWith("DedicatedWorker")) hilos.set(tid, frenar(tid));
-      else if (nombre !== "chromium" || tid === pid) otros.add(tid);
+      if (nombre.startsWith("DedicatedWorker")) hilos.set(clave, { pid, tid, grupo: frenar(pid, tid) });
+      else if (nombre !== "chromium" || tid === pid) otros.add(clave);
     }
   }
 }
 
-/** Removes the cgroups whose thread has ended, and all of them at the end. */
+/** Forgets the threads that have ended and removes their cgroups; at the end, every one of them. */
 function limpiar(todos: boolean): void {
-  for (const [tid, grupo] of hilos) {
-    if (!grupo) continue;
-    if (todos) {
+  for (const [clave, hilo] of hilos) {
+    const vivo = estado(`/proc/${hilo.pid}/task/${hilo.tid}`)?.inicio === clave.split(":")[1];
+    if (hilo.grupo && vivo && todos) {
       try {
-        writeFileSync(`${CPU}/tasks`, tid);
+        writeFileSync(`${CPU}/tasks`, hilo.tid);
       } catch {
         // Already gone.
       }
     }
+    if (!hilo.grupo) {
+      if (!vivo) hilos.delete(clave);
+      continue;
+    }
     try {
-      rmdirSync(grupo);
-      hilos.delete(tid);
+      rmdirSync(hilo.grupo);
+      hilos.delete(clave);
     } catch {
       // Still has its thread.
     }
@@ -92,9 +128,14 @@ function limpiar(todos: boolean): void {
     try {
       rmdirSync(RAIZ);
     } catch {
-      // Never made.
+      // Never made, or a thread still in it.
     }
   }
+}
+
+function salir(): never {
+  limpiar(true);
+  process.exit(0);
 }
 
 mkdirSync(RAIZ, { recursive: true });
@@ -103,24 +144,23 @@ process.stdin.setEncoding("utf8");
 process.stdin.on("data", (texto: string) => {
   for (const linea of texto.split("\n")) {
     const n = Number(linea);
-    if (linea && Number.isFinite(n) && n >= 1) {
-      ritmo = n;
-      // A thread found while free is slowed from the next rate on, and the other way round.
-      for (const [tid, grupo] of hilos) {
-        if (grupo) {
-          try {
-            writeFileSync(`${grupo}/cpu.cfs_quota_us`, String(Math.round(PERIODO_US / ritmo)));
-          } catch {}
-        } else hilos.set(tid, frenar(tid));
-      }
-      process.stdout.write(`ritmo ${ritmo}\n`);
+    if (!linea || !Number.isFinite(n) || n < 1) continue;
+    ritmo = n;
+    limpiar(false);
+    for (const hilo of hilos.values()) {
+      if (hilo.grupo) {
+        try {
+          writeFileSync(`${hilo.grupo}/cpu.cfs_quota_us`, String(Math.round(PERIODO_US / ritmo)));
+        } catch {}
+      } else hilo.grupo = frenar(hilo.pid, hilo.tid);
     }
+    process.stdout.write(`ritmo ${ritmo}\n`);
   }
 });
-process.stdin.on("end", () => {
-  limpiar(true);
-  process.exit(0);
-});
+process.stdin.on("end", salir);
+process.on("SIGINT", salir);
+process.on("SIGTERM", salir);
 setInterval(buscarHilos, HILOS_MS);
 setInterval(buscarRenderizadores, PROCESOS_MS);
 setInterval(() => limpiar(false), 1000);
+buscarRenderizadores();
