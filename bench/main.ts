@@ -8,7 +8,7 @@ import { MEDICIONES } from "./mediciones";
 import { abrir, esperarListo, memoriaMB, PERFILES, type Perfil } from "./navegador";
 import { PANTALLAS } from "./pantallas";
 import { servir } from "./servir";
-import { medirSuelo } from "./suelo";
+import { medirSuelo, medirSueloNav } from "./suelo";
 
 const RONDAS = Number(process.env.BENCH_RUNS ?? 7);
 const PUERTO = Number(process.env.BENCH_PORT ?? 4190);
@@ -44,12 +44,14 @@ async function medirPantalla(browser: Browser, perfil: Perfil, ruta: string) {
  */
 async function medirPerfil(browser: Browser, perfil: Perfil) {
   const suelo: number[] = [];
+  const sueloNav: number[] = [];
   let memoriaSuelo = 0;
   const pantallas = PANTALLAS.map(() => ({ ms: [] as number[], memoriaMB: 0, portadas: "" }));
   for (let i = 0; i < RONDAS; i++) {
     const base = await medirSuelo(browser, perfil, ORIGEN);
     suelo.push(base.ms);
     memoriaSuelo = base.memoriaMB;
+    sueloNav.push(await medirSueloNav(browser, perfil, ORIGEN));
     for (const [k, p] of PANTALLAS.entries()) {
       const r = await medirPantalla(browser, perfil, p.ruta);
       const acumulado = pantallas[k];
@@ -59,7 +61,7 @@ async function medirPerfil(browser: Browser, perfil: Perfil) {
       acumulado.portadas = r.portadas;
     }
   }
-  return { suelo: { ms: mediana(suelo), memoriaMB: memoriaSuelo }, pantallas };
+  return { suelo: { ms: mediana(suelo), memoriaMB: memoriaSuelo, nav: mediana(sueloNav) }, pantallas };
 }
 
 async function main(): Promise<void> {
@@ -82,6 +84,12 @@ async function main(): Promise<void> {
         cociente: 1,
         memoriaMB: redondear(suelo.memoriaMB),
       });
+      resultados.push({
+        perfil: perfil.nombre,
+        medida: "floor from navigation (F_nav): the same work by a page's first script",
+        ms: redondear(suelo.nav),
+        cociente: redondear(suelo.nav / suelo.ms, 2),
+      });
       for (const [k, p] of PANTALLAS.entries()) {
         const r = pantallas[k];
         if (!r) continue;
@@ -92,6 +100,7 @@ async function main(): Promise<void> {
           medida: `${p.nombre} to ready`,
           ms: redondear(ms),
           cociente: redondear(cociente, 2),
+          cocienteNav: redondear(ms / suelo.nav, 2),
           presupuesto: p.presupuesto,
           dentro: cociente <= p.presupuesto,
           memoriaMB: redondear(r.memoriaMB),

@@ -27,7 +27,7 @@ const LISTOS = new WeakMap<Page, Listos>();
 
 const AVISO = "__bancoListo";
 /** The marks besides `ready` that a measurement waits for. */
-const MARCAS = ["resultados"];
+const MARCAS = ["resultados", "suelo-nav"];
 
 /**
  * Tells the bench each frame's `ready` through a devtools binding. Waiting with the driver's own

@@ -17,6 +17,18 @@ const TIPOS: Record<string, string> = {
 /** A blank page of the app's origin: the floor is measured on it. */
 export const PAGINA_VACIA = "__vacia.html";
 
+/**
+ * A page whose first, inline script does the floor's work and marks its end: the floor as a page
+ * would meet it from navigation (F_nav), beside the floor timed from the request on a loaded page.
+ */
+export const PAGINA_SUELO_NAV = "__suelo-nav.html";
+export const MARCA_SUELO_NAV = "suelo-nav";
+const SUELO_NAV = `<!doctype html><title>suelo</title><script>
+fetch("data/json_catalogo_productos.json", { cache: "no-store" })
+  .then((r) => r.text())
+  .then((t) => { window.__catalogo = JSON.parse(t); performance.mark("${MARCA_SUELO_NAV}"); });
+</script>`;
+
 /** Serves a built app from `carpeta` on loopback, uncached, as a native web view reads local files. */
 export function servir(carpeta: string, puerto: number): Promise<Server> {
   const raiz = normalize(carpeta);
@@ -28,9 +40,9 @@ export function servir(carpeta: string, puerto: number): Promise<Server> {
       respuesta.writeHead(400).end();
       return;
     }
-    if (ruta === `/${PAGINA_VACIA}`) {
+    if (ruta === `/${PAGINA_VACIA}` || ruta === `/${PAGINA_SUELO_NAV}`) {
       respuesta.writeHead(200, { "content-type": TIPOS[".html"], "cache-control": "no-store" });
-      respuesta.end("<!doctype html><title>vacía</title>");
+      respuesta.end(ruta === `/${PAGINA_VACIA}` ? "<!doctype html><title>vacía</title>" : SUELO_NAV);
       return;
     }
     const archivo = normalize(join(raiz, ruta === "/" ? "index.html" : ruta));

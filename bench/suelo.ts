@@ -1,7 +1,7 @@
 /** What the browser needs anyway: fetch and JSON.parse of the catalogue on a blank page of the origin. */
 import type { Browser } from "@playwright/test";
-import { abrir, memoriaMB, type Perfil } from "./navegador";
-import { PAGINA_VACIA } from "./servir";
+import { abrir, esperarMarca, memoriaMB, type Perfil } from "./navegador";
+import { PAGINA_SUELO_NAV, PAGINA_VACIA } from "./servir";
 
 /** One measurement of the floor: its time, and the heap the parsed catalogue holds. */
 export async function medirSuelo(browser: Browser, perfil: Perfil, origen: string) {
@@ -18,4 +18,13 @@ export async function medirSuelo(browser: Browser, perfil: Perfil, origen: strin
   const memoria = (await memoriaMB(cdp)) - antes;
   await cerrar();
   return { ms, memoriaMB: memoria };
+}
+
+/** The floor's work done by a page's first script, timed from navigation (F_nav). */
+export async function medirSueloNav(browser: Browser, perfil: Perfil, origen: string): Promise<number> {
+  const { page, cerrar } = await abrir(browser, perfil);
+  await page.goto(origen + PAGINA_SUELO_NAV);
+  const ms = await esperarMarca(page, "suelo-nav");
+  await cerrar();
+  return ms;
 }
