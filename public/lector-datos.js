@@ -26,7 +26,7 @@ self.onmessage = async ({ data }) => {
       self.postMessage({ tipo: "pieza", pieza }, [pieza.buffer]);
     }
     self.postMessage({ tipo: "fin" });
-  } catch (error) {
-    self.postMessage({ tipo: "fallo", mensaje: String(error?.message ?? error) });
+  } catch (fallo) {
+    self.postMessage({ tipo: "fallo", mensaje: String(fallo?.message ?? fallo) });
   }
 };

@@ -20,9 +20,9 @@ const MOTIVOS: Readonly<Record<string, string>> = {
 };
 
 /** One short Spanish phrase for a file-system error; an unknown one keeps its code for whoever helps. */
-export function motivoArchivo(error: unknown): string {
-  const codigo = (error as NodeJS.ErrnoException | undefined)?.code;
+export function motivoArchivo(fallo: unknown): string {
+  const codigo = (fallo as NodeJS.ErrnoException | undefined)?.code;
   if (codigo && MOTIVOS[codigo]) return MOTIVOS[codigo];
   if (codigo) return `error del sistema ${codigo}`;
-  return error instanceof Error ? error.message : String(error);
+  return fallo instanceof Error ? fallo.message : String(fallo);
 }

@@ -34,11 +34,11 @@ export async function pedirConReintento(direccion: string, pedir: Fetch): Promis
         let leido: ReadableStreamReadResult<Uint8Array>;
         try {
           leido = await lector.read();
-        } catch (error) {
-          if (!quedaReintento) throw error;
+        } catch (motivo) {
+          if (!quedaReintento) throw motivo;
           quedaReintento = false;
           const otra = await pedir(direccion);
-          if (!otra.ok || !otra.body) throw error;
+          if (!otra.ok || !otra.body) throw motivo;
           lector = otra.body.getReader();
           saltar = entregados;
           continue;

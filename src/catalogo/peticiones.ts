@@ -26,7 +26,7 @@ export interface OyenteCuerpo {
   /** The body has ended whole. */
   fin?(): void;
   /** The body broke off. */
-  fallo?(error: unknown): void;
+  fallo?(motivo: unknown): void;
 }
 
 /**
@@ -43,9 +43,9 @@ export function observarCuerpo(respuesta: Response, oyente: OyenteCuerpo): Respo
         let leido: ReadableStreamReadResult<Uint8Array>;
         try {
           leido = await lector.read();
-        } catch (error) {
-          oyente.fallo?.(error);
-          throw error;
+        } catch (motivo) {
+          oyente.fallo?.(motivo);
+          throw motivo;
         }
         if (leido.done) {
           control.close();

@@ -15,8 +15,8 @@ const archivo = resolve(process.env.INIT_CWD ?? process.cwd(), argumentos[0] as 
 let bytes: Uint8Array;
 try {
   bytes = readFileSync(archivo);
-} catch (error) {
-  console.error(`error: no se puede leer ${archivo}: ${motivoArchivo(error)}`);
+} catch (fallo) {
+  console.error(`error: no se puede leer ${archivo}: ${motivoArchivo(fallo)}`);
   process.exit(1);
 }
 try {
@@ -30,7 +30,7 @@ try {
     console.log(lineaSinConexion(informe.sinConexion));
   console.log(`${archivo}: ${resumenComprobacion(informe)}`);
   process.exit(informe.errores.length > 0 ? 1 : 0);
-} catch (error) {
-  console.error(`error: no se pudo comprobar ${archivo}: ${motivoArchivo(error)}`);
+} catch (fallo) {
+  console.error(`error: no se pudo comprobar ${archivo}: ${motivoArchivo(fallo)}`);
   process.exit(1);
 }

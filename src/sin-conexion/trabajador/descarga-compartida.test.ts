@@ -41,12 +41,12 @@ async function instalar(complemento: Complemento, respuesta: Response) {
   const leida = dada?.text() ?? Promise.resolve("");
   return {
     leida,
-    terminar: async (error?: Error) => {
+    terminar: async (fallo?: Error) => {
       await leida.catch(() => undefined);
       await complemento.handlerDidComplete?.({
         request: peticion,
         event: instalacion,
-        error,
+        error: fallo,
         state: undefined,
       } as never);
     },

@@ -143,10 +143,10 @@ export function crearDescargaCompartida(
         },
       });
     },
-    async handlerDidComplete({ request: peticion, error }) {
+    async handlerDidComplete({ request: peticion, error: fallo }) {
       const descarga = descargas.get(peticion.url);
       if (!descarga) return;
-      if (error || !descarga.completa) {
+      if (fallo || !descarga.completa) {
         descarga.fallida = true;
         descarga.completa = false;
       } else descarga.guardada = true;

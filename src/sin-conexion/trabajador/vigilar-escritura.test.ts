@@ -20,7 +20,7 @@ async function fallar(opciones: {
   });
   const peticion = new Request(DIRECCION);
   const tipo = evento(opciones.tipo ?? "install");
-  const error = new DOMException("lleno", "QuotaExceededError");
+  const lleno = new DOMException("lleno", "QuotaExceededError");
   if (opciones.escrito) {
     await complemento.cacheWillUpdate?.({
       request: peticion,
@@ -31,7 +31,7 @@ async function fallar(opciones: {
   }
   for (const _ of [1, 2]) {
     expect(
-      await complemento.handlerDidError?.({ request: peticion, event: tipo, error, state: {} }),
+      await complemento.handlerDidError?.({ request: peticion, event: tipo, error: lleno, state: {} }),
     ).toBeUndefined();
   }
   return avisos;
