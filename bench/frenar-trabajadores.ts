@@ -70,7 +70,7 @@ export async function crearFreno(browser: Browser): Promise<Freno> {
   hijo.stdin?.on("error", () => parar("the thread watcher stopped"));
   hijo.stdout?.setEncoding("utf8");
   hijo.stdout?.on("data", (texto: string) => {
-    for (const _ of texto.split("\n").filter(Boolean)) esperando.shift()?.(_);
+    for (const linea of texto.split("\n").filter(Boolean)) esperando.shift()?.(linea);
   });
   /** The watcher's next line; undefined once it has stopped or kept silent too long. */
   const respuesta = () =>

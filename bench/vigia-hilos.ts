@@ -18,12 +18,16 @@ const NAVEGADOR = process.argv[2] ?? "";
 let ritmo = 1;
 /** This browser's renderers, by pid, with their start time (a pid can be reused). */
 const renderizadores = new Map<string, string>();
-/** Processes seen that are not this browser's, as pid and start time. */
-const ajenos = new Set<string>();
-/** The worker threads found, by pid, tid and start time, and the cgroup each went into (undefined: left free). */
-const hilos = new Map<string, { pid: string; tid: string; grupo: string | undefined }>();
-/** Threads named otherwise, never looked at again (a new thread bears the program's name until named). */
-const otros = new Set<string>();
+/** Processes seen that are not this browser's, by pid, with their start time. */
+const ajenos = new Map<string, string>();
+/**
+ * Every thread looked at for good, by tid, with its start time: a worker, or one named otherwise (a
+ * new thread bears the program's name until it is named, and is looked at again until then). A tid
+ * that ends, or is reused, is forgotten at the next clean-up.
+ */
+const conocidos = new Map<string, string>();
+/** The worker threads found, by tid, and the cgroup each went into (undefined: left free). */
+const hilos = new Map<string, string | undefined>();
 
 const leer = (ruta: string): string => {
   try {
@@ -53,19 +57,20 @@ function deEsteNavegador(pid: string): boolean {
 function buscarRenderizadores(): void {
   for (const pid of readdirSync("/proc")) {
     if (!/^\d+$/.test(pid)) continue;
+    if (renderizadores.has(pid) || ajenos.has(pid)) continue;
     const inicio = estado(`/proc/${pid}`)?.inicio;
-    if (!inicio || renderizadores.get(pid) === inicio || ajenos.has(`${pid}:${inicio}`)) continue;
+    if (!inicio) continue;
     // The browser's other processes are looked at again: a renderer forked from the zygote bears
     // the zygote's command line for a moment.
-    if (!deEsteNavegador(pid)) ajenos.add(`${pid}:${inicio}`);
+    if (!deEsteNavegador(pid)) ajenos.set(pid, inicio);
     else if (leer(`/proc/${pid}/cmdline`).includes("--type=renderer")) renderizadores.set(pid, inicio);
   }
 }
 
 /** Moves the thread into a cgroup of its own at the current rate, if it is still the worker found. */
-function frenar(pid: string, tid: string): string | undefined {
+function frenar(tid: string): string | undefined {
   if (ritmo <= 1) return undefined;
-  if (!leer(`/proc/${pid}/task/${tid}/comm`).startsWith("DedicatedWorker")) return undefined;
+  if (!leer(`/proc/${tid}/comm`).startsWith("DedicatedWorker")) return undefined;
   const grupo = `${RAIZ}/h${tid}`;
   try {
     mkdirSync(grupo, { recursive: true });
@@ -92,36 +97,46 @@ function buscarHilos(): void {
       continue;
     }
     for (const tid of tareas) {
-      const inicio = estado(`/proc/${pid}/task/${tid}`)?.inicio;
-      const clave = `${tid}:${inicio}`;
-      if (!inicio || hilos.has(clave) || otros.has(clave)) continue;
-      const nombre = leer(`/proc/${pid}/task/${tid}/comm`).trim();
-      if (nombre.startsWith("DedicatedWorker")) hilos.set(clave, { pid, tid, grupo: frenar(pid, tid) });
-      else if (nombre !== "chromium" || tid === pid) otros.add(clave);
+      if (conocidos.has(tid)) continue;
+      const nombre = leer(`/proc/${tid}/comm`).trim();
+      const esHilo = nombre.startsWith("DedicatedWorker");
+      if (!esHilo && nombre === "chromium" && tid !== pid) continue;
+      const inicio = estado(`/proc/${tid}`)?.inicio;
+      if (!inicio) continue;
+      conocidos.set(tid, inicio);
+      if (esHilo) hilos.set(tid, frenar(tid));
     }
   }
 }
 
-/** Forgets the threads that have ended and removes their cgroups; at the end, every one of them. */
+/**
+ * Forgets the processes and threads that have ended (a pid or tid may then be reused) and removes
+ * their cgroups; at the end, every one of them.
+ */
 function limpiar(todos: boolean): void {
-  for (const [clave, hilo] of hilos) {
-    const vivo = estado(`/proc/${hilo.pid}/task/${hilo.tid}`)?.inicio === clave.split(":")[1];
-    if (hilo.grupo && vivo && todos) {
+  for (const visto of [renderizadores, ajenos])
+    for (const [pid, inicio] of visto) if (estado(`/proc/${pid}`)?.inicio !== inicio) visto.delete(pid);
+  for (const [tid, inicio] of conocidos) {
+    const vivo = estado(`/proc/${tid}`)?.inicio === inicio;
+    const grupo = hilos.get(tid);
+    if (grupo && vivo && todos) {
       try {
-        writeFileSync(`${CPU}/tasks`, hilo.tid);
+        writeFileSync(`${CPU}/tasks`, tid);
       } catch {
         // Already gone.
       }
     }
-    if (!hilo.grupo) {
-      if (!vivo) hilos.delete(clave);
-      continue;
+    if (grupo && (!vivo || todos)) {
+      try {
+        rmdirSync(grupo);
+      } catch {
+        // Still has its thread: tried again at the next clean-up.
+        continue;
+      }
     }
-    try {
-      rmdirSync(hilo.grupo);
-      hilos.delete(clave);
-    } catch {
-      // Still has its thread.
+    if (!vivo) {
+      conocidos.delete(tid);
+      hilos.delete(tid);
     }
   }
   if (todos) {
@@ -147,12 +162,12 @@ process.stdin.on("data", (texto: string) => {
     if (!linea || !Number.isFinite(n) || n < 1) continue;
     ritmo = n;
     limpiar(false);
-    for (const hilo of hilos.values()) {
-      if (hilo.grupo) {
+    for (const [tid, grupo] of hilos) {
+      if (grupo) {
         try {
-          writeFileSync(`${hilo.grupo}/cpu.cfs_quota_us`, String(Math.round(PERIODO_US / ritmo)));
+          writeFileSync(`${grupo}/cpu.cfs_quota_us`, String(Math.round(PERIODO_US / ritmo)));
         } catch {}
-      } else hilo.grupo = frenar(hilo.pid, hilo.tid);
+      } else hilos.set(tid, frenar(tid));
     }
     process.stdout.write(`ritmo ${ritmo}\n`);
   }
