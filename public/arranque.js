@@ -83,8 +83,10 @@
 
   let respuesta;
   try {
-    if (typeof Worker !== "function" || !guion.src) throw new TypeError("no worker here");
-    respuesta = porElHilo(new Worker(new URL("lector-datos.js", guion.src)));
+    respuesta =
+      typeof Worker === "function" && guion.src
+        ? porElHilo(new Worker(new URL("lector-datos.js", guion.src)))
+        : porLaPagina();
   } catch {
     respuesta = porLaPagina();
   }
